@@ -1,0 +1,9 @@
+import type { CapacitorConfig } from '@capacitor/cli';
+
+const config: CapacitorConfig = {
+  appId: 'com.velunor.app',
+  appName: 'Velunor',
+  webDir: 'dist',
+};
+
+export default config;

@@ -1,0 +1,11 @@
+import { z } from 'zod';
+import { readWith, recordText, strictText } from '@/data/models/kinds';
+
+/** One required text `message`: the answer of several account and event operations. */
+export const defaultResponseSchema = z.object({ message: strictText });
+export type DefaultResponse = z.infer<typeof defaultResponseSchema>;
+export const readDefaultResponse = (json: unknown): DefaultResponse =>
+  readWith('DefaultResponse', defaultResponseSchema, json);
+export const defaultResponseToJson = (r: DefaultResponse) => ({ message: r.message });
+export const defaultResponseText = (r: DefaultResponse) =>
+  recordText('DefaultResponse', { message: r.message });

@@ -1,0 +1,95 @@
+import { z } from 'zod';
+
+/**
+ * The shared kinds of every record reader. A reader is a zod schema whose
+ * keys are declared in the record's order, so the first issue names the first
+ * failing key. Unknown keys are ignored (zod's default `strip`).
+ */
+
+/** Any JSON number, its fraction cut toward zero. Null, texts and the rest fail. */
+export const int = z.number().transform((n) => Math.trunc(n));
+
+/** Any value; a JSON text reads as itself, everything else (false, null, a number, missing) as "". */
+export const lenientText = z.unknown().transform((v) => (typeof v === 'string' ? v : ''));
+
+/** A required JSON text; null, missing or another kind fails. */
+export const strictText = z.string();
+
+/** An optional text: missing or null reads as undefined; another kind fails. */
+export const optionalText = z
+  .string()
+  .nullish()
+  .transform((v) => v ?? undefined);
+
+/** An optional integer: missing or null reads as undefined; another kind fails. */
+export const optionalInt = z
+  .number()
+  .nullish()
+  .transform((v) => (v == null ? undefined : Math.trunc(v)));
+
+/** A required JSON boolean. */
+export const flag = z.boolean();
+
+/** Any JSON value, kept as it came (missing reads as undefined). */
+export const anyValue = z.unknown();
+
+/** A list whose elements are all read by `item`. */
+export const listOf = <T extends z.ZodType>(item: T) => z.array(item);
+
+/**
+ * The paged list envelope of the back end. Each feature names its own
+ * envelope record over this helper; `prev` and `next` are optional texts
+ * unless a feature reads them as any value.
+ */
+export const pagedEnvelope = <T extends z.ZodType>(item: T) =>
+  z.object({
+    count: int,
+    prev: optionalText,
+    current: int,
+    next: optionalText,
+    total_pages: int,
+    result: z.array(item),
+  });
+
+/** The failure of a record reader: names the first failing key path. */
+export class RecordReadError extends Error {
+  constructor(
+    readonly record: string,
+    readonly key: string,
+    detail: string,
+  ) {
+    super(`${record}: cannot read "${key}": ${detail}`);
+    this.name = 'RecordReadError';
+  }
+}
+
+/**
+ * Reads `json` with `schema`, throwing a `RecordReadError` that names the
+ * first failing key. Every record module exposes its reader through this.
+ */
+export function readWith<S extends z.ZodType>(record: string, schema: S, json: unknown): z.output<S> {
+  const parsed = schema.safeParse(json);
+  if (parsed.success) return parsed.data;
+  const issue = parsed.error.issues[0];
+  const key = issue?.path.length ? issue.path.join('.') : '(root)';
+  throw new RecordReadError(record, key, issue?.message ?? 'invalid');
+}
+
+/** The text form of a record: `Name(field: value, ...)`, absent values as null. */
+export function recordText(name: string, fields: Record<string, unknown>): string {
+  const parts = Object.entries(fields).map(([k, v]) => `${k}: ${formatValue(v)}`);
+  return `${name}(${parts.join(', ')})`;
+}
+
+export const MASK = '***';
+
+function formatValue(v: unknown): string {
+  if (v === undefined || v === null) return 'null';
+  if (Array.isArray(v)) return `[${v.map(formatValue).join(', ')}]`;
+  if (typeof v === 'object') {
+    const text = (v as { toString?: () => string }).toString?.();
+    if (text && text !== '[object Object]') return text;
+    return JSON.stringify(v);
+  }
+  return String(v);
+}
