@@ -1,0 +1,9 @@
+import { unionText } from '@/platform/bloc/union-text';
+
+export type AboutUsEvent = { readonly kind: 'getAboutUsList' };
+
+export const AboutUsEvent = {
+  getAboutUsList: (): AboutUsEvent => ({ kind: 'getAboutUsList' }),
+};
+
+export const aboutUsEventText = (e: AboutUsEvent): string => unionText('AboutUsEvent', e);

@@ -1,0 +1,21 @@
+import type { AboutUs } from '@/data/models/about-us';
+import { aboutUsText } from '@/data/models/about-us';
+import type { AppApiError } from '@/data/models/core/app-api-error';
+import { unionText } from '@/platform/bloc/union-text';
+import { recordFieldText } from '@/application/record-field-text';
+
+export type AboutUsState =
+  | { readonly kind: 'initial' }
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'failed'; readonly appApiError: AppApiError }
+  | { readonly kind: 'aboutUsList'; readonly aboutUsList: readonly AboutUs[] };
+
+export const AboutUsState = {
+  initial: (): AboutUsState => ({ kind: 'initial' }),
+  loading: (): AboutUsState => ({ kind: 'loading' }),
+  failed: (appApiError: AppApiError): AboutUsState => ({ kind: 'failed', appApiError }),
+  aboutUsList: (aboutUsList: readonly AboutUs[]): AboutUsState => ({ kind: 'aboutUsList', aboutUsList }),
+};
+
+export const aboutUsStateText = (s: AboutUsState): string =>
+  unionText('AboutUsState', s, { text: recordFieldText({ aboutUsList: aboutUsText }) });

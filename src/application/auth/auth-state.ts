@@ -1,0 +1,29 @@
+import type { RegisterResponse, UserAuth } from '@/data/models/auth';
+import { registerResponseText, userAuthText } from '@/data/models/auth';
+import type { AppApiError } from '@/data/models/core/app-api-error';
+import { unionText } from '@/platform/bloc/union-text';
+import { recordFieldText } from '@/application/record-field-text';
+
+/** The sign-in state; there is no initial case: the holder starts `unathenticated`. */
+export type AuthState =
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'registered'; readonly registerResponse: RegisterResponse }
+  | { readonly kind: 'authenticated'; readonly user: UserAuth }
+  | { readonly kind: 'unathenticated' }
+  | { readonly kind: 'redirectTo2FA'; readonly user: UserAuth }
+  | { readonly kind: 'failed'; readonly appApiError: AppApiError };
+
+export const AuthState = {
+  loading: (): AuthState => ({ kind: 'loading' }),
+  registered: (registerResponse: RegisterResponse): AuthState => ({ kind: 'registered', registerResponse }),
+  authenticated: (user: UserAuth): AuthState => ({ kind: 'authenticated', user }),
+  unathenticated: (): AuthState => ({ kind: 'unathenticated' }),
+  redirectTo2FA: (user: UserAuth): AuthState => ({ kind: 'redirectTo2FA', user }),
+  failed: (appApiError: AppApiError): AuthState => ({ kind: 'failed', appApiError }),
+};
+
+/** The user's token and session id print masked through the record's own text form. */
+export const authStateText = (s: AuthState): string =>
+  unionText('AuthState', s, {
+    text: recordFieldText({ user: userAuthText, registerResponse: registerResponseText }),
+  });

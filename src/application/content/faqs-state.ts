@@ -1,0 +1,21 @@
+import type { FAQ } from '@/data/models/content';
+import { faqText } from '@/data/models/content';
+import type { AppApiError } from '@/data/models/core/app-api-error';
+import { unionText } from '@/platform/bloc/union-text';
+import { recordFieldText } from '@/application/record-field-text';
+
+export type FAQsState =
+  | { readonly kind: 'initial' }
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'failed'; readonly appApiError: AppApiError }
+  | { readonly kind: 'faqList'; readonly faqList: readonly FAQ[] };
+
+export const FAQsState = {
+  initial: (): FAQsState => ({ kind: 'initial' }),
+  loading: (): FAQsState => ({ kind: 'loading' }),
+  failed: (appApiError: AppApiError): FAQsState => ({ kind: 'failed', appApiError }),
+  faqList: (faqList: readonly FAQ[]): FAQsState => ({ kind: 'faqList', faqList }),
+};
+
+export const faqsStateText = (s: FAQsState): string =>
+  unionText('FAQsState', s, { text: recordFieldText({ faqList: faqText }) });

@@ -1,0 +1,24 @@
+import type { PrivacyPolicy } from '@/data/models/content';
+import { privacyPolicyText } from '@/data/models/content';
+import type { AppApiError } from '@/data/models/core/app-api-error';
+import { unionText } from '@/platform/bloc/union-text';
+import { recordFieldText } from '@/application/record-field-text';
+
+export type PrivacyPolicyState =
+  | { readonly kind: 'initial' }
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'failed'; readonly appApiError: AppApiError }
+  | { readonly kind: 'privacyPolicyList'; readonly privacyPolicyList: readonly PrivacyPolicy[] };
+
+export const PrivacyPolicyState = {
+  initial: (): PrivacyPolicyState => ({ kind: 'initial' }),
+  loading: (): PrivacyPolicyState => ({ kind: 'loading' }),
+  failed: (appApiError: AppApiError): PrivacyPolicyState => ({ kind: 'failed', appApiError }),
+  privacyPolicyList: (privacyPolicyList: readonly PrivacyPolicy[]): PrivacyPolicyState => ({
+    kind: 'privacyPolicyList',
+    privacyPolicyList,
+  }),
+};
+
+export const privacyPolicyStateText = (s: PrivacyPolicyState): string =>
+  unionText('PrivacyPolicyState', s, { text: recordFieldText({ privacyPolicyList: privacyPolicyText }) });

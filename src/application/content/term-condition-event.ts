@@ -1,0 +1,9 @@
+import { unionText } from '@/platform/bloc/union-text';
+
+export type TermConditionEvent = { readonly kind: 'getTermConditionList' };
+
+export const TermConditionEvent = {
+  getTermConditionList: (): TermConditionEvent => ({ kind: 'getTermConditionList' }),
+};
+
+export const termConditionEventText = (e: TermConditionEvent): string => unionText('TermConditionEvent', e);

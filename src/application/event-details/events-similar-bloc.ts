@@ -1,0 +1,50 @@
+import { appApiErrorText, type AppApiError } from '@/data/models/core/app-api-error';
+import type { EventData } from '@/data/models/events';
+import type { EventRepository } from '@/domain/repositories/event-repository';
+import { Bloc } from '@/platform/bloc/bloc';
+import { unionText } from '@/platform/bloc/union-text';
+
+export type EventsSimilarEvent = { kind: 'getSimilarEvents'; eventId: number };
+
+export const EventsSimilarEvent = {
+  getSimilarEvents: (eventId: number): EventsSimilarEvent => ({ kind: 'getSimilarEvents', eventId }),
+};
+
+export type EventsSimilarState =
+  | { kind: 'initial' }
+  | { kind: 'loading' }
+  | { kind: 'failed'; appApiError: AppApiError }
+  | { kind: 'similarEvents'; events: EventData };
+
+export const EventsSimilarState = {
+  initial: (): EventsSimilarState => ({ kind: 'initial' }),
+  loading: (): EventsSimilarState => ({ kind: 'loading' }),
+  failed: (appApiError: AppApiError): EventsSimilarState => ({ kind: 'failed', appApiError }),
+  similarEvents: (events: EventData): EventsSimilarState => ({ kind: 'similarEvents', events }),
+};
+
+export const eventsSimilarEventText = (e: EventsSimilarEvent) => unionText('EventsSimilarEvent', e);
+export const eventsSimilarStateText = (s: EventsSimilarState) =>
+  unionText('EventsSimilarState', s, {
+    text: (k, v) => (k === 'appApiError' ? appApiErrorText(v as AppApiError) : undefined),
+  });
+
+/**
+ * The "More from this Event" list of the details page: every event, without
+ * date condition or order, the same for every page (the page leaves its own
+ * event out). A shown list stays until the next answer.
+ */
+export class EventsSimilarBloc extends Bloc<EventsSimilarEvent, EventsSimilarState> {
+  constructor(repository: Pick<EventRepository, 'getAllEvents'>) {
+    super(EventsSimilarState.initial());
+    this.on('getSimilarEvents', async (_event, emit) => {
+      if (this.state.kind !== 'similarEvents') emit(EventsSimilarState.loading());
+      const result = await repository.getAllEvents('', '');
+      emit(
+        result.kind === 'success'
+          ? EventsSimilarState.similarEvents(result.value)
+          : EventsSimilarState.failed(result.error),
+      );
+    });
+  }
+}

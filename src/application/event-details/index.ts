@@ -1,0 +1,3 @@
+export * from './events-similar-bloc';
+export * from './event-registeration-bloc';
+export * from './event-details-bloc';

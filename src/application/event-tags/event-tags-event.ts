@@ -1,0 +1,9 @@
+import { unionText } from '@/platform/bloc/union-text';
+
+export type EventTagsEvent = { readonly kind: 'getEventTagsList' };
+
+export const EventTagsEvent = {
+  getEventTagsList: (): EventTagsEvent => ({ kind: 'getEventTagsList' }),
+};
+
+export const eventTagsEventText = (e: EventTagsEvent): string => unionText('EventTagsEvent', e);

@@ -1,0 +1,36 @@
+import { appApiErrorText, type AppApiError } from '@/data/models/core/app-api-error';
+import type { EventData, EventTemplate } from '@/data/models/events';
+import { unionText } from '@/platform/bloc/union-text';
+import type { EventSort } from './event-sort';
+
+/** Every state carries the order the shown list actually has. */
+export type EventsState =
+  | { kind: 'initial'; eventSort: EventSort }
+  | { kind: 'loading'; eventSort: EventSort }
+  | { kind: 'failed'; appApiError: AppApiError; eventSort: EventSort }
+  | { kind: 'events'; eventsData: EventData; eventSort: EventSort }
+  | { kind: 'eventsTemplates'; eventsTemplates: readonly EventTemplate[]; eventSort: EventSort };
+
+export const EventsState = {
+  initial: (eventSort: EventSort = 'none'): EventsState => ({ kind: 'initial', eventSort }),
+  loading: (eventSort: EventSort): EventsState => ({ kind: 'loading', eventSort }),
+  failed: (appApiError: AppApiError, eventSort: EventSort): EventsState => ({
+    kind: 'failed',
+    appApiError,
+    eventSort,
+  }),
+  events: (eventsData: EventData, eventSort: EventSort): EventsState => ({
+    kind: 'events',
+    eventsData,
+    eventSort,
+  }),
+  eventsTemplates: (
+    eventsTemplates: readonly EventTemplate[],
+    eventSort: EventSort,
+  ): EventsState => ({ kind: 'eventsTemplates', eventsTemplates, eventSort }),
+};
+
+export const eventsStateText = (s: EventsState) =>
+  unionText('EventsState', s, {
+    text: (k, v) => (k === 'appApiError' ? appApiErrorText(v as AppApiError) : undefined),
+  });

@@ -1,0 +1,2 @@
+export * from './language-bloc';
+export * from './change-language-bloc';

@@ -1,0 +1,9 @@
+import { unionText } from '@/platform/bloc/union-text';
+
+export type SponsorTagsEvent = { readonly kind: 'getSponsorTagsList' };
+
+export const SponsorTagsEvent = {
+  getSponsorTagsList: (): SponsorTagsEvent => ({ kind: 'getSponsorTagsList' }),
+};
+
+export const sponsorTagsEventText = (e: SponsorTagsEvent): string => unionText('SponsorTagsEvent', e);

@@ -1,0 +1,337 @@
+import type { AxiosInstance, Method } from 'axios';
+import type { AppClient } from '@/data/app-api/app-client';
+import {
+  changePasswordRequestToJson,
+  deleteAccountRequestToJson,
+  enbaleLogin2FARequestToJson,
+  forgotPasswordRequestToJson,
+  login2FARequestToJson,
+  loginRequestToJson,
+  readForgotPasswordResponse,
+  readRegisterResponse,
+  readUserAuth,
+  registerRequestToJson,
+  type ChangePasswordRequest,
+  type DeleteAccountRequest,
+  type EnbaleLogin2FARequest,
+  type ForgotPasswordRequest,
+  type Login2FARequest,
+  type LoginRequest,
+  type RegisterRequest,
+} from '@/data/models/auth';
+import {
+  preferencesRequestToJson,
+  readUpdatePreferenceResponse,
+  readUserInfoResponse,
+  type PreferencesRequest,
+} from '@/data/models/user-info';
+import {
+  readEventData,
+  readEventTemplate,
+  registerEventBodyToJson,
+  type RegisterEventBody,
+} from '@/data/models/events';
+import { readEventsAgesResponse, readEventsTagsResponse } from '@/data/models/event-tags';
+import {
+  readFavoritesResponse,
+  updateFavoriteRequestToJson,
+  type UpdateFavoriteRequest,
+} from '@/data/models/favorite';
+import { readEventMediaResponse } from '@/data/models/event-media';
+import { readAboutUsResponse } from '@/data/models/about-us';
+import {
+  readFaqResponse,
+  readPrivacyPolicyResponse,
+  readTermsConditionsResponse,
+} from '@/data/models/content';
+import { readOnboardingResponse } from '@/data/models/onboarding';
+import {
+  contactMessageToJson,
+  readContactUsResponse,
+  type ContactMessage,
+} from '@/data/models/contact-us';
+import {
+  readSponsorData,
+  readSponsorTagResponse,
+  readSponsorYearsResponse,
+} from '@/data/models/sponsors';
+import { readDefaultResponse } from '@/data/models/core/default-response';
+import { languageRequestToJson, type LanguageRequest } from '@/data/models/core/language-request';
+
+/** An answer that is not of the kind the operation reads (object or array). */
+export class AnswerShapeError extends Error {
+  constructor(operation: string, expected: 'object' | 'array', data: unknown) {
+    const found = data === null || data === undefined ? 'nothing' : Array.isArray(data) ? 'an array' : typeof data;
+    super(`${operation}: expected a JSON ${expected} but the answer holds ${found}`);
+    this.name = 'AnswerShapeError';
+  }
+}
+
+const isObject = (data: unknown): data is Record<string, unknown> =>
+  data !== null && typeof data === 'object' && !Array.isArray(data);
+
+const object = (operation: string, data: unknown): Record<string, unknown> => {
+  if (!isObject(data)) throw new AnswerShapeError(operation, 'object', data);
+  return data;
+};
+
+const listOfObjects = <T>(operation: string, data: unknown, read: (json: unknown) => T): T[] => {
+  if (!Array.isArray(data)) throw new AnswerShapeError(operation, 'array', data);
+  return data.map((element) => read(object(operation, element)));
+};
+
+/**
+ * A path parameter as decimal text. Path parameters go into the path as they
+ * are, so anything but an integer (a number or a text of digits) is refused
+ * before a request is sent.
+ */
+export function pathId(name: string, value: string | number): string {
+  const text = typeof value === 'number' ? (Number.isSafeInteger(value) ? String(value) : '') : value;
+  if (!/^-?\d+$/.test(text)) throw new TypeError(`${name} must be an integer, got ${JSON.stringify(value)}`);
+  return text;
+}
+
+type Query = Record<string, string>;
+
+interface Call {
+  readonly method: Method;
+  readonly path: string;
+  readonly query?: Query;
+  readonly body?: Record<string, unknown>;
+}
+
+/** The REST operations over one HTTP client and base address. */
+export class AppClientImpl implements AppClient {
+  constructor(
+    private readonly http: AxiosInstance,
+    private readonly baseUrl: string,
+  ) {}
+
+  private async send({ method, path, query = {}, body }: Call): Promise<unknown> {
+    const response = await this.http.request({
+      method,
+      url: path,
+      baseURL: this.baseUrl,
+      params: { ...query },
+      data: body === undefined ? undefined : { ...body },
+    });
+    return response.data;
+  }
+
+  // Sign-in and account
+
+  async login(body: LoginRequest) {
+    const data = await this.send({ method: 'POST', path: 'auth/login/', body: loginRequestToJson(body) });
+    return readUserAuth(object('login', data));
+  }
+
+  async loginBy2FA(body: Login2FARequest) {
+    const data = await this.send({ method: 'POST', path: 'auth/login/totp', body: login2FARequestToJson(body) });
+    return readUserAuth(object('loginBy2FA', data));
+  }
+
+  async register(body: RegisterRequest) {
+    const data = await this.send({ method: 'POST', path: 'auth/signup', body: registerRequestToJson(body) });
+    return readRegisterResponse(object('register', data));
+  }
+
+  async forgotPassword(body: ForgotPasswordRequest) {
+    const data = await this.send({
+      method: 'POST',
+      path: 'auth/reset_password',
+      body: forgotPasswordRequestToJson(body),
+    });
+    return readForgotPasswordResponse(object('forgotPassword', data));
+  }
+
+  async changePassword(body: ChangePasswordRequest) {
+    const data = await this.send({
+      method: 'POST',
+      path: 'auth/change_password',
+      body: changePasswordRequestToJson(body),
+    });
+    return readDefaultResponse(object('changePassword', data));
+  }
+
+  async enableLoginBy2FA(body: EnbaleLogin2FARequest): Promise<unknown> {
+    return this.send({ method: 'POST', path: 'auth/enable_2fa', body: enbaleLogin2FARequestToJson(body) });
+  }
+
+  async deleteAccount(body: DeleteAccountRequest): Promise<void> {
+    await this.send({ method: 'POST', path: 'auth/delete_account', body: deleteAccountRequestToJson(body) });
+  }
+
+  async logout() {
+    const data = await this.send({ method: 'POST', path: 'auth/logout' });
+    return readDefaultResponse(object('logout', data));
+  }
+
+  async getUserInfo(query: string, filter: string) {
+    const data = await this.send({ method: 'GET', path: 'res.users', query: { query, filter } });
+    return readUserInfoResponse(object('getUserInfo', data));
+  }
+
+  async updatePreferences(partnerId: string | number, body: PreferencesRequest) {
+    const path = `res.partner/${pathId('partnerId', partnerId)}`;
+    const data = await this.send({ method: 'PUT', path, body: preferencesRequestToJson(body) });
+    return readUpdatePreferenceResponse(object('updatePreferences', data));
+  }
+
+  async changeLanguage(body: LanguageRequest) {
+    const data = await this.send({ method: 'POST', path: 'user/change_lang', body: languageRequestToJson(body) });
+    return readDefaultResponse(object('changeLanguage', data));
+  }
+
+  // Events
+
+  async getAllEvents(query: string, filter: string) {
+    const data = await this.send({ method: 'GET', path: 'event.event', query: { query, filter } });
+    return readEventData(object('getAllEvents', data));
+  }
+
+  async filterEvents(query: string, filter: string) {
+    const data = await this.send({ method: 'GET', path: 'event.event', query: { query, filter } });
+    return readEventData(object('filterEvents', data));
+  }
+
+  async sortEventsBy(query: string, order: string, filter: string) {
+    const data = await this.send({ method: 'GET', path: 'event.event', query: { query, order, filter } });
+    return readEventData(object('sortEventsBy', data));
+  }
+
+  async sortEventsByNearest(query: string, latitude: string, longitude: string, filter: string) {
+    const data = await this.send({
+      method: 'GET',
+      path: 'event.event',
+      query: { query, latitude, longitude, max_distance: '100', filter },
+    });
+    return readEventData(object('sortEventsByNearest', data));
+  }
+
+  async getEventsTemplates() {
+    const data = await this.send({ method: 'GET', path: 'events/events_templates/' });
+    return listOfObjects('getEventsTemplates', data, readEventTemplate);
+  }
+
+  async getEventsAges() {
+    const data = await this.send({ method: 'GET', path: 'event.event/?unique=minimum_age' });
+    return readEventsAgesResponse(object('getEventsAges', data));
+  }
+
+  async getEventsTagsTypes() {
+    const data = await this.send({ method: 'GET', path: 'event.tag/?query={id,name}' });
+    return readEventsTagsResponse(object('getEventsTagsTypes', data));
+  }
+
+  async registerInEvent(eventId: string | number, body: RegisterEventBody) {
+    const path = `event/${pathId('eventId', eventId)}/register`;
+    const data = await this.send({ method: 'POST', path, body: registerEventBodyToJson(body) });
+    return readDefaultResponse(object('registerInEvent', data));
+  }
+
+  async getFavorites(query: string, filter: string) {
+    const data = await this.send({ method: 'GET', path: 'res.partner/', query: { query, filter } });
+    return readFavoritesResponse(object('getFavorites', data));
+  }
+
+  async addFavorite(body: UpdateFavoriteRequest) {
+    const data = await this.send({
+      method: 'POST',
+      path: 'events/favorite/add',
+      body: updateFavoriteRequestToJson(body),
+    });
+    return readDefaultResponse(object('addFavorite', data));
+  }
+
+  async removeFavorite(body: UpdateFavoriteRequest) {
+    const data = await this.send({
+      method: 'DELETE',
+      path: 'events/favorite/remove',
+      body: updateFavoriteRequestToJson(body),
+    });
+    return readDefaultResponse(object('removeFavorite', data));
+  }
+
+  // Media
+
+  async getEventGallery(query: string, filter: string) {
+    const data = await this.send({ method: 'GET', path: 'event.gallery/', query: { query, filter } });
+    return readEventMediaResponse(object('getEventGallery', data));
+  }
+
+  async getEventMedia(query: string, filter: string) {
+    const data = await this.send({ method: 'GET', path: 'event.track/', query: { query, filter } });
+    return readEventMediaResponse(object('getEventMedia', data));
+  }
+
+  async getAllEventsAudios(query: string) {
+    const data = await this.send({ method: 'GET', path: 'event.event', query: { query } });
+    return readEventMediaResponse(object('getAllEventsAudios', data));
+  }
+
+  async getAllEventsArticles(query: string) {
+    const data = await this.send({ method: 'GET', path: 'event.event', query: { query } });
+    return readEventMediaResponse(object('getAllEventsArticles', data));
+  }
+
+  async getAllEventsDocuments(query: string) {
+    const data = await this.send({ method: 'GET', path: 'event.event', query: { query } });
+    return readEventMediaResponse(object('getAllEventsDocuments', data));
+  }
+
+  async getAllEventsBooks(query: string) {
+    const data = await this.send({ method: 'GET', path: 'event.event', query: { query } });
+    return readEventMediaResponse(object('getAllEventsBooks', data));
+  }
+
+  // Information, introduction pages, contact and sponsors
+
+  async getAboutUsList() {
+    const data = await this.send({ method: 'GET', path: 'about.us' });
+    return readAboutUsResponse(object('getAboutUsList', data));
+  }
+
+  async getFAQsList() {
+    const data = await this.send({ method: 'GET', path: 'faq.form.question/?query={id,question,answer}' });
+    return readFaqResponse(object('getFAQsList', data));
+  }
+
+  async getPrivacyPolicies() {
+    const data = await this.send({ method: 'GET', path: 'privacy.policy/?query={name,privacy_policy}' });
+    return readPrivacyPolicyResponse(object('getPrivacyPolicies', data));
+  }
+
+  async getTermsConditionsList() {
+    const data = await this.send({ method: 'GET', path: 'terms.conditions/?query={id,name,terms}' });
+    return readTermsConditionsResponse(object('getTermsConditionsList', data));
+  }
+
+  async getOnboardingList(query: string, lang: string) {
+    const data = await this.send({ method: 'GET', path: 'onboarding', query: { query, lang } });
+    return readOnboardingResponse(object('getOnboardingList', data));
+  }
+
+  async sendContactForm(body: ContactMessage) {
+    const data = await this.send({ method: 'POST', path: 'contact_form', body: contactMessageToJson(body) });
+    return listOfObjects('sendContactForm', data, readContactUsResponse);
+  }
+
+  async getSponsors(filter: string) {
+    const data = await this.send({
+      method: 'GET',
+      path: 'sponsor.sponsor/?query={id,name,email,description,image_url,category_ids{id,name},sponsorship_year,website}&page_size=20',
+      query: { filter },
+    });
+    return readSponsorData(object('getSponsors', data));
+  }
+
+  async getSponsorYears() {
+    const data = await this.send({ method: 'GET', path: 'sponsor.sponsor/?unique=sponsorship_year' });
+    return readSponsorYearsResponse(object('getSponsorYears', data));
+  }
+
+  async getSponsorTags() {
+    const data = await this.send({ method: 'GET', path: 'sponsor.category/?query={id,name}' });
+    return readSponsorTagResponse(object('getSponsorTags', data));
+  }
+}

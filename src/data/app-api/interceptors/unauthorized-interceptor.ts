@@ -1,0 +1,24 @@
+import { isAxiosError } from 'axios';
+import type { AuthSource } from '@/data/app-api/client-context';
+import type { Interceptor } from '@/data/app-api/interceptors/interceptor';
+
+/**
+ * The 401 rule of the signed-in client: a 401 answer to any path but the
+ * password change signs the user out while signed in (not while the second
+ * factor is awaited). The failure always reaches the caller.
+ */
+export class UnauthorizedInterceptor implements Interceptor {
+  constructor(private readonly authState: AuthSource) {}
+
+  onError(error: unknown): unknown {
+    if (
+      isAxiosError(error) &&
+      error.response?.status === 401 &&
+      !(error.config?.url ?? '').includes('change_password') &&
+      this.authState.isAuthenticated()
+    ) {
+      this.authState.logout();
+    }
+    return error;
+  }
+}

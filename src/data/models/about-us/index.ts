@@ -1,0 +1,2 @@
+export * from './about-us';
+export * from './about-us-response';

@@ -1,0 +1,11 @@
+import { z } from 'zod';
+import { int, readWith, recordText, strictText } from '@/data/models/kinds';
+
+/** One question with its answer. */
+export const faqSchema = z.object({ id: int, question: strictText, answer: strictText });
+export type FAQ = Readonly<z.infer<typeof faqSchema>>;
+
+export const readFAQ = (json: unknown): FAQ => readWith('FAQ', faqSchema, json);
+export const faqToJson = (f: FAQ) => ({ id: f.id, question: f.question, answer: f.answer });
+export const faqText = (f: FAQ): string =>
+  recordText('FAQ', { id: f.id, question: f.question, answer: f.answer });

@@ -1,0 +1,21 @@
+import { z } from 'zod';
+import { readWith, recordText, strictText } from '@/data/models/kinds';
+
+/** One privacy-policy text; `privacyPolicy` holds HTML. */
+export interface PrivacyPolicy {
+  readonly name: string;
+  readonly privacyPolicy: string;
+}
+
+export const privacyPolicySchema = z
+  .object({ name: strictText, privacy_policy: strictText })
+  .transform((j): PrivacyPolicy => ({ name: j.name, privacyPolicy: j.privacy_policy }));
+
+export const readPrivacyPolicy = (json: unknown): PrivacyPolicy =>
+  readWith('PrivacyPolicy', privacyPolicySchema, json);
+export const privacyPolicyToJson = (p: PrivacyPolicy) => ({
+  name: p.name,
+  privacy_policy: p.privacyPolicy,
+});
+export const privacyPolicyText = (p: PrivacyPolicy): string =>
+  recordText('PrivacyPolicy', { name: p.name, privacyPolicy: p.privacyPolicy });

@@ -1,0 +1,22 @@
+import { z } from 'zod';
+import { defineRecord, recordList, textKind, type RecordOf } from '@/data/models/events/field-table';
+import { EventRecord } from '@/data/models/events/event';
+import { readWith } from '@/data/models/kinds';
+
+const eventTemplateFields = [
+  ['event_type_name', 'eventTypeName', textKind],
+  ['events', 'events', recordList(EventRecord)],
+] as const;
+
+/** An event type with its events. */
+export type EventTemplate = RecordOf<typeof eventTemplateFields>;
+export const EventTemplateRecord = defineRecord('EventTemplate', eventTemplateFields);
+export const eventTemplateSchema = EventTemplateRecord.schema;
+export const readEventTemplate = EventTemplateRecord.read;
+export const eventTemplateToJson = EventTemplateRecord.toJson;
+export const eventTemplateText = EventTemplateRecord.text;
+export const copyEventTemplate = EventTemplateRecord.copy;
+
+/** The answer of the event-types operation: a bare JSON array of event types. */
+export const readEventTemplates = (json: unknown): readonly EventTemplate[] =>
+  readWith('EventTemplate', z.array(eventTemplateSchema), json);

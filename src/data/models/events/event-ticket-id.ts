@@ -1,0 +1,18 @@
+import { defineRecord, intKind, lenientTextKind, type RecordOf } from '@/data/models/events/field-table';
+
+const eventTicketIdFields = [
+  ['id', 'id', intKind],
+  ['name', 'name', lenientTextKind],
+  ['seats_max', 'seatsMax', intKind],
+  ['description', 'description', lenientTextKind],
+  ['seats_available', 'seatsAvailable', intKind],
+] as const;
+
+/** One ticket type offered for an event. */
+export type EventTicketId = RecordOf<typeof eventTicketIdFields>;
+export const EventTicketIdRecord = defineRecord('EventTicketId', eventTicketIdFields);
+export const eventTicketIdSchema = EventTicketIdRecord.schema;
+export const readEventTicketId = EventTicketIdRecord.read;
+export const eventTicketIdToJson = EventTicketIdRecord.toJson;
+export const eventTicketIdText = EventTicketIdRecord.text;
+export const copyEventTicketId = EventTicketIdRecord.copy;

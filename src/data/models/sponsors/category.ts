@@ -1,0 +1,10 @@
+import { z } from 'zod';
+import { int, readWith, recordText, strictText } from '@/data/models/kinds';
+
+/** One category of a sponsor. */
+export const categorySchema = z.object({ id: int, name: strictText });
+export type Category = Readonly<z.infer<typeof categorySchema>>;
+
+export const readCategory = (json: unknown): Category => readWith('Category', categorySchema, json);
+export const categoryToJson = (c: Category) => ({ id: c.id, name: c.name });
+export const categoryText = (c: Category): string => recordText('Category', { id: c.id, name: c.name });

@@ -1,0 +1,50 @@
+import { z } from 'zod';
+import { int, optionalText, readWith, recordText, strictText } from '@/data/models/kinds';
+
+/** The partner record behind an account: the person with e-mail, age, photo and national ID. */
+export interface PartnerId {
+  /** The partner id that the preferences update addresses. */
+  readonly id: number;
+  readonly email: string;
+  readonly age: number;
+  readonly imageUrl: string | undefined;
+  readonly nationalId: string;
+}
+
+/** The partner object as the back end sends it. */
+export const partnerIdJsonSchema = z.object({
+  id: int,
+  email: strictText,
+  age: int,
+  image_url: optionalText,
+  national_id: strictText,
+});
+
+export const toPartnerId = (j: z.output<typeof partnerIdJsonSchema>): PartnerId => ({
+  id: j.id,
+  email: j.email,
+  age: j.age,
+  imageUrl: j.image_url,
+  nationalId: j.national_id,
+});
+
+export const partnerIdSchema = partnerIdJsonSchema.transform(toPartnerId);
+
+export const readPartnerId = (json: unknown): PartnerId => readWith('PartnerId', partnerIdSchema, json);
+
+export const partnerIdToJson = (p: PartnerId) => ({
+  id: p.id,
+  email: p.email,
+  age: p.age,
+  image_url: p.imageUrl ?? null,
+  national_id: p.nationalId,
+});
+
+export const partnerIdText = (p: PartnerId): string =>
+  recordText('PartnerId', {
+    id: p.id,
+    email: p.email,
+    age: p.age,
+    imageUrl: p.imageUrl,
+    nationalId: p.nationalId,
+  });

@@ -1,0 +1,19 @@
+import { z } from 'zod';
+import { readWith, recordText, strictText } from '@/data/models/kinds';
+
+/** The answer of the partner update: the back end's confirmation under "Success" (capital S). */
+export interface UpdatePreferenceResponse {
+  readonly success: string;
+}
+
+export const updatePreferenceResponseSchema = z
+  .object({ Success: strictText })
+  .transform((j): UpdatePreferenceResponse => ({ success: j.Success }));
+
+export const readUpdatePreferenceResponse = (json: unknown): UpdatePreferenceResponse =>
+  readWith('UpdatePreferenceResponse', updatePreferenceResponseSchema, json);
+
+export const updatePreferenceResponseToJson = (r: UpdatePreferenceResponse) => ({ Success: r.success });
+
+export const updatePreferenceResponseText = (r: UpdatePreferenceResponse): string =>
+  recordText('UpdatePreferenceResponse', { success: r.success });

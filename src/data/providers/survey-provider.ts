@@ -1,0 +1,2 @@
+/** The surveys are announced but not offered yet: no remote calls. */
+export class SurveyProvider {}

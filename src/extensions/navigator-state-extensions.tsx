@@ -1,0 +1,103 @@
+import { Suspense, type ComponentType } from 'react';
+import type { Onboarding } from '@/data/models/onboarding';
+import type { NavigatorState, PageSpec } from '@/platform/navigator';
+import { AppLoading } from '@/presentation/core/app-loading';
+import { Screens } from './screens';
+
+/** A page spec for a (possibly lazily loaded) screen with its arguments. */
+export function page<P extends object>(name: string, Screen: ComponentType<P>, props: P): PageSpec {
+  return {
+    name,
+    build: () => (
+      <Suspense fallback={<AppLoading />}>
+        <Screen {...props} />
+      </Suspense>
+    ),
+  };
+}
+
+/** Pushes a page over the current one. */
+export const navigate = (nav: NavigatorState, spec: PageSpec) => nav.push(spec);
+
+/**
+ * Without the flag: the page takes the top page's place. With it: the page
+ * becomes the only one on the navigator.
+ */
+export const replacement = (nav: NavigatorState, spec: PageSpec, { shoudBeRoot = false } = {}) =>
+  shoudBeRoot ? nav.clear(spec) : nav.replace(spec);
+
+/** The application's screen-to-screen moves, one per target. */
+export const NavigatorStatextensions = {
+  pushSponsorsScreen: (nav: NavigatorState) => navigate(nav, page('SponsorsScreen', Screens.SponsorsScreen, {})),
+  pushAboutEventScreen: (nav: NavigatorState) =>
+    navigate(nav, page('AboutEventScreen', Screens.AboutEventScreen, { showBack: true })),
+  pushPrivacyPolicyScreen: (nav: NavigatorState) =>
+    navigate(nav, page('PrivacyPolicyScreen', Screens.PrivacyPolicyScreen, {})),
+  pushTermsAndConditionScreen: (nav: NavigatorState) =>
+    navigate(nav, page('TermsAndConditionScreen', Screens.TermsAndConditionScreen, {})),
+  pushFaqScreen: (nav: NavigatorState) => navigate(nav, page('FaqScreen', Screens.FaqScreen, {})),
+  pushMySurveysScreen: (nav: NavigatorState) => navigate(nav, page('MySurveysScreen', Screens.MySurveysScreen, {})),
+  pushMyProfileScreen: (nav: NavigatorState) => navigate(nav, page('MyProfileScreen', Screens.MyProfileScreen, {})),
+  pushEventDetailsScreen: (nav: NavigatorState, eventId: number) =>
+    navigate(nav, page('EventDetailsScreen', Screens.EventDetailsScreen, { eventId })),
+  navigateMediaScreen: (nav: NavigatorState, event: unknown) =>
+    navigate(nav, page('MediaScreen', Screens.MediaScreen, { event })),
+  navigateRegisterScreen: (nav: NavigatorState) => navigate(nav, page('RegisterScreen', Screens.RegisterScreen, {})),
+  navigateLoginScreen: (nav: NavigatorState) => navigate(nav, page('LoginScreen', Screens.LoginScreen, {})),
+  navigateToOtpScreen: (nav: NavigatorState, user: { email: string }) =>
+    navigate(nav, page('OtpScreen', Screens.OtpScreen, { email: user.email })),
+  navigateForgotPasswordScreen: (nav: NavigatorState) =>
+    navigate(nav, page('ForgotPasswordScreen', Screens.ForgotPasswordScreen, {})),
+  pushSettingsPage: (nav: NavigatorState) => navigate(nav, page('SettingsPage', Screens.SettingsPage, {})),
+  pushMyFavoritesScreen: (nav: NavigatorState) =>
+    navigate(nav, page('FavoritesScreen', Screens.FavoritesScreen, { showBack: true })),
+  pushMyPersonalInfoScreen: (nav: NavigatorState) =>
+    navigate(nav, page('MyPersonalInfoScreen', Screens.MyPersonalInfoScreen, {})),
+  navigateUpdatePasswordScreen: (nav: NavigatorState) =>
+    navigate(nav, page('UpdatePasswordScreen', Screens.UpdatePasswordScreen, {})),
+  pushSponsorsDetailsScreen: (nav: NavigatorState, sponsor: unknown) =>
+    navigate(nav, page('SponsorsDetailsScreen', Screens.SponsorsDetailsScreen, { sponsor })),
+
+  replaceOnboardingScreen: (nav: NavigatorState, onboardingList: readonly Onboarding[]) =>
+    replacement(nav, page('OnboardingScreen', Screens.OnboardingScreen, { onboardingList })),
+  replaceLanguageScreen: (nav: NavigatorState) => replacement(nav, page('LanguageScreen', Screens.LanguageScreen, {})),
+  replaceRegisterScreen: (nav: NavigatorState) => replacement(nav, page('RegisterScreen', Screens.RegisterScreen, {})),
+  replaceLoginScreen: (nav: NavigatorState) => replacement(nav, page('LoginScreen', Screens.LoginScreen, {})),
+  replaceExperienceScreen: (nav: NavigatorState) =>
+    replacement(nav, page('ExperienceScreen', Screens.ExperienceScreen, {})),
+  replaceMainScreen: (nav: NavigatorState) =>
+    replacement(nav, page('MainScreen', Screens.MainScreen, {}), { shoudBeRoot: true }),
+  replaceSubscriptionScreen: (nav: NavigatorState, { shoudBeRoot = false } = {}) =>
+    replacement(nav, page('SubscriptionScreen', Screens.SubscriptionScreen, {}), { shoudBeRoot }),
+  goToRegisterScreen: (nav: NavigatorState) =>
+    replacement(nav, page('SubscriptionScreen', Screens.SubscriptionScreen, {}), { shoudBeRoot: true }),
+} as const;
+
+export const {
+  pushSponsorsScreen,
+  pushAboutEventScreen,
+  pushPrivacyPolicyScreen,
+  pushTermsAndConditionScreen,
+  pushFaqScreen,
+  pushMySurveysScreen,
+  pushMyProfileScreen,
+  pushEventDetailsScreen,
+  navigateMediaScreen,
+  navigateRegisterScreen,
+  navigateLoginScreen,
+  navigateToOtpScreen,
+  navigateForgotPasswordScreen,
+  pushSettingsPage,
+  pushMyFavoritesScreen,
+  pushMyPersonalInfoScreen,
+  navigateUpdatePasswordScreen,
+  pushSponsorsDetailsScreen,
+  replaceOnboardingScreen,
+  replaceLanguageScreen,
+  replaceRegisterScreen,
+  replaceLoginScreen,
+  replaceExperienceScreen,
+  replaceMainScreen,
+  replaceSubscriptionScreen,
+  goToRegisterScreen,
+} = NavigatorStatextensions;

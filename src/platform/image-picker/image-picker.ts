@@ -1,0 +1,104 @@
+import { Camera, CameraDirection, CameraResultType, CameraSource } from '@capacitor/camera';
+import { Capacitor } from '@capacitor/core';
+
+export type ImageSource = 'camera' | 'gallery';
+
+/** A picked picture: its bytes, a name and its last-modified time. */
+export interface PickedImage {
+  readonly data: Blob;
+  readonly name: string;
+  readonly lastModified: number;
+}
+
+/** The longest side of a picture that goes to the back end. */
+export const MAX_IMAGE_SIDE = 512;
+export const JPEG_QUALITY = 0.85;
+
+/** The size that fits within `max` x `max`, keeping the proportions; never enlarged. */
+export function fitWithin(width: number, height: number, max = MAX_IMAGE_SIDE) {
+  const longest = Math.max(width, height);
+  if (longest <= max) return { width, height };
+  const scale = max / longest;
+  return {
+    width: Math.max(1, Math.round(width * scale)),
+    height: Math.max(1, Math.round(height * scale)),
+  };
+}
+
+/** Shrinks a picture to at most 512 x 512 and re-encodes it as JPEG; undefined when it cannot be decoded. */
+export async function reduceImage(blob: Blob): Promise<Blob | undefined> {
+  let bitmap: ImageBitmap;
+  try {
+    bitmap = await createImageBitmap(blob, { imageOrientation: 'from-image' });
+  } catch {
+    if (import.meta.env.DEV) console.warn('image file cannot be decoded, make sure it is an image file');
+    return undefined;
+  }
+  const size = fitWithin(bitmap.width, bitmap.height);
+  const canvas = document.createElement('canvas');
+  canvas.width = size.width;
+  canvas.height = size.height;
+  const context = canvas.getContext('2d');
+  if (!context) return undefined;
+  context.imageSmoothingQuality = 'high';
+  context.drawImage(bitmap, 0, 0, size.width, size.height);
+  bitmap.close();
+  return new Promise((resolve) => canvas.toBlob((b) => resolve(b ?? undefined), 'image/jpeg', JPEG_QUALITY));
+}
+
+export interface ImagePickerDeps {
+  readonly getPhoto: typeof Camera.getPhoto;
+  readonly isNative: () => boolean;
+  readonly fetchBlob: (path: string) => Promise<Blob>;
+  readonly reduce: (blob: Blob) => Promise<Blob | undefined>;
+}
+
+const defaultDeps: ImagePickerDeps = {
+  getPhoto: (options) => Camera.getPhoto(options),
+  isNative: () => Capacitor.isNativePlatform(),
+  fetchBlob: async (path) => (await fetch(path)).blob(),
+  reduce: reduceImage,
+};
+
+/**
+ * Lets the visitor take or choose one picture. On a phone the platform's
+ * picker scales it to at most 512 x 512; the browser's picker does not, so
+ * there the picture is reduced and re-encoded here. A cancelled or unusable
+ * choice gives undefined; no error reaches the caller.
+ */
+export async function pickImage(
+  source: ImageSource,
+  deps: ImagePickerDeps = defaultDeps,
+): Promise<PickedImage | undefined> {
+  try {
+    const photo = await deps.getPhoto({
+      source: source === 'camera' ? CameraSource.Camera : CameraSource.Photos,
+      direction: CameraDirection.Rear,
+      resultType: CameraResultType.Uri,
+      width: MAX_IMAGE_SIDE,
+      height: MAX_IMAGE_SIDE,
+      quality: Math.round(JPEG_QUALITY * 100),
+      correctOrientation: true,
+      saveToGallery: false,
+    });
+    if (!photo.webPath) return undefined;
+    const picked = await deps.fetchBlob(photo.webPath);
+    const data = deps.isNative() ? picked : await deps.reduce(picked);
+    if (!data) return undefined;
+    const extension = deps.isNative() ? photo.format || 'jpeg' : 'jpeg';
+    return { data, name: `picture.${extension}`, lastModified: Date.now() };
+  } catch {
+    // A cancelled choice and a refused permission end the same way.
+    return undefined;
+  }
+}
+
+/** The picture's bytes as base64 (the form the profile update sends). */
+export async function imageToBase64(image: PickedImage): Promise<string> {
+  const bytes = new Uint8Array(await image.data.arrayBuffer());
+  let text = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) {
+    text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  }
+  return btoa(text);
+}

@@ -1,0 +1,93 @@
+import { createContext, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import type { NavigatorState, PopGuard, Route } from './navigator-state';
+import styles from './navigator-view.module.css';
+
+const NavigatorContext = createContext<NavigatorState | null>(null);
+const RouteContext = createContext<Route | null>(null);
+
+/** The navigator of the current view. */
+export function useNavigator(): NavigatorState {
+  const nav = useContext(NavigatorContext);
+  if (!nav) throw new Error('useNavigator used outside a NavigatorView');
+  return nav;
+}
+
+/** The route that shows the current view. */
+export function useRoute(): Route {
+  const route = useContext(RouteContext);
+  if (!route) throw new Error('useRoute used outside a route');
+  return route;
+}
+
+/** Gives the current route a back-gesture guard while the view is mounted. */
+export function usePopGuard(guard: PopGuard): void {
+  const nav = useNavigator();
+  const route = useRoute();
+  const latest = useRef(guard);
+  useEffect(() => {
+    latest.current = guard;
+  });
+  useEffect(() => {
+    nav.setGuard(route.id, () => latest.current());
+    return () => nav.setGuard(route.id, undefined);
+  }, [nav, route.id]);
+}
+
+/** Draws the stack: the top page and the popups above it; pages below stay mounted. */
+export function NavigatorView({ navigator }: { navigator: NavigatorState }) {
+  const routes = useSyncExternalStore(
+    (l) => navigator.subscribe(l),
+    () => navigator.routes,
+    () => navigator.routes,
+  );
+  const living = routes.filter((r) => !r.leaving);
+  const top = living[living.length - 1];
+  let visiblePage = -1;
+  for (let i = routes.length - 1; i >= 0; i--) {
+    if (routes[i].kind === 'page' && !routes[i].leaving) {
+      visiblePage = i;
+      break;
+    }
+  }
+
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <div className={styles.stack}>
+        {routes.map((route, i) => {
+          const active = route === top;
+          const shown = route.kind === 'popup' ? !route.leaving : i >= visiblePage || route.leaving;
+          return (
+            <RouteContext.Provider key={route.id} value={route}>
+              {route.kind === 'page' ? (
+                <div
+                  className={route.leaving ? styles.leaving : styles.page}
+                  data-route={route.name}
+                  hidden={!shown}
+                  inert={!active}
+                >
+                  {route.element}
+                </div>
+              ) : (
+                <div
+                  className={route.placement === 'bottom' ? styles.sheetLayer : styles.dialogLayer}
+                  data-route={route.name}
+                  inert={!active}
+                >
+                  <div
+                    className={styles.barrier}
+                    role="presentation"
+                    aria-label={route.barrierLabel}
+                    onClick={() => {
+                      if (route.barrierDismissible) navigator.removeRoute(route.id);
+                    }}
+                  />
+                  <div className={styles.popup}>{route.element}</div>
+                </div>
+              )}
+            </RouteContext.Provider>
+          );
+        })}
+      </div>
+    </NavigatorContext.Provider>
+  );
+}

@@ -1,0 +1,17 @@
+import { SecureStorage } from '@aparajita/capacitor-secure-storage';
+import type { SecureStore } from '@/platform/storage/secure-store';
+
+/** The phone's secure storage: the keychain on iOS, KeyStore-backed AES-GCM on Android. */
+export class NativeSecureStore implements SecureStore {
+  async read(key: string): Promise<string | undefined> {
+    return (await SecureStorage.getItem(key)) ?? undefined;
+  }
+
+  async write(key: string, value: string): Promise<void> {
+    await SecureStorage.setItem(key, value);
+  }
+
+  async delete(key: string): Promise<void> {
+    await SecureStorage.removeItem(key);
+  }
+}

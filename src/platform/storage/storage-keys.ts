@@ -1,0 +1,14 @@
+/** The keys of the device stores. */
+export const StorageKeys = {
+  /** Preferences: the interface language's locale code ("ar", "en"). */
+  language: 'languagekey',
+  /** Preferences: flag, the introduction pages were seen. */
+  onBoarding: 'onBoardingKey',
+  /** Preferences: flag, the user's preferences were saved on this device. */
+  userPreferences: 'userPreferences',
+  themeMode: 'themeModeKey',
+  locale: 'localeKey',
+  loginMethod: 'loginMethodKey',
+  /** Secure store: the signed-in user's credentials, the JSON text of a `UserAuth`. */
+  userAuth: 'userAuthKey',
+} as const;

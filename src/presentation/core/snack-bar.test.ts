@@ -1,0 +1,20 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SnackBarQueue } from './snack-bar';
+
+describe('SnackBarQueue', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('shows two quick messages one after the other, three seconds each, an empty one included', () => {
+    const queue = new SnackBarQueue();
+    queue.show('sent');
+    queue.show('');
+    expect(queue.shown?.text).toBe('sent');
+    vi.advanceTimersByTime(2999);
+    expect(queue.shown?.text).toBe('sent');
+    vi.advanceTimersByTime(1);
+    expect(queue.shown?.text).toBe('');
+    vi.advanceTimersByTime(3000);
+    expect(queue.shown).toBeUndefined();
+  });
+});

@@ -1,0 +1,50 @@
+/** How long one message stays on screen. */
+export const SNACK_BAR_MS = 3000;
+
+export interface SnackBarMessage {
+  readonly id: number;
+  readonly text: string;
+}
+
+type Listener = (current: SnackBarMessage | undefined) => void;
+
+/**
+ * The queue of short messages at the bottom of the screen: one at a time,
+ * each for three seconds; a message given while another shows waits for it.
+ */
+export class SnackBarQueue {
+  private readonly waiting: SnackBarMessage[] = [];
+  private current: SnackBarMessage | undefined;
+  private nextId = 1;
+  private readonly listeners = new Set<Listener>();
+
+  constructor(private readonly durationMs = SNACK_BAR_MS) {}
+
+  get shown(): SnackBarMessage | undefined {
+    return this.current;
+  }
+
+  show(text: string): void {
+    this.waiting.push({ id: this.nextId++, text });
+    if (!this.current) this.advance();
+  }
+
+  subscribe(listener: Listener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private advance(): void {
+    this.current = this.waiting.shift();
+    for (const l of [...this.listeners]) l(this.current);
+    if (this.current) setTimeout(() => this.advance(), this.durationMs);
+  }
+}
+
+/** The application's one queue, drawn by `SnackBarHost`. */
+export const snackBarQueue = new SnackBarQueue();
+
+/** Shows a plain message for three seconds; returns at once. */
+export function showSnackBar(text: string): void {
+  snackBarQueue.show(text);
+}
