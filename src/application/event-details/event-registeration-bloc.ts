@@ -1,5 +1,5 @@
 import { appApiErrorText, type AppApiError } from '@/data/models/core/app-api-error';
-import type { RegisterEventBody } from '@/data/models/events';
+import { registerEventBodyText, type RegisterEventBody } from '@/data/models/events';
 import type { EventRepository } from '@/domain/repositories/event-repository';
 import { Bloc } from '@/platform/bloc/bloc';
 import { unionText } from '@/platform/bloc/union-text';
@@ -57,7 +57,10 @@ export const EventRegisterationState = {
 };
 
 export const eventRegisterationEventText = (e: EventRegisterationEvent) =>
-  unionText('EventRegisterationEvent', e);
+  unionText('EventRegisterationEvent', e, {
+    text: (k, v) =>
+      k === 'registerEventBody' ? registerEventBodyText(v as RegisterEventBody) : undefined,
+  });
 export const eventRegisterationStateText = (s: EventRegisterationState) =>
   unionText('EventRegisterationState', s, {
     text: (k, v) => (k === 'appApiError' ? appApiErrorText(v as AppApiError) : undefined),

@@ -1,5 +1,5 @@
 import { appApiErrorText, type AppApiError } from '@/data/models/core/app-api-error';
-import type { EventData } from '@/data/models/events';
+import { eventDataText, type EventData } from '@/data/models/events';
 import type { EventRepository } from '@/domain/repositories/event-repository';
 import { Bloc } from '@/platform/bloc/bloc';
 import { unionText } from '@/platform/bloc/union-text';
@@ -26,7 +26,12 @@ export const EventsSimilarState = {
 export const eventsSimilarEventText = (e: EventsSimilarEvent) => unionText('EventsSimilarEvent', e);
 export const eventsSimilarStateText = (s: EventsSimilarState) =>
   unionText('EventsSimilarState', s, {
-    text: (k, v) => (k === 'appApiError' ? appApiErrorText(v as AppApiError) : undefined),
+    text: (k, v) =>
+      k === 'appApiError'
+        ? appApiErrorText(v as AppApiError)
+        : k === 'events'
+          ? eventDataText(v as EventData)
+          : undefined,
   });
 
 /**

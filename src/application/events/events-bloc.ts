@@ -1,6 +1,6 @@
 import { formatDefault } from '@/core/resources/date-time';
 import type { ApiResult } from '@/data/models/core/api-result';
-import type { EventData } from '@/data/models/events';
+import { copyEvent, copyEventData, type EventData } from '@/data/models/events';
 import type { EventRepository } from '@/domain/repositories/event-repository';
 import { Bloc, type Emitter } from '@/platform/bloc/bloc';
 import type { EventSort } from './event-sort';
@@ -65,16 +65,16 @@ export class EventsBloc extends Bloc<EventsEvent, EventsState> {
       const state = this.state;
       if (state.kind !== 'events') return;
       const events = state.eventsData.events.map((e) =>
-        e.id === eventId ? { ...e, isFavorited: isFavorite } : e,
+        e.id === eventId ? copyEvent(e, { isFavorited: isFavorite }) : e,
       );
-      emit(EventsState.events({ ...state.eventsData, events }, state.eventSort));
+      emit(EventsState.events(copyEventData(state.eventsData, { events }), state.eventSort));
     });
 
     this.on('reserveEvent', ({ event }, emit) => {
       const state = this.state;
       if (state.kind !== 'events') return;
       const events = state.eventsData.events.map((e) => (e.id === event.id ? event : e));
-      emit(EventsState.events({ ...state.eventsData, events }, state.eventSort));
+      emit(EventsState.events(copyEventData(state.eventsData, { events }), state.eventSort));
     });
 
     this.on('getEventsTemplates', async (_event, emit) => {

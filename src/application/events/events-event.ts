@@ -1,4 +1,4 @@
-import type { Event } from '@/data/models/events';
+import { eventText, type Event } from '@/data/models/events';
 import { minAgeFilterText, tagsFilterText } from '@/data/providers/event-provider';
 import { unionText } from '@/platform/bloc/union-text';
 import type { EventSort } from './event-sort';
@@ -82,6 +82,9 @@ const dateRangeText = (r: DateRange) =>
 
 export const eventsEventText = (e: EventsEvent) =>
   unionText('EventsEvent', e, {
-    text: (k, v) =>
-      k === 'selectedDateRange' && v ? dateRangeText(v as DateRange) : undefined,
+    text: (k, v) => {
+      if (k === 'selectedDateRange' && v) return dateRangeText(v as DateRange);
+      if (k === 'event') return eventText(v as Event);
+      return undefined;
+    },
   });

@@ -1,5 +1,10 @@
 import { appApiErrorText, type AppApiError } from '@/data/models/core/app-api-error';
-import type { EventData, EventTemplate } from '@/data/models/events';
+import {
+  eventDataText,
+  eventTemplateText,
+  type EventData,
+  type EventTemplate,
+} from '@/data/models/events';
 import { unionText } from '@/platform/bloc/union-text';
 import type { EventSort } from './event-sort';
 
@@ -32,5 +37,11 @@ export const EventsState = {
 
 export const eventsStateText = (s: EventsState) =>
   unionText('EventsState', s, {
-    text: (k, v) => (k === 'appApiError' ? appApiErrorText(v as AppApiError) : undefined),
+    text: (k, v) => {
+      if (k === 'appApiError') return appApiErrorText(v as AppApiError);
+      if (k === 'eventsData') return eventDataText(v as EventData);
+      if (k === 'eventsTemplates')
+        return `[${(v as EventTemplate[]).map(eventTemplateText).join(', ')}]`;
+      return undefined;
+    },
   });

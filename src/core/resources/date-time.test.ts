@@ -1,5 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { formatDefault, formatIsoMillis, isoDateTimeText, parseBackendDateTime } from '@/core/resources/date-time';
+import {
+  formatDefault,
+  formatIsoMillis,
+  isoDateTimeText,
+  parseBackendDateTime,
+} from '@/core/resources/date-time';
 
 // A zone three hours east of UTC without daylight saving, so local and UTC readings differ.
 const savedTz = process.env.TZ;
@@ -52,8 +57,12 @@ describe('isoDateTimeText', () => {
 
 describe('parseBackendDateTime and the writers', () => {
   it('reads a text without zone as local time and one with a zone as that instant', () => {
-    expect(parseBackendDateTime('2024-03-01 09:30:00')?.toISOString()).toBe('2024-03-01T06:30:00.000Z');
-    expect(parseBackendDateTime('2024-03-01T09:30:00Z')?.toISOString()).toBe('2024-03-01T09:30:00.000Z');
+    expect(parseBackendDateTime('2024-03-01 09:30:00')?.toISOString()).toBe(
+      '2024-03-01T06:30:00.000Z',
+    );
+    expect(parseBackendDateTime('2024-03-01T09:30:00Z')?.toISOString()).toBe(
+      '2024-03-01T09:30:00.000Z',
+    );
   });
 
   it('writes the back-end form and the ISO form in local or UTC time', () => {

@@ -95,7 +95,15 @@ function pad(n: number, width: number): string {
 }
 
 function localParts(d: Date) {
-  return parts(d.getFullYear(), d.getMonth() + 1, d.getDate(), d.getHours(), d.getMinutes(), d.getSeconds(), d.getMilliseconds());
+  return parts(
+    d.getFullYear(),
+    d.getMonth() + 1,
+    d.getDate(),
+    d.getHours(),
+    d.getMinutes(),
+    d.getSeconds(),
+    d.getMilliseconds(),
+  );
 }
 
 function utcParts(d: Date) {
@@ -111,5 +119,13 @@ function utcParts(d: Date) {
 }
 
 function parts(y: number, mo: number, d: number, h: number, mi: number, s: number, ms: number) {
-  return { y: pad(y, 4), mo: pad(mo, 2), d: pad(d, 2), h: pad(h, 2), mi: pad(mi, 2), s: pad(s, 2), ms: pad(ms, 3) };
+  return {
+    y: pad(y, 4),
+    mo: pad(mo, 2),
+    d: pad(d, 2),
+    h: pad(h, 2),
+    mi: pad(mi, 2),
+    s: pad(s, 2),
+    ms: pad(ms, 3),
+  };
 }

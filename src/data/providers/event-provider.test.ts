@@ -29,8 +29,14 @@ describe('filter-sheet conditions', () => {
 
 describe('values that cannot go into a filter', () => {
   it.each([
-    ['a tags text of another shape', (p: EventProvider) => p.filterEvents('a', 'b', '', '["tag_ids", "in", [1]], ["id", ">", 0],')],
-    ['a minimum-age text of another shape', (p: EventProvider) => p.filterEvents('a', 'b', '["minimum_age", ">=", "1"],', '')],
+    [
+      'a tags text of another shape',
+      (p: EventProvider) => p.filterEvents('a', 'b', '', '["tag_ids", "in", [1]], ["id", ">", 0],'),
+    ],
+    [
+      'a minimum-age text of another shape',
+      (p: EventProvider) => p.filterEvents('a', 'b', '["minimum_age", ">=", "1"],', ''),
+    ],
     ['an event id that is not an integer', (p: EventProvider) => p.getEventGallery('7,"x"')],
     ['an empty event id', (p: EventProvider) => p.getEventVideos('')],
   ])('refuses %s before any request', async (_name, call) => {

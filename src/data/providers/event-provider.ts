@@ -164,7 +164,10 @@ export class EventProvider {
     return this.client().getEventsTagsTypes();
   }
 
-  async registerInEvent(eventId: number | string, body: RegisterEventBody): Promise<DefaultResponse> {
+  async registerInEvent(
+    eventId: number | string,
+    body: RegisterEventBody,
+  ): Promise<DefaultResponse> {
     return this.client().registerInEvent(String(eventId), body);
   }
 

@@ -15,7 +15,8 @@ export function recordingClient(
 ): { client: AppClient; calls: ClientCall[] } {
   const calls: ClientCall[] = [];
   const client = new Proxy({} as AppClient, {
-    get: (_target, name) =>
+    get:
+      (_target, name) =>
       (...args: unknown[]) => {
         const operation = name as keyof AppClient;
         calls.push({ operation, args });

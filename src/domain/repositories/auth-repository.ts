@@ -53,7 +53,9 @@ export class AuthRepository {
   }
 
   enableLoginBy2FA(email: string): Promise<ApiResult<unknown>> {
-    return repositoryCall(async () => enable2FAMessage(await this.provider.enableLoginBy2FA(email)));
+    return repositoryCall(async () =>
+      enable2FAMessage(await this.provider.enableLoginBy2FA(email)),
+    );
   }
 
   deleteAccount(validation: string, password: string): Promise<ApiResult<void>> {

@@ -4,9 +4,7 @@ import { PrivacyPoliciesProvider } from '@/data/providers/privacy-policies-provi
 import { repositoryCall } from './repository-call';
 
 export class PrivacyPoliciesRepository {
-  constructor(
-    private readonly provider: PrivacyPoliciesProvider = new PrivacyPoliciesProvider(),
-  ) {}
+  constructor(private readonly provider: PrivacyPoliciesProvider = new PrivacyPoliciesProvider()) {}
 
   getPrivacyPolicyList(): Promise<ApiResult<PrivacyPolicyResponse>> {
     return repositoryCall(() => this.provider.getPrivacyPolicyList());

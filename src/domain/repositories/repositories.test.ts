@@ -65,7 +65,10 @@ const passThrough: [string, (r: Repositories) => Promise<ApiResult<unknown>>][] 
   ['loginBy2FA', (r) => r.auth.loginBy2FA('a@x.test', '123456')],
   ['regsiter', (r) => r.auth.regsiter({ login: 'a' } as unknown as RegisterRequest)],
   ['forgotPassword', (r) => r.auth.forgotPassword('a@x.test')],
-  ['changePassword', (r) => r.auth.changePassword({ op: 'password' } as unknown as ChangePasswordRequest)],
+  [
+    'changePassword',
+    (r) => r.auth.changePassword({ op: 'password' } as unknown as ChangePasswordRequest),
+  ],
   ['deleteAccount', (r) => r.auth.deleteAccount('a@x.test', 'pw')],
   ['logout', (r) => r.auth.logout()],
   ['getUserInfo', (r) => r.user.getUserInfo('a@x.test')],
@@ -120,13 +123,16 @@ describe('repositories', () => {
     expect(result).toEqual(ApiResult.failure(emptyAppApiError()));
   });
 
-  it.each(everyOperation)('%s fails the same way while the client is not built', async (_name, call) => {
-    const notBuilt = () => {
-      throw new Error('The REST client is not built yet');
-    };
-    const result = await call(repositories(notBuilt));
-    expect(result.kind).toBe('failure');
-  });
+  it.each(everyOperation)(
+    '%s fails the same way while the client is not built',
+    async (_name, call) => {
+      const notBuilt = () => {
+        throw new Error('The REST client is not built yet');
+      };
+      const result = await call(repositories(notBuilt));
+      expect(result.kind).toBe('failure');
+    },
+  );
 
   it.each(passThrough)('%s gives the answer as its value', async (name, call) => {
     const { client, calls } = recordingClient((operation) => ({ answerOf: operation }));
@@ -144,7 +150,11 @@ describe('repositories', () => {
 describe('enableLoginBy2FA', () => {
   it.each([
     ['an object with a message', { message: 'Enabled' }, ApiResult.success('Enabled')],
-    ['a message of another kind, kept as it came', { message: { code: 1 } }, ApiResult.success({ code: 1 })],
+    [
+      'a message of another kind, kept as it came',
+      { message: { code: 1 } },
+      ApiResult.success({ code: 1 }),
+    ],
     ['an object without a message', { status: 'ok' }, ApiResult.success('')],
     ['an empty answer', null, ApiResult.success('')],
     ['an array', [{ message: 'x' }], ApiResult.failure(emptyAppApiError())],

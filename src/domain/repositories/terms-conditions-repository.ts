@@ -4,9 +4,7 @@ import { TermsConditionsProvider } from '@/data/providers/terms-conditions-provi
 import { repositoryCall } from './repository-call';
 
 export class TermsConditionsRepository {
-  constructor(
-    private readonly provider: TermsConditionsProvider = new TermsConditionsProvider(),
-  ) {}
+  constructor(private readonly provider: TermsConditionsProvider = new TermsConditionsProvider()) {}
 
   getTermsConditionsList(): Promise<ApiResult<TermsConditionsResponse>> {
     return repositoryCall(() => this.provider.getTermsConditionsList());

@@ -10,13 +10,13 @@ import { useBlocState } from './use-bloc-state';
 type CounterEvent = { kind: 'set'; value: number };
 
 class CounterBloc extends Bloc<CounterEvent, number> {
-  closed = false;
+  wasClosed = false;
   constructor(initial = 0) {
     super(initial);
     this.on('set', (e, emit) => emit(e.value));
   }
   override close() {
-    this.closed = true;
+    this.wasClosed = true;
     super.close();
   }
 }
@@ -72,11 +72,11 @@ describe('BlocProvider and useBloc', () => {
     );
     const { unmount } = render(tree);
     await flushMicrotasks();
-    expect(made.some((b) => b.closed)).toBe(false);
+    expect(made.some((b) => b.wasClosed)).toBe(false);
     unmount();
     await flushMicrotasks();
     expect(made.length).toBeGreaterThan(0);
-    expect(made.every((b) => b.closed)).toBe(true);
+    expect(made.every((b) => b.wasClosed)).toBe(true);
   });
 
   it('never closes a registry given by the caller', async () => {
@@ -88,7 +88,7 @@ describe('BlocProvider and useBloc', () => {
     );
     unmount();
     await flushMicrotasks();
-    expect(registry.get(CounterBloc).closed).toBe(false);
+    expect(registry.get(CounterBloc).wasClosed).toBe(false);
   });
 
   it('fails clearly without a provider or for an unknown key', () => {

@@ -40,7 +40,7 @@ export class BlocRegistry {
   private readonly instances = new Map<BlocKey<unknown>, unknown>();
 
   constructor(
-    registrations: Iterable<BlocRegistration<never>> = [],
+    registrations: Iterable<BlocRegistration<unknown>> = [],
     private readonly parent?: BlocRegistry,
   ) {
     for (const r of registrations) this.register(r.key, r.create);

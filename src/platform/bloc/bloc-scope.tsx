@@ -16,7 +16,7 @@ type BlocProviderProps =
        * Holders owned by this provider: each made on first use, all closed
        * when the provider leaves the tree. Read once, on the first render.
        */
-      readonly blocs: readonly BlocRegistration<never>[];
+      readonly blocs: readonly BlocRegistration<unknown>[];
       readonly registry?: never;
       readonly children?: ReactNode;
     };

@@ -26,6 +26,7 @@ export function GuestView({ children, hideOnGuestMode = false, blockOnGuestMode 
   if (guest) {
     if (hideOnGuestMode) return null;
     if (blockOnGuestMode) {
+      // Taps are caught on their way down, so the control's own action never runs.
       return (
         <div
           className={styles.blocked}
@@ -35,9 +36,7 @@ export function GuestView({ children, hideOnGuestMode = false, blockOnGuestMode 
             void showGuestWarnigDialog(nav);
           }}
         >
-          <div className={styles.absorb} inert>
-            {children}
-          </div>
+          {children}
         </div>
       );
     }

@@ -23,16 +23,14 @@ export const aboutUsResponseSchema = z
     total_pages: int,
     result: z.array(aboutUsSchema),
   })
-  .transform(
-    (j): AboutUsResponse => ({
-      count: j.count,
-      prev: j.prev,
-      current: j.current,
-      next: j.next,
-      totalPages: j.total_pages,
-      aboutUsList: j.result,
-    }),
-  );
+  .transform((j): AboutUsResponse => ({
+    count: j.count,
+    prev: j.prev,
+    current: j.current,
+    next: j.next,
+    totalPages: j.total_pages,
+    aboutUsList: j.result,
+  }));
 
 export const readAboutUsResponse = (json: unknown): AboutUsResponse =>
   readWith('AboutUsResponse', aboutUsResponseSchema, json);

@@ -44,27 +44,25 @@ export const aboutUsSchema = z
     write_uid: int,
     write_date: strictText,
   })
-  .transform(
-    (j): AboutUs => ({
-      name: j.name,
-      email: j.email,
-      map: j.map ?? '',
-      content: j.content,
-      phone: j.phone,
-      addressUrl: j.address_url,
-      facebookUrl: j.facebook_url,
-      twitterUrl: j.twitter_url,
-      youtubeUrl: j.youtube_url,
-      instagramUrl: j.instagram_url,
-      id: j.id,
-      lastUpdate: j.__last_update,
-      displayName: j.display_name,
-      createUid: j.create_uid,
-      createDate: j.create_date,
-      writeUid: j.write_uid,
-      writeDate: j.write_date,
-    }),
-  );
+  .transform((j): AboutUs => ({
+    name: j.name,
+    email: j.email,
+    map: j.map ?? '',
+    content: j.content,
+    phone: j.phone,
+    addressUrl: j.address_url,
+    facebookUrl: j.facebook_url,
+    twitterUrl: j.twitter_url,
+    youtubeUrl: j.youtube_url,
+    instagramUrl: j.instagram_url,
+    id: j.id,
+    lastUpdate: j.__last_update,
+    displayName: j.display_name,
+    createUid: j.create_uid,
+    createDate: j.create_date,
+    writeUid: j.write_uid,
+    writeDate: j.write_date,
+  }));
 
 export const readAboutUs = (json: unknown): AboutUs => readWith('AboutUs', aboutUsSchema, json);
 

@@ -35,16 +35,14 @@ export const forgotPasswordResponseSchema = z
     signup_type: strictText,
     message: optionalText,
   })
-  .transform(
-    (j): ForgotPasswordResponse => ({
-      login: j.login,
-      name: j.name,
-      email: j.email,
-      expriation: j.expriation,
-      signupType: j.signup_type,
-      message: j.message,
-    }),
-  );
+  .transform((j): ForgotPasswordResponse => ({
+    login: j.login,
+    name: j.name,
+    email: j.email,
+    expriation: j.expriation,
+    signupType: j.signup_type,
+    message: j.message,
+  }));
 
 export const readForgotPasswordResponse = (json: unknown): ForgotPasswordResponse =>
   readWith('ForgotPasswordResponse', forgotPasswordResponseSchema, json);

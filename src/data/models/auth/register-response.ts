@@ -33,20 +33,18 @@ export const registerResponseSchema = z
     national_id: strictText,
     message: strictText,
   })
-  .transform(
-    (j): RegisterResponse => ({
-      id: j.id,
-      name: j.name,
-      login: j.login,
-      email: j.email,
-      signupType: j.signup_type,
-      lang: j.lang,
-      state: j.state,
-      age: j.age,
-      nationalId: j.national_id,
-      message: j.message,
-    }),
-  );
+  .transform((j): RegisterResponse => ({
+    id: j.id,
+    name: j.name,
+    login: j.login,
+    email: j.email,
+    signupType: j.signup_type,
+    lang: j.lang,
+    state: j.state,
+    age: j.age,
+    nationalId: j.national_id,
+    message: j.message,
+  }));
 
 export const readRegisterResponse = (json: unknown): RegisterResponse =>
   readWith('RegisterResponse', registerResponseSchema, json);

@@ -29,18 +29,16 @@ export const userAuthSchema = z
     session_id: optionalText,
     token: strictText,
   })
-  .transform(
-    (j): UserAuth => ({
-      id: j.id,
-      name: j.name,
-      login: j.login,
-      email: j.email,
-      image: j.image,
-      redirect: j.redirect,
-      sessionId: j.session_id,
-      token: j.token,
-    }),
-  );
+  .transform((j): UserAuth => ({
+    id: j.id,
+    name: j.name,
+    login: j.login,
+    email: j.email,
+    image: j.image,
+    redirect: j.redirect,
+    sessionId: j.session_id,
+    token: j.token,
+  }));
 
 export const readUserAuth = (json: unknown): UserAuth => readWith('UserAuth', userAuthSchema, json);
 

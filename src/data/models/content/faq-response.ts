@@ -15,18 +15,17 @@ export interface FaqResponse {
 
 export const faqResponseSchema = z
   .object({ ...pageFields, result: z.array(faqSchema) })
-  .transform(
-    (j): FaqResponse => ({
-      count: j.count,
-      prev: j.prev,
-      current: j.current,
-      next: j.next,
-      totalPages: j.total_pages,
-      faqs: j.result,
-    }),
-  );
+  .transform((j): FaqResponse => ({
+    count: j.count,
+    prev: j.prev,
+    current: j.current,
+    next: j.next,
+    totalPages: j.total_pages,
+    faqs: j.result,
+  }));
 
-export const readFaqResponse = (json: unknown): FaqResponse => readWith('FaqResponse', faqResponseSchema, json);
+export const readFaqResponse = (json: unknown): FaqResponse =>
+  readWith('FaqResponse', faqResponseSchema, json);
 
 export const faqResponseToJson = (r: FaqResponse) => ({
   count: r.count,

@@ -1,6 +1,11 @@
 import { z } from 'zod';
 import { readWith, recordText } from '@/data/models/kinds';
-import { privacyPolicySchema, privacyPolicyText, privacyPolicyToJson, type PrivacyPolicy } from './privacy-policy';
+import {
+  privacyPolicySchema,
+  privacyPolicyText,
+  privacyPolicyToJson,
+  type PrivacyPolicy,
+} from './privacy-policy';
 import { pageFields } from './page-fields';
 
 /** The paged answer of the privacy-policy read (first page only), in answer order. */
@@ -15,18 +20,17 @@ export interface PrivacyPolicyResponse {
 
 export const privacyPolicyResponseSchema = z
   .object({ ...pageFields, result: z.array(privacyPolicySchema) })
-  .transform(
-    (j): PrivacyPolicyResponse => ({
-      count: j.count,
-      prev: j.prev,
-      current: j.current,
-      next: j.next,
-      totalPages: j.total_pages,
-      privacyPolicyList: j.result,
-    }),
-  );
+  .transform((j): PrivacyPolicyResponse => ({
+    count: j.count,
+    prev: j.prev,
+    current: j.current,
+    next: j.next,
+    totalPages: j.total_pages,
+    privacyPolicyList: j.result,
+  }));
 
-export const readPrivacyPolicyResponse = (json: unknown): PrivacyPolicyResponse => readWith('PrivacyPolicyResponse', privacyPolicyResponseSchema, json);
+export const readPrivacyPolicyResponse = (json: unknown): PrivacyPolicyResponse =>
+  readWith('PrivacyPolicyResponse', privacyPolicyResponseSchema, json);
 
 export const privacyPolicyResponseToJson = (r: PrivacyPolicyResponse) => ({
   count: r.count,

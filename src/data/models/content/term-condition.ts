@@ -7,6 +7,10 @@ export type TermCondition = Readonly<z.infer<typeof termConditionSchema>>;
 
 export const readTermCondition = (json: unknown): TermCondition =>
   readWith('TermCondition', termConditionSchema, json);
-export const termConditionToJson = (t: TermCondition) => ({ id: t.id, name: t.name, terms: t.terms });
+export const termConditionToJson = (t: TermCondition) => ({
+  id: t.id,
+  name: t.name,
+  terms: t.terms,
+});
 export const termConditionText = (t: TermCondition): string =>
   recordText('TermCondition', { id: t.id, name: t.name, terms: t.terms });

@@ -1,6 +1,11 @@
 import { z } from 'zod';
 import { readWith, recordText } from '@/data/models/kinds';
-import { termConditionSchema, termConditionText, termConditionToJson, type TermCondition } from './term-condition';
+import {
+  termConditionSchema,
+  termConditionText,
+  termConditionToJson,
+  type TermCondition,
+} from './term-condition';
 import { pageFields } from './page-fields';
 
 /** The paged answer of the terms-and-conditions read (first page only), in answer order. */
@@ -15,18 +20,17 @@ export interface TermsConditionsResponse {
 
 export const termsConditionsResponseSchema = z
   .object({ ...pageFields, result: z.array(termConditionSchema) })
-  .transform(
-    (j): TermsConditionsResponse => ({
-      count: j.count,
-      prev: j.prev,
-      current: j.current,
-      next: j.next,
-      totalPages: j.total_pages,
-      termConditionList: j.result,
-    }),
-  );
+  .transform((j): TermsConditionsResponse => ({
+    count: j.count,
+    prev: j.prev,
+    current: j.current,
+    next: j.next,
+    totalPages: j.total_pages,
+    termConditionList: j.result,
+  }));
 
-export const readTermsConditionsResponse = (json: unknown): TermsConditionsResponse => readWith('TermsConditionsResponse', termsConditionsResponseSchema, json);
+export const readTermsConditionsResponse = (json: unknown): TermsConditionsResponse =>
+  readWith('TermsConditionsResponse', termsConditionsResponseSchema, json);
 
 export const termsConditionsResponseToJson = (r: TermsConditionsResponse) => ({
   count: r.count,

@@ -7,4 +7,5 @@ export type EventTag = Readonly<z.infer<typeof eventTagSchema>>;
 
 export const readEventTag = (json: unknown): EventTag => readWith('EventTag', eventTagSchema, json);
 export const eventTagToJson = (t: EventTag) => ({ id: t.id, name: t.name });
-export const eventTagText = (t: EventTag): string => recordText('EventTag', { id: t.id, name: t.name });
+export const eventTagText = (t: EventTag): string =>
+  recordText('EventTag', { id: t.id, name: t.name });

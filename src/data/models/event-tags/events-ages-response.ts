@@ -20,16 +20,14 @@ export const eventsAgesResponseSchema = z
     total_pages: int,
     result: z.array(int),
   })
-  .transform(
-    (j): EventsAgesResponse => ({
-      count: j.count,
-      prev: j.prev,
-      current: j.current,
-      next: j.next,
-      totalPages: j.total_pages,
-      ages: j.result,
-    }),
-  );
+  .transform((j): EventsAgesResponse => ({
+    count: j.count,
+    prev: j.prev,
+    current: j.current,
+    next: j.next,
+    totalPages: j.total_pages,
+    ages: j.result,
+  }));
 
 export const readEventsAgesResponse = (json: unknown): EventsAgesResponse =>
   readWith('EventsAgesResponse', eventsAgesResponseSchema, json);

@@ -21,16 +21,14 @@ export const eventsTagsResponseSchema = z
     total_pages: int,
     result: z.array(eventTagSchema),
   })
-  .transform(
-    (j): EventsTagsResponse => ({
-      count: j.count,
-      prev: j.prev,
-      current: j.current,
-      next: j.next,
-      totalPages: j.total_pages,
-      tags: j.result,
-    }),
-  );
+  .transform((j): EventsTagsResponse => ({
+    count: j.count,
+    prev: j.prev,
+    current: j.current,
+    next: j.next,
+    totalPages: j.total_pages,
+    tags: j.result,
+  }));
 
 export const readEventsTagsResponse = (json: unknown): EventsTagsResponse =>
   readWith('EventsTagsResponse', eventsTagsResponseSchema, json);

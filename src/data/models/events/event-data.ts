@@ -1,4 +1,10 @@
-import { anyOrNull, defineRecord, intKind, recordList, type RecordOf } from '@/data/models/events/field-table';
+import {
+  anyOrNull,
+  defineRecord,
+  intKind,
+  recordList,
+  type RecordOf,
+} from '@/data/models/events/field-table';
 import { EventRecord } from '@/data/models/events/event';
 
 const eventDataFields = [

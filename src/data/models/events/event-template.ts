@@ -1,5 +1,10 @@
 import { z } from 'zod';
-import { defineRecord, recordList, textKind, type RecordOf } from '@/data/models/events/field-table';
+import {
+  defineRecord,
+  recordList,
+  textKind,
+  type RecordOf,
+} from '@/data/models/events/field-table';
 import { EventRecord } from '@/data/models/events/event';
 import { readWith } from '@/data/models/kinds';
 

@@ -1,4 +1,9 @@
-import { defineRecord, intKind, lenientTextKind, type RecordOf } from '@/data/models/events/field-table';
+import {
+  defineRecord,
+  intKind,
+  lenientTextKind,
+  type RecordOf,
+} from '@/data/models/events/field-table';
 
 const eventTicketIdFields = [
   ['id', 'id', intKind],

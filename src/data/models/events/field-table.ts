@@ -59,9 +59,13 @@ export function defineRecord<const F extends readonly Field[]>(
     name,
     schema,
     read: (json) => readWith(name, schema, json),
-    toJson: (record) => Object.fromEntries(fields.map(([key, field, k]) => [key, k.write(value(record, field))])),
+    toJson: (record) =>
+      Object.fromEntries(fields.map(([key, field, k]) => [key, k.write(value(record, field))])),
     text: (record) =>
-      recordText(name, Object.fromEntries(fields.map(([, field, k]) => [field, k.show(value(record, field))]))),
+      recordText(
+        name,
+        Object.fromEntries(fields.map(([, field, k]) => [field, k.show(value(record, field))])),
+      ),
     copy: (record, changes) => Object.freeze({ ...record, ...changes }) as unknown as R,
   };
 }
@@ -103,7 +107,11 @@ export const flagKind = kind<boolean>(flag);
 /** Never fails: a JSON text reads as itself, anything else as "". */
 export const lenientTextKind = kind<string>(lenientText);
 /** An array of numbers, each cut toward zero. */
-export const intListKind = kind<readonly number[]>(z.array(int).transform((items) => Object.freeze(items)));
+export const intListKind = kind<readonly number[]>(
+  z.array(int).transform((items) => Object.freeze(items)),
+);
 /** An array of any JSON values, kept as received. */
-export const valueListKind = kind<readonly unknown[]>(z.array(z.unknown()).transform((items) => Object.freeze(items)));
+export const valueListKind = kind<readonly unknown[]>(
+  z.array(z.unknown()).transform((items) => Object.freeze(items)),
+);
 export const dateTimeKind = kind<string>(isoDateTimeSchema, (v) => v, showDateTime);

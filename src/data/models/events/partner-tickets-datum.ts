@@ -21,7 +21,10 @@ const partnerTicketsDatumFields = [
 
 /** The tickets one visitor reserved for an event. */
 export type PartnerTicketsDatum = RecordOf<typeof partnerTicketsDatumFields>;
-export const PartnerTicketsDatumRecord = defineRecord('PartnerTicketsDatum', partnerTicketsDatumFields);
+export const PartnerTicketsDatumRecord = defineRecord(
+  'PartnerTicketsDatum',
+  partnerTicketsDatumFields,
+);
 export const partnerTicketsDatumSchema = PartnerTicketsDatumRecord.schema;
 export const readPartnerTicketsDatum = PartnerTicketsDatumRecord.read;
 export const partnerTicketsDatumToJson = PartnerTicketsDatumRecord.toJson;

@@ -1,5 +1,9 @@
 import { recordText } from '@/data/models/kinds';
-import { ticketDataText, ticketDataToJson, type TicketData } from '@/data/models/events/ticket-data';
+import {
+  ticketDataText,
+  ticketDataToJson,
+  type TicketData,
+} from '@/data/models/events/ticket-data';
 
 /** The body of a registration for one event. Written only. */
 export interface RegisterEventBody {
@@ -12,4 +16,6 @@ export const registerEventBodyToJson = (b: RegisterEventBody) => ({
 });
 
 export const registerEventBodyText = (b: RegisterEventBody): string =>
-  recordText('RegisterEventBody', { allTickets: `[${b.allTickets.map(ticketDataText).join(', ')}]` });
+  recordText('RegisterEventBody', {
+    allTickets: `[${b.allTickets.map(ticketDataText).join(', ')}]`,
+  });

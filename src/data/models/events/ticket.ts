@@ -1,4 +1,10 @@
-import { defineRecord, intKind, lenientTextKind, textKind, type RecordOf } from '@/data/models/events/field-table';
+import {
+  defineRecord,
+  intKind,
+  lenientTextKind,
+  textKind,
+  type RecordOf,
+} from '@/data/models/events/field-table';
 
 const ticketFields = [
   ['count', 'count', intKind],

@@ -21,16 +21,14 @@ export const onboardingResponseSchema = z
     total_pages: int,
     result: z.array(onboardingSchema),
   })
-  .transform(
-    (j): OnboardingResponse => ({
-      count: j.count,
-      prev: j.prev,
-      current: j.current,
-      next: j.next,
-      totalPages: j.total_pages,
-      onboardingList: j.result,
-    }),
-  );
+  .transform((j): OnboardingResponse => ({
+    count: j.count,
+    prev: j.prev,
+    current: j.current,
+    next: j.next,
+    totalPages: j.total_pages,
+    onboardingList: j.result,
+  }));
 
 export const readOnboardingResponse = (json: unknown): OnboardingResponse =>
   readWith('OnboardingResponse', onboardingResponseSchema, json);

@@ -12,16 +12,15 @@ export interface Onboarding {
 
 export const onboardingSchema = z
   .object({ id: int, title: strictText, image_url: strictText, description: strictText })
-  .transform(
-    (j): Onboarding => ({
-      id: j.id,
-      title: j.title,
-      imageUrl: j.image_url,
-      description: j.description,
-    }),
-  );
+  .transform((j): Onboarding => ({
+    id: j.id,
+    title: j.title,
+    imageUrl: j.image_url,
+    description: j.description,
+  }));
 
-export const readOnboarding = (json: unknown): Onboarding => readWith('Onboarding', onboardingSchema, json);
+export const readOnboarding = (json: unknown): Onboarding =>
+  readWith('Onboarding', onboardingSchema, json);
 
 export const onboardingToJson = (o: Onboarding) => ({
   id: o.id,

@@ -7,4 +7,5 @@ export type Category = Readonly<z.infer<typeof categorySchema>>;
 
 export const readCategory = (json: unknown): Category => readWith('Category', categorySchema, json);
 export const categoryToJson = (c: Category) => ({ id: c.id, name: c.name });
-export const categoryText = (c: Category): string => recordText('Category', { id: c.id, name: c.name });
+export const categoryText = (c: Category): string =>
+  recordText('Category', { id: c.id, name: c.name });

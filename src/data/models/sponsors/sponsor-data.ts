@@ -12,14 +12,12 @@ export interface SponsorData {
 
 export const sponsorDataSchema = z
   .object({ count: int, current: int, total_pages: int, result: z.array(sponsorSchema) })
-  .transform(
-    (j): SponsorData => ({
-      count: j.count,
-      current: j.current,
-      totalPages: j.total_pages,
-      sponsor: j.result,
-    }),
-  );
+  .transform((j): SponsorData => ({
+    count: j.count,
+    current: j.current,
+    totalPages: j.total_pages,
+    sponsor: j.result,
+  }));
 
 export const readSponsorData = (json: unknown): SponsorData =>
   readWith('SponsorData', sponsorDataSchema, json);

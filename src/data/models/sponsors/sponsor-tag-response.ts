@@ -1,6 +1,11 @@
 import { z } from 'zod';
 import { int, optionalText, readWith, recordText } from '@/data/models/kinds';
-import { sponsorTagsSchema, sponsorTagsText, sponsorTagsToJson, type SponsorTags } from './sponsor-tags';
+import {
+  sponsorTagsSchema,
+  sponsorTagsText,
+  sponsorTagsToJson,
+  type SponsorTags,
+} from './sponsor-tags';
 
 /** Every sponsor category (first page), in the order of the answer. */
 export interface SponsorTagResponse {
@@ -21,16 +26,14 @@ export const sponsorTagResponseSchema = z
     total_pages: int,
     result: z.array(sponsorTagsSchema),
   })
-  .transform(
-    (j): SponsorTagResponse => ({
-      count: j.count,
-      prev: j.prev,
-      current: j.current,
-      next: j.next,
-      totalPages: j.total_pages,
-      tags: j.result,
-    }),
-  );
+  .transform((j): SponsorTagResponse => ({
+    count: j.count,
+    prev: j.prev,
+    current: j.current,
+    next: j.next,
+    totalPages: j.total_pages,
+    tags: j.result,
+  }));
 
 export const readSponsorTagResponse = (json: unknown): SponsorTagResponse =>
   readWith('SponsorTagResponse', sponsorTagResponseSchema, json);

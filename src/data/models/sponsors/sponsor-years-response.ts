@@ -20,16 +20,14 @@ export const sponsorYearsResponseSchema = z
     total_pages: int,
     result: z.array(strictText),
   })
-  .transform(
-    (j): SponsorYearsResponse => ({
-      count: j.count,
-      prev: j.prev,
-      current: j.current,
-      next: j.next,
-      totalPages: j.total_pages,
-      years: j.result,
-    }),
-  );
+  .transform((j): SponsorYearsResponse => ({
+    count: j.count,
+    prev: j.prev,
+    current: j.current,
+    next: j.next,
+    totalPages: j.total_pages,
+    years: j.result,
+  }));
 
 export const readSponsorYearsResponse = (json: unknown): SponsorYearsResponse =>
   readWith('SponsorYearsResponse', sponsorYearsResponseSchema, json);

@@ -28,18 +28,16 @@ export const sponsorSchema = z
     sponsorship_year: strictText,
     website: strictText,
   })
-  .transform(
-    (j): Sponsor => ({
-      id: j.id,
-      name: j.name,
-      email: j.email,
-      description: j.description,
-      imageUrl: j.image_url,
-      category: j.category_ids,
-      sponsorshipYear: j.sponsorship_year,
-      website: j.website,
-    }),
-  );
+  .transform((j): Sponsor => ({
+    id: j.id,
+    name: j.name,
+    email: j.email,
+    description: j.description,
+    imageUrl: j.image_url,
+    category: j.category_ids,
+    sponsorshipYear: j.sponsorship_year,
+    website: j.website,
+  }));
 
 export const readSponsor = (json: unknown): Sponsor => readWith('Sponsor', sponsorSchema, json);
 

@@ -30,7 +30,8 @@ export const toPartnerId = (j: z.output<typeof partnerIdJsonSchema>): PartnerId 
 
 export const partnerIdSchema = partnerIdJsonSchema.transform(toPartnerId);
 
-export const readPartnerId = (json: unknown): PartnerId => readWith('PartnerId', partnerIdSchema, json);
+export const readPartnerId = (json: unknown): PartnerId =>
+  readWith('PartnerId', partnerIdSchema, json);
 
 export const partnerIdToJson = (p: PartnerId) => ({
   id: p.id,

@@ -6,7 +6,9 @@ export interface PreferencesRequest {
   readonly params: Params;
 }
 
-export const preferencesRequestToJson = (r: PreferencesRequest) => ({ params: paramsToJson(r.params) });
+export const preferencesRequestToJson = (r: PreferencesRequest) => ({
+  params: paramsToJson(r.params),
+});
 
 export const preferencesRequestText = (r: PreferencesRequest): string =>
   recordText('PreferencesRequest', { params: paramsText(r.params) });

@@ -13,7 +13,9 @@ export const updatePreferenceResponseSchema = z
 export const readUpdatePreferenceResponse = (json: unknown): UpdatePreferenceResponse =>
   readWith('UpdatePreferenceResponse', updatePreferenceResponseSchema, json);
 
-export const updatePreferenceResponseToJson = (r: UpdatePreferenceResponse) => ({ Success: r.success });
+export const updatePreferenceResponseToJson = (r: UpdatePreferenceResponse) => ({
+  Success: r.success,
+});
 
 export const updatePreferenceResponseText = (r: UpdatePreferenceResponse): string =>
   recordText('UpdatePreferenceResponse', { success: r.success });

@@ -21,16 +21,14 @@ export const userInfoResponseSchema = z
     total_pages: int,
     result: z.array(userInfoSchema),
   })
-  .transform(
-    (j): UserInfoResponse => ({
-      count: j.count,
-      prev: j.prev,
-      current: j.current,
-      next: j.next,
-      totalPages: j.total_pages,
-      result: j.result,
-    }),
-  );
+  .transform((j): UserInfoResponse => ({
+    count: j.count,
+    prev: j.prev,
+    current: j.current,
+    next: j.next,
+    totalPages: j.total_pages,
+    result: j.result,
+  }));
 
 export const readUserInfoResponse = (json: unknown): UserInfoResponse =>
   readWith('UserInfoResponse', userInfoResponseSchema, json);

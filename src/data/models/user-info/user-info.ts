@@ -1,7 +1,18 @@
 import { z } from 'zod';
 import { flag, int, readWith, recordText, strictText } from '@/data/models/kinds';
-import { eventTagSchema, eventTagText, eventTagToJson, type EventTag } from '@/data/models/event-tags';
-import { partnerIdJsonSchema, partnerIdText, partnerIdToJson, toPartnerId, type PartnerId } from './partner-id';
+import {
+  eventTagSchema,
+  eventTagText,
+  eventTagToJson,
+  type EventTag,
+} from '@/data/models/event-tags';
+import {
+  partnerIdJsonSchema,
+  partnerIdText,
+  partnerIdToJson,
+  toPartnerId,
+  type PartnerId,
+} from './partner-id';
 
 /** One user of the back end: the signed-in visitor's profile. */
 export interface UserInfo {
@@ -39,18 +50,16 @@ export const userInfoSchema = z
     preferred_age_values: preferredAges,
     preferred_event_tags: preferredTags,
   })
-  .transform(
-    (j): UserInfo => ({
-      id: j.id,
-      login: j.login,
-      name: j.name,
-      lang: j.lang,
-      totpEnabled: j.totp_enabled,
-      partnerId: toPartnerId(j.partner_id),
-      preferredAge: j.preferred_age_values ?? j.partner_id.preferred_age_values ?? [],
-      preferredEventTags: j.preferred_event_tags ?? j.partner_id.preferred_event_tags ?? [],
-    }),
-  );
+  .transform((j): UserInfo => ({
+    id: j.id,
+    login: j.login,
+    name: j.name,
+    lang: j.lang,
+    totpEnabled: j.totp_enabled,
+    partnerId: toPartnerId(j.partner_id),
+    preferredAge: j.preferred_age_values ?? j.partner_id.preferred_age_values ?? [],
+    preferredEventTags: j.preferred_event_tags ?? j.partner_id.preferred_event_tags ?? [],
+  }));
 
 export const readUserInfo = (json: unknown): UserInfo => readWith('UserInfo', userInfoSchema, json);
 

@@ -1,0 +1,24 @@
+import type { z } from 'zod';
+import type { Sessions } from './auth';
+import { badRequest } from './http-error';
+import type { Registry } from './models';
+import type { Store } from './store';
+
+/** What the resource modules share: the state, its models and the sessions. */
+export interface Core {
+  store: Store;
+  registry: Registry;
+  sessions: Sessions;
+}
+
+/** Reads a JSON body with a schema; anything else is a 400 naming the first wrong key. */
+export function readBody<S extends z.ZodType>(schema: S, body: unknown): z.infer<S> {
+  if (body === undefined) throw badRequest('A JSON body is required');
+  const parsed = schema.safeParse(body);
+  if (!parsed.success) {
+    const issue = parsed.error.issues[0];
+    const where = issue.path.length > 0 ? issue.path.join('.') : 'body';
+    throw badRequest(`${where}: ${issue.message}`);
+  }
+  return parsed.data;
+}

@@ -1,0 +1,2 @@
+export * from './update-favorites-bloc';
+export * from './favorites-list-bloc';

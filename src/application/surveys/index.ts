@@ -1,0 +1,5 @@
+export * from './survey-records';
+export * from './surveys-bloc';
+export * from './user-surveys-bloc';
+export * from './event-survey-bloc';
+export * from './submit-survey-bloc';

@@ -1,0 +1,24 @@
+import type { AxiosResponseHeaders, RawAxiosResponseHeaders } from 'axios';
+
+const JSON_TYPE = /^application\/(?:[\w.+-]+\+)?json\b|\+json\b/i;
+
+/**
+ * How the client reads an answer body (read as text): empty is nothing
+ * (null), a JSON content type is decoded, anything else stays text. A JSON
+ * content type whose body does not decode also stays text, so the operation
+ * fails while reading it and an error answer keeps its status.
+ */
+export function decodeJsonAnswer(
+  data: unknown,
+  headers?: AxiosResponseHeaders | RawAxiosResponseHeaders,
+): unknown {
+  if (typeof data !== 'string') return data ?? null;
+  if (data === '') return null;
+  const type = String(headers?.['content-type'] ?? '');
+  if (!JSON_TYPE.test(type)) return data;
+  try {
+    return JSON.parse(data);
+  } catch {
+    return data;
+  }
+}

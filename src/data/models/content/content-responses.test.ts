@@ -1,0 +1,132 @@
+import { describe, expect, it } from 'vitest';
+import fc from 'fast-check';
+import { RecordReadError } from '@/data/models/kinds';
+import { faqResponseText, faqResponseToJson, readFaqResponse } from './faq-response';
+import { privacyPolicyResponseToJson, readPrivacyPolicyResponse } from './privacy-policy-response';
+import {
+  readTermsConditionsResponse,
+  termsConditionsResponseToJson,
+} from './terms-conditions-response';
+
+const paging = { count: 1, prev: null, current: 1, next: null, total_pages: 1 };
+const faq = { id: 1, question: 'When?', answer: 'Soon' };
+const policy = { name: 'Policy', privacy_policy: '<p>Privacy</p>' };
+const terms = { id: 2, name: 'Terms', terms: '<p>Terms</p>' };
+
+const readers = [
+  ['FaqResponse', readFaqResponse, faq, faq, 'faqs', faqResponseToJson],
+  [
+    'PrivacyPolicyResponse',
+    readPrivacyPolicyResponse,
+    policy,
+    { name: 'Policy', privacyPolicy: '<p>Privacy</p>' },
+    'privacyPolicyList',
+    privacyPolicyResponseToJson,
+  ],
+  [
+    'TermsConditionsResponse',
+    readTermsConditionsResponse,
+    terms,
+    terms,
+    'termConditionList',
+    termsConditionsResponseToJson,
+  ],
+] as const;
+
+describe.each(readers)('%s', (record, read, item, expected, list, toJson) => {
+  const answer = (patch: object = {}, items: unknown[] = [item]) => ({
+    ...paging,
+    result: items,
+    ...patch,
+  });
+
+  it.each([
+    ['with null paging links', {}],
+    ['without paging links', { prev: undefined, next: undefined }],
+    ['with unknown keys at every level', { extra: true }],
+  ])('reads an answer %s', (_, patch) => {
+    const r = read({ ...answer(patch), result: [{ ...item, extra: 1 }] });
+    expect(r).toEqual({
+      count: 1,
+      prev: null,
+      current: 1,
+      next: null,
+      totalPages: 1,
+      [list]: [expected],
+    });
+  });
+
+  it('keeps paging links of any kind as sent', () => {
+    expect(read(answer({ prev: { page: 0 }, next: 2 }))).toMatchObject({
+      prev: { page: 0 },
+      next: 2,
+    });
+  });
+
+  it.each(['count', 'current', 'total_pages', 'result'])(
+    'rejects an answer without "%s"',
+    (key) => {
+      expect(() => read(answer({ [key]: undefined }))).toThrow(
+        expect.objectContaining({ record, key }),
+      );
+    },
+  );
+
+  it.each(Object.keys(item))('rejects the whole answer when one element lacks "%s"', (key) => {
+    expect(() => read(answer({}, [item, { ...item, [key]: undefined }]))).toThrow(
+      expect.objectContaining({ key: `result.1.${key}` }),
+    );
+  });
+
+  it('rejects an element that is not an object', () => {
+    expect(() => read(answer({}, ['text']))).toThrow(expect.objectContaining({ key: 'result.0' }));
+  });
+
+  it('writes under the same keys and reads its own output back equal', () => {
+    const r = read(answer({}, [item, item]));
+    expect(toJson(r as never)).toEqual(answer({}, [item, item]));
+    expect(read(JSON.parse(JSON.stringify(toJson(r as never))))).toEqual(r);
+  });
+
+  it('yields a record or a RecordReadError on arbitrary input', () => {
+    const json = fc.oneof(
+      fc.jsonValue(),
+      fc
+        .tuple(fc.constantFrom(...Object.keys(item)), fc.jsonValue())
+        .map(([k, v]) => answer({}, [{ ...item, [k]: v }])),
+      fc
+        .tuple(fc.constantFrom(...Object.keys(paging)), fc.jsonValue())
+        .map(([k, v]) => answer({ [k]: v })),
+    );
+    fc.assert(
+      fc.property(json, (j) => {
+        try {
+          read(j);
+        } catch (e) {
+          expect(e).toBeInstanceOf(RecordReadError);
+        }
+      }),
+    );
+  });
+});
+
+describe('question ids', () => {
+  it.each([
+    [7.9, 7],
+    [-7.9, -7],
+  ])('read %d as %d', (id, expected) => {
+    expect(readFaqResponse({ ...paging, result: [{ ...faq, id }] }).faqs[0].id).toBe(expected);
+  });
+
+  it('rejects an id sent as text', () => {
+    expect(() => readFaqResponse({ ...paging, result: [{ ...faq, id: '7' }] })).toThrow(
+      expect.objectContaining({ key: 'result.0.id' }),
+    );
+  });
+
+  it('prints the list under its field name', () => {
+    expect(faqResponseText(readFaqResponse({ ...paging, result: [faq] }))).toBe(
+      'FaqResponse(count: 1, prev: null, current: 1, next: null, totalPages: 1, faqs: [FAQ(id: 1, question: When?, answer: Soon)])',
+    );
+  });
+});

@@ -1,0 +1,10 @@
+export {
+  EventMediaRecord,
+  eventMediaKeys,
+  eventMediaSchema,
+  eventMediaText,
+  eventMediaToJson,
+  readEventMedia,
+  type EventMedia,
+} from '@/data/models/event-media/event-media';
+export * from '@/data/models/event-media/event-media-response';

@@ -1,0 +1,167 @@
+import { describe, expect, it } from 'vitest';
+import fc from 'fast-check';
+import { RecordReadError } from '@/data/models/kinds';
+import { readUserInfoResponse, userInfoResponseToJson } from './user-info-response';
+import { userInfoText } from './user-info';
+import { readUpdatePreferenceResponse } from './update-preference-response';
+
+/** A user as the profile query selects it: the preferences inside the partner record. */
+const partner = {
+  id: 31,
+  email: 'visitor@velunor.test',
+  age: 30,
+  image_url: 'https://img.test/p.png',
+  national_id: 'N-1',
+  preferred_age_values: [6, 12],
+  preferred_event_tags: [{ id: 2, name: 'Music' }],
+};
+const user = {
+  id: 7,
+  login: 'visitor@velunor.test',
+  name: 'Visitor',
+  lang: 'ar_001',
+  totp_enabled: false,
+  partner_id: partner,
+};
+const page = (result: unknown[]) => ({ count: result.length, current: 1, total_pages: 1, result });
+const first = (u: unknown) => readUserInfoResponse(page([u])).result[0];
+
+describe('UserInfoResponse reader', () => {
+  it('reads the envelope, the user and the partner record', () => {
+    const r = readUserInfoResponse({ ...page([user]), prev: null, next: 'page2' });
+    expect(r).toMatchObject({ count: 1, prev: undefined, next: 'page2', totalPages: 1 });
+    expect(r.result[0]).toMatchObject({
+      id: 7,
+      totpEnabled: false,
+      partnerId: { id: 31, imageUrl: 'https://img.test/p.png', nationalId: 'N-1' },
+    });
+  });
+
+  it('keeps the users in answer order', () => {
+    const r = readUserInfoResponse(page([user, { ...user, id: 8 }]));
+    expect(r.result.map((u) => u.id)).toEqual([7, 8]);
+  });
+
+  it.each([
+    ['inside the partner record only', {}, [6, 12], [{ id: 2, name: 'Music' }]],
+    [
+      'on the user too: the user wins',
+      { preferred_age_values: [18], preferred_event_tags: [] },
+      [18],
+      [],
+    ],
+    [
+      'nowhere: empty lists',
+      { partner_id: { ...partner, preferred_age_values: null, preferred_event_tags: undefined } },
+      [],
+      [],
+    ],
+    [
+      'null on the user: the partner lists',
+      { preferred_age_values: null, preferred_event_tags: null },
+      [6, 12],
+      [{ id: 2, name: 'Music' }],
+    ],
+    ['with fractions', { preferred_age_values: [3, 12.9] }, [3, 12], [{ id: 2, name: 'Music' }]],
+  ])('reads the preferred ages and tags %s', (_, patch, ages, tags) => {
+    const u = first({ ...user, ...patch });
+    expect(u.preferredAge).toEqual(ages);
+    expect(u.preferredEventTags).toEqual(tags);
+  });
+
+  it.each([
+    [
+      'image_url false',
+      { partner_id: { ...partner, image_url: false } },
+      'result.0.partner_id.image_url',
+    ],
+    [
+      'national_id false',
+      { partner_id: { ...partner, national_id: false } },
+      'result.0.partner_id.national_id',
+    ],
+    ['totp_enabled missing', { totp_enabled: undefined }, 'result.0.totp_enabled'],
+    ['partner_id false', { partner_id: false }, 'result.0.partner_id'],
+    ['an age as text', { preferred_age_values: ['6'] }, 'result.0.preferred_age_values.0'],
+    [
+      'a partner tag without a name',
+      { partner_id: { ...partner, preferred_event_tags: [{ id: 1 }] } },
+      'result.0.partner_id.preferred_event_tags.0.name',
+    ],
+  ])('rejects the whole answer for %s', (_, patch, key) => {
+    expect(() => readUserInfoResponse(page([{ ...user, ...patch }]))).toThrow(
+      expect.objectContaining({ record: 'UserInfoResponse', key }),
+    );
+  });
+
+  it('reads "image_url": null as no image address', () => {
+    expect(
+      first({ ...user, partner_id: { ...partner, image_url: null } }).partnerId.imageUrl,
+    ).toBeUndefined();
+  });
+
+  it('writes the lists on the user and reads its own output back equal', () => {
+    const r = readUserInfoResponse(page([user]));
+    const written = userInfoResponseToJson(r);
+    expect(Object.keys(written.result[0])).toEqual([
+      'id',
+      'login',
+      'name',
+      'lang',
+      'totp_enabled',
+      'partner_id',
+      'preferred_age_values',
+      'preferred_event_tags',
+    ]);
+    expect(readUserInfoResponse(JSON.parse(JSON.stringify(written)))).toEqual(r);
+  });
+
+  it('prints nested records in their own text form', () => {
+    expect(userInfoText(first(user))).toBe(
+      'UserInfo(id: 7, login: visitor@velunor.test, name: Visitor, lang: ar_001, totpEnabled: false, ' +
+        'partnerId: PartnerId(id: 31, email: visitor@velunor.test, age: 30, imageUrl: https://img.test/p.png, nationalId: N-1), ' +
+        'preferredAge: [6, 12], preferredEventTags: [EventTag(id: 2, name: Music)])',
+    );
+  });
+});
+
+describe('UpdatePreferenceResponse reader', () => {
+  it.each([
+    [{ Success: 'Saved' }, 'Saved'],
+    [{ Success: '' }, ''],
+  ])('reads %j', (json, success) => {
+    expect(readUpdatePreferenceResponse(json)).toEqual({ success });
+  });
+
+  it.each([[{ success: 'Saved' }], [{ Success: true }], [{}]])('rejects %j', (json) => {
+    expect(() => readUpdatePreferenceResponse(json)).toThrow(
+      expect.objectContaining({ key: 'Success' }),
+    );
+  });
+});
+
+describe('profile answer readers on arbitrary input', () => {
+  const mutated = fc.oneof(
+    fc.jsonValue(),
+    fc
+      .tuple(fc.constantFrom(...Object.keys(user)), fc.jsonValue())
+      .map(([k, v]) => page([{ ...user, [k]: v }])),
+    fc
+      .tuple(fc.constantFrom(...Object.keys(partner)), fc.jsonValue())
+      .map(([k, v]) => page([{ ...user, partner_id: { ...partner, [k]: v } }])),
+  );
+  it.each([
+    ['UserInfoResponse', readUserInfoResponse],
+    ['UpdatePreferenceResponse', readUpdatePreferenceResponse],
+  ] as const)('%s yields a record or a RecordReadError', (_, read) => {
+    fc.assert(
+      fc.property(mutated, (j) => {
+        try {
+          read(j);
+        } catch (e) {
+          expect(e).toBeInstanceOf(RecordReadError);
+        }
+      }),
+    );
+  });
+});

@@ -1,0 +1,90 @@
+import { Suspense, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { AboutUsBloc } from '@/application/about-us/about-us-bloc';
+import { AboutUsEvent } from '@/application/about-us/about-us-event';
+import { FAQsBloc } from '@/application/content/faqs-bloc';
+import { FAQsEvent } from '@/application/content/faqs-event';
+import { TermConditionBloc } from '@/application/content/term-condition-bloc';
+import { TermConditionEvent } from '@/application/content/term-condition-event';
+import { LanguageBloc, LanguageEvent } from '@/application/language/language-bloc';
+import { EVENTS_TAB_INDEX, NavigationBloc, NavigationEvent } from '@/application/navigation/navigation-bloc';
+import { AppTexts } from '@/core/resources/app-texts';
+import { useText } from '@/extensions/context-extensions';
+import { Screens } from '@/extensions/screens';
+import { useBloc, useBlocState } from '@/platform/bloc';
+import { AppLoading } from '@/presentation/core/app-loading';
+import { NavBarItem } from './nav-bar-item';
+import { ScaffoldKey } from './scaffold-key';
+import { mainTabs } from './main-tabs';
+import styles from './main-scaffold.module.css';
+
+/** The side menu's key, made on first use and kept for the whole run. */
+let scaffoldKey: ScaffoldKey | undefined;
+const theScaffoldKey = (): ScaffoldKey => (scaffoldKey ??= new ScaffoldKey());
+
+/** The five-tab scaffold with its side menu and bottom bar. */
+export function MainScaffold() {
+  const t = useText();
+  const navigation = useBloc(NavigationBloc);
+  const languageBloc = useBloc(LanguageBloc);
+  const aboutUs = useBloc(AboutUsBloc);
+  const terms = useBloc(TermConditionBloc);
+  const faqs = useBloc(FAQsBloc);
+  const { index } = useBlocState(navigation);
+  const key = theScaffoldKey();
+  const drawerOpen = useSyncExternalStore(
+    (l) => key.subscribe(l),
+    () => key.isDrawerOpen,
+    () => key.isDrawerOpen,
+  );
+
+  // The five pages are made once; a change of tab still starts the new one afresh.
+  const [pages] = useState<readonly ReactNode[]>(() => [
+    <Screens.ContactUsScreen />,
+    <Screens.MapScreen />,
+    <Screens.AboutEventScreen showBack={false} />,
+    <Screens.FavoritesScreen showBack={false} />,
+    <Screens.EventHomeScreen scaffoldKey={key} />,
+  ]);
+
+  // loadAppData: every start begins on the events tab; lists already held are not asked again.
+  useEffect(() => {
+    void navigation.add(NavigationEvent.set(EVENTS_TAB_INDEX));
+    if (aboutUs.state.kind !== 'aboutUsList') void aboutUs.add(AboutUsEvent.getAboutUsList());
+    if (terms.state.kind !== 'termConditionList') void terms.add(TermConditionEvent.getTermConditionList());
+    if (faqs.state.kind !== 'faqList') void faqs.add(FAQsEvent.getFAQsList());
+  }, [navigation, aboutUs, terms, faqs]);
+
+  // The stored language is read again at the first build and on every change of tab.
+  useEffect(() => {
+    void languageBloc.add(LanguageEvent.load());
+  }, [languageBloc, index]);
+
+  return (
+    <div className={styles.scaffold}>
+      <div className={styles.body} key={index}>
+        <Suspense fallback={<AppLoading />}>{pages[index]}</Suspense>
+      </div>
+      <nav className={styles.bar} aria-label={t(AppTexts.tabs)}>
+        {mainTabs.map((tab) => (
+          <NavBarItem
+            key={tab.index}
+            tab={tab}
+            selected={tab.index === index}
+            blockOnGuestMode={tab.blockOnGuestMode}
+            onSelect={() => void navigation.add(NavigationEvent.set(tab.index))}
+          />
+        ))}
+      </nav>
+      {drawerOpen && (
+        <div className={styles.drawerLayer}>
+          <div className={styles.drawerBarrier} role="presentation" onClick={() => key.closeDrawer()} />
+          <aside className={styles.drawer}>
+            <Suspense fallback={<AppLoading />}>
+              <Screens.DrawerWidget scaffoldKey={key} />
+            </Suspense>
+          </aside>
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,99 @@
+import { useEffect } from 'react';
+import { AuthBloc } from '@/application/auth/auth-bloc';
+import { LanguageBloc } from '@/application/language/language-bloc';
+import { OnboardingBloc } from '@/application/onboarding/onboarding-bloc';
+import { OnboardingEvent } from '@/application/onboarding/onboarding-event';
+import { UserInfoBloc } from '@/application/user-info/user-info-bloc';
+import { UserInfoEvent } from '@/application/user-info/user-info-event';
+import logo from '@/assets/images/logo.svg';
+import { AppTexts } from '@/core/resources/app-texts';
+import { useText } from '@/extensions/context-extensions';
+import {
+  replaceLanguageScreen,
+  replaceMainScreen,
+  replaceOnboardingScreen,
+  replaceSubscriptionScreen,
+} from '@/extensions/navigator-state-extensions';
+import { useBloc } from '@/platform/bloc';
+import { useNavigator } from '@/platform/navigator';
+import { chooseFirstScreen } from './first-screen-choice';
+import styles from './splash-screen.module.css';
+
+/** How long the splash stays at least before it asks for the introduction pages. */
+export const SPLASH_DELAY_MS = 1000;
+
+/**
+ * The first page: the logo and the name while the start-up states settle.
+ * One second after it appears it asks for the introduction pages; it then
+ * chooses the next page once, as soon as everything the choice depends on
+ * has settled.
+ */
+export function SplashScreen() {
+  const t = useText();
+  const nav = useNavigator();
+  const languageBloc = useBloc(LanguageBloc);
+  const authBloc = useBloc(AuthBloc);
+  const onboardingBloc = useBloc(OnboardingBloc);
+  const userInfoBloc = useBloc(UserInfoBloc);
+
+  useEffect(() => {
+    let asked = false;
+    let decided = false;
+    let onboardingSinceAsked = onboardingBloc.state;
+
+    const decide = () => {
+      if (!asked || decided) return;
+      const next = chooseFirstScreen(languageBloc.state, authBloc.state, onboardingSinceAsked);
+      if (!next) return;
+      decided = true;
+      switch (next.kind) {
+        case 'language':
+          void replaceLanguageScreen(nav);
+          break;
+        case 'main':
+          void userInfoBloc.add(UserInfoEvent.get(next.email));
+          void replaceMainScreen(nav);
+          break;
+        case 'onboarding':
+          void replaceOnboardingScreen(nav, next.onboardingList);
+          break;
+        case 'subscription':
+          void replaceSubscriptionScreen(nav);
+          break;
+      }
+    };
+
+    const unsubscribers = [
+      onboardingBloc.subscribe((state) => {
+        onboardingSinceAsked = state;
+        decide();
+      }),
+      authBloc.subscribe(decide),
+      languageBloc.subscribe(decide),
+    ];
+    const timer = setTimeout(() => {
+      asked = true;
+      // A state held before the request does not count.
+      onboardingSinceAsked = { kind: 'initial' };
+      void onboardingBloc.add(OnboardingEvent.getOnboardingList()).then(() => {
+        // An answer equal to the state already held is not emitted again.
+        if (onboardingSinceAsked.kind === 'initial') onboardingSinceAsked = onboardingBloc.state;
+        decide();
+      });
+      decide();
+    }, SPLASH_DELAY_MS);
+
+    return () => {
+      decided = true;
+      clearTimeout(timer);
+      for (const u of unsubscribers) u();
+    };
+  }, [nav, languageBloc, authBloc, onboardingBloc, userInfoBloc]);
+
+  return (
+    <main className={styles.page}>
+      <img src={logo} alt="" className={styles.logo} />
+      <h1 className={styles.name}>{t(AppTexts.appName)}</h1>
+    </main>
+  );
+}
