@@ -55,6 +55,11 @@ export class Sessions {
     return token ? this.byToken.get(token) : undefined;
   }
 
+  /** Puts back a session taken away by `closeAllOf`. */
+  keep(session: Session) {
+    this.byToken.set(session.token, session);
+  }
+
   close(token: string) {
     this.byToken.delete(token);
   }

@@ -39,7 +39,7 @@ export const imageUrl = (ctx: RequestContext, name: string) => `${ctx.base}stati
 export function partnerImageUrl(p: PartnerRec, ctx: RequestContext): string | null {
   if (p.image === null) return null;
   if (typeof p.image === 'string') return imageUrl(ctx, p.image);
-  return `${ctx.base}static/partners/${p.id}?v=${p.image.version}`;
+  return `${ctx.base}static/partners/${p.id}/${p.image.key}`;
 }
 
 const located = (d: Date, ctx: RequestContext) =>

@@ -44,7 +44,8 @@ export interface TrackRec { id: number; eventId: number; name: Text; youtubeId: 
 export interface ArticleRec { id: number; eventId: number; title: Text; content: Text; author: string; published: Date }
 export interface DocumentRec { id: number; eventId: number; name: Text; description: Text; size: string }
 export interface BookRec { id: number; eventId: number; name: Text; author: string; description: Text; published: Date; size: string }
-export interface UploadedImage { mime: string; data: Buffer; version: number }
+/** `key` is random, so the photo's address cannot be guessed from the partner id. */
+export interface UploadedImage { mime: string; data: Buffer; key: string }
 export interface PartnerRec {
   id: number;
   name: string;

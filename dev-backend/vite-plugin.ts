@@ -1,18 +1,17 @@
 import type { Plugin } from 'vite';
+import { createBackendHandler } from './index';
 
-// Placeholder until the local back end lands: answers 503 under /api/.
+// Mounts the local back end at /api/ in the dev and the preview server; each
+// server gets its own fresh state. Connect strips "/api" from req.url, which
+// the handler accepts as well as the full path.
 export function devBackendPlugin(): Plugin {
-  const handler = (_req: unknown, res: { statusCode: number; end: (s: string) => void }) => {
-    res.statusCode = 503;
-    res.end('{"type":"unavailable","message":"local back end not built yet"}');
-  };
   return {
     name: 'dev-backend',
     configureServer(server) {
-      server.middlewares.use('/api', handler as never);
+      server.middlewares.use('/api', createBackendHandler());
     },
     configurePreviewServer(server) {
-      server.middlewares.use('/api', handler as never);
+      server.middlewares.use('/api', createBackendHandler());
     },
   };
 }

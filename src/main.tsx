@@ -1,9 +1,40 @@
 import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
-import { PipelineCheck } from './pipeline-check';
+import { createRoot, type Root } from 'react-dom/client';
+import '@/core/resources/theme.css';
+import { App } from '@/app';
+import { AppLocal } from '@/core/app-local';
+import { configureDependencies } from '@/core/di/configure-dependencies';
+import { PREFERENCES_STORE } from '@/core/di/keys';
+import { getIt } from '@/platform/container/container';
+import { NavigatorState } from '@/platform/navigator';
+import { lockPortrait } from '@/platform/orientation/orientation-service';
+import { StartFailure } from '@/presentation/core/start-failure';
 
-createRoot(document.getElementById('root')!).render(
-  <StrictMode>
-    <PipelineCheck />
-  </StrictMode>,
-);
+/** How long a replaced page stays under the page that takes its place. */
+const PAGE_TRANSITION_MS = 220;
+
+/**
+ * Start-up, one step after the other: keep the screen upright, fill the
+ * container (opening the preferences store), read the stored language, then
+ * run the root view. A failing step shows a page that offers to try again
+ * instead of leaving the visitor before a blank screen.
+ */
+export async function start(root: Root): Promise<void> {
+  try {
+    await lockPortrait();
+    await configureDependencies(getIt);
+    AppLocal.instance.initialize(getIt.get(PREFERENCES_STORE));
+    const navigatorKey = new NavigatorState({ transitionMs: PAGE_TRANSITION_MS });
+    root.render(
+      <StrictMode>
+        <App navigatorKey={navigatorKey} />
+      </StrictMode>,
+    );
+  } catch (error) {
+    if (import.meta.env.DEV) console.error('Start-up failed', error);
+    getIt.reset();
+    root.render(<StartFailure onRetry={() => window.location.reload()} />);
+  }
+}
+
+void start(createRoot(document.getElementById('root')!));

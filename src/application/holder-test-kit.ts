@@ -1,4 +1,3 @@
-
 /** A promise with its resolver outside, to let answers arrive in a chosen order. */
 export interface Deferred<T> {
   readonly promise: Promise<T>;
@@ -12,7 +11,9 @@ export function deferred<T>(): Deferred<T> {
 }
 
 /** Collects every state a holder delivers from now on. */
-export function recordStates<S>(bloc: { subscribe(listener: (state: S) => void): () => void }): S[] {
+export function recordStates<S>(bloc: {
+  subscribe(listener: (state: S) => void): () => void;
+}): S[] {
   const seen: S[] = [];
   bloc.subscribe((s) => seen.push(s));
   return seen;

@@ -42,7 +42,9 @@ export function resolveApiBaseUrl(raw: string | undefined, origin: string | unde
   try {
     url = origin ? new URL(value, origin) : new URL(value);
   } catch {
-    throw new Error(`The API base address "${value}" is not absolute and there is no page origin to resolve it against`);
+    throw new Error(
+      `The API base address "${value}" is not absolute and there is no page origin to resolve it against`,
+    );
   }
   const href = url.toString();
   return href.endsWith('/') ? href : `${href}/`;
@@ -71,9 +73,12 @@ export const AppConfig = {
   /** The map page shown when the about-us record names none. */
   defaultMapPage: (): string => {
     const { latitude, longitude } = AppConfig.venue();
-    return text('VITE_DEFAULT_MAP_PAGE') ?? `${AppConfig.mapSitePrefix()}@${latitude},${longitude},15z`;
+    return (
+      text('VITE_DEFAULT_MAP_PAGE') ?? `${AppConfig.mapSitePrefix()}@${latitude},${longitude},15z`
+    );
   },
   /** The store's details page of the application. */
   storeDetailsUrl: (): string =>
-    text('VITE_STORE_DETAILS_URL') ?? 'https://play.google.com/store/apps/details?id=com.velunor.app',
+    text('VITE_STORE_DETAILS_URL') ??
+    'https://play.google.com/store/apps/details?id=com.velunor.app',
 } as const;

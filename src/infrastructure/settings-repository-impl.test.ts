@@ -10,7 +10,12 @@ const collect = <T>(stream: { listen(on: (v: T) => void): unknown }) => {
 
 describe('SettingsRepositoryImpl', () => {
   it.each([
-    [{ themeModeKey: 'dark', localeKey: 'en', loginMethodKey: 'face' }, ['dark'], [{ languageCode: 'en' }], ['face']],
+    [
+      { themeModeKey: 'dark', localeKey: 'en', loginMethodKey: 'face' },
+      ['dark'],
+      [{ languageCode: 'en' }],
+      ['face'],
+    ],
     [{}, [], [], []],
     // Texts that name no member are ignored.
     [{ themeModeKey: 'Dark', loginMethodKey: 'pin' }, [], [], []],

@@ -9,16 +9,31 @@ import { AboutUsState } from './about-us-state';
 
 const card = { name: 'Velunor', email: 'hello@velunor.test', map: '', phone: '+1 555' } as AboutUs;
 const answer = (aboutUsList: AboutUs[]) =>
-  ({ count: aboutUsList.length, prev: null, current: 1, next: null, totalPages: 1, aboutUsList }) as AboutUsResponse;
+  ({
+    count: aboutUsList.length,
+    prev: null,
+    current: 1,
+    next: null,
+    totalPages: 1,
+    aboutUsList,
+  }) as AboutUsResponse;
 
 describe('AboutUsBloc', () => {
   const loading = AboutUsState.loading();
   const inFlight = AboutUsState.aboutUsList([]);
   it.each([
-    ['records', ApiResult.success(answer([card])), [loading, inFlight, AboutUsState.aboutUsList([card])]],
+    [
+      'records',
+      ApiResult.success(answer([card])),
+      [loading, inFlight, AboutUsState.aboutUsList([card])],
+    ],
     // An empty answer equals the empty list already held, so nothing new is delivered.
     ['an empty result', ApiResult.success(answer([])), [loading, inFlight]],
-    ['a failure', ApiResult.failure<AboutUsResponse>(emptyAppApiError()), [loading, inFlight, AboutUsState.failed(emptyAppApiError())]],
+    [
+      'a failure',
+      ApiResult.failure<AboutUsResponse>(emptyAppApiError()),
+      [loading, inFlight, AboutUsState.failed(emptyAppApiError())],
+    ],
   ])('holds an empty list while fetching, then ends with %s', async (_name, result, expected) => {
     const pending = deferred<ApiResult<AboutUsResponse>>();
     const bloc = new AboutUsBloc({ getAboutUsList: () => pending.promise });
@@ -36,6 +51,10 @@ describe('AboutUsBloc', () => {
     await bloc.add(AboutUsEvent.getAboutUsList());
     const seen = recordStates(bloc);
     await bloc.add(AboutUsEvent.getAboutUsList());
-    expect(seen).toEqual([AboutUsState.loading(), AboutUsState.aboutUsList([]), AboutUsState.aboutUsList([card])]);
+    expect(seen).toEqual([
+      AboutUsState.loading(),
+      AboutUsState.aboutUsList([]),
+      AboutUsState.aboutUsList([card]),
+    ]);
   });
 });

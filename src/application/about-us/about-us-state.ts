@@ -14,7 +14,10 @@ export const AboutUsState = {
   initial: (): AboutUsState => ({ kind: 'initial' }),
   loading: (): AboutUsState => ({ kind: 'loading' }),
   failed: (appApiError: AppApiError): AboutUsState => ({ kind: 'failed', appApiError }),
-  aboutUsList: (aboutUsList: readonly AboutUs[]): AboutUsState => ({ kind: 'aboutUsList', aboutUsList }),
+  aboutUsList: (aboutUsList: readonly AboutUs[]): AboutUsState => ({
+    kind: 'aboutUsList',
+    aboutUsList,
+  }),
 };
 
 export const aboutUsStateText = (s: AboutUsState): string =>

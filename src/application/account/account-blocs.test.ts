@@ -13,7 +13,12 @@ import { Enable2FAState } from './enable-2fa-state';
 import { ForgotPasswordBloc } from './forgot-password-bloc';
 import { ForgotPasswordEvent } from './forgot-password-event';
 
-const reset = { login: 'a@x.test', name: 'A', email: 'a@x.test', expriation: new Date(0) } as unknown as ForgotPasswordResponse;
+const reset = {
+  login: 'a@x.test',
+  name: 'A',
+  email: 'a@x.test',
+  expriation: new Date(0),
+} as unknown as ForgotPasswordResponse;
 const error = makeAppApiError({ error: 'denied', description: 'Wrong password' });
 
 interface Holder {
@@ -95,17 +100,35 @@ describe.each(cases)('$name', (c) => {
 describe('account operation requests', () => {
   it('builds the password change with the new password twice', async () => {
     const changePassword = vi.fn(async () => ApiResult.success({ message: 'ok' }));
-    await new ChangePasswordBloc({ changePassword }).add(ChangePasswordEvent.updatePassword('a@x.test', 'A', 'B'));
-    expect(changePassword).toHaveBeenCalledWith({ op: 'password', login: 'a@x.test', old: 'A', new1: 'B', new2: 'B' });
+    await new ChangePasswordBloc({ changePassword }).add(
+      ChangePasswordEvent.updatePassword('a@x.test', 'A', 'B'),
+    );
+    expect(changePassword).toHaveBeenCalledWith({
+      op: 'password',
+      login: 'a@x.test',
+      old: 'A',
+      new1: 'B',
+      new2: 'B',
+    });
   });
 
   it('compares enable answers by content', () => {
-    expect(Enable2FAState.success(['a', { b: 1 }])).toEqual(Enable2FAState.success(['a', { b: 1 }]));
+    expect(Enable2FAState.success(['a', { b: 1 }])).toEqual(
+      Enable2FAState.success(['a', { b: 1 }]),
+    );
   });
 
   it.each([
-    [changePasswordEventText(ChangePasswordEvent.updatePassword('a@x.test', 'old-secret', 'new-secret')), 'ChangePasswordEvent.updatePassword(email: a@x.test, oldPassword: ***, newPassword: ***)'],
-    [deleteAccountEventText(DeleteAccountEvent.deleteAccount('a@x.test', 'secret')), 'DeleteAccountEvent.deleteAccount(email: a@x.test, password: ***)'],
+    [
+      changePasswordEventText(
+        ChangePasswordEvent.updatePassword('a@x.test', 'old-secret', 'new-secret'),
+      ),
+      'ChangePasswordEvent.updatePassword(email: a@x.test, oldPassword: ***, newPassword: ***)',
+    ],
+    [
+      deleteAccountEventText(DeleteAccountEvent.deleteAccount('a@x.test', 'secret')),
+      'DeleteAccountEvent.deleteAccount(email: a@x.test, password: ***)',
+    ],
   ])('masks passwords in the text form: %s', (text, expected) => {
     expect(text).toBe(expected);
   });

@@ -18,7 +18,11 @@ export class ChangePasswordBloc extends Bloc<ChangePasswordEvent, ChangePassword
         new2: event.newPassword,
       };
       const result = await this.repository.changePassword(request);
-      emit(result.kind === 'failure' ? ChangePasswordState.failed(result.error) : ChangePasswordState.success());
+      emit(
+        result.kind === 'failure'
+          ? ChangePasswordState.failed(result.error)
+          : ChangePasswordState.success(),
+      );
     });
   }
 }

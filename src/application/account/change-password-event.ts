@@ -8,7 +8,11 @@ export type ChangePasswordEvent = {
 };
 
 export const ChangePasswordEvent = {
-  updatePassword: (email: string, oldPassword: string, newPassword: string): ChangePasswordEvent => ({
+  updatePassword: (
+    email: string,
+    oldPassword: string,
+    newPassword: string,
+  ): ChangePasswordEvent => ({
     kind: 'updatePassword',
     email,
     oldPassword,

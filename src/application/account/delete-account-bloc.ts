@@ -10,7 +10,11 @@ export class DeleteAccountBloc extends Bloc<DeleteAccountEvent, DeleteAccountSta
     this.on('deleteAccount', async (event, emit) => {
       emit(DeleteAccountState.loading());
       const result = await this.repository.deleteAccount(event.email, event.password);
-      emit(result.kind === 'failure' ? DeleteAccountState.failed(result.error) : DeleteAccountState.success());
+      emit(
+        result.kind === 'failure'
+          ? DeleteAccountState.failed(result.error)
+          : DeleteAccountState.success(),
+      );
     });
   }
 }

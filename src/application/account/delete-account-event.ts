@@ -1,9 +1,17 @@
 import { unionText } from '@/platform/bloc/union-text';
 
-export type DeleteAccountEvent = { readonly kind: 'deleteAccount'; readonly email: string; readonly password: string };
+export type DeleteAccountEvent = {
+  readonly kind: 'deleteAccount';
+  readonly email: string;
+  readonly password: string;
+};
 
 export const DeleteAccountEvent = {
-  deleteAccount: (email: string, password: string): DeleteAccountEvent => ({ kind: 'deleteAccount', email, password }),
+  deleteAccount: (email: string, password: string): DeleteAccountEvent => ({
+    kind: 'deleteAccount',
+    email,
+    password,
+  }),
 };
 
 export const deleteAccountEventText = (e: DeleteAccountEvent): string =>

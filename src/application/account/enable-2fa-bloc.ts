@@ -10,7 +10,11 @@ export class Enable2FABloc extends Bloc<Enable2FAEvent, Enable2FAState> {
     this.on('enable', async (event, emit) => {
       emit(Enable2FAState.loading());
       const result = await this.repository.enableLoginBy2FA(event.email);
-      emit(result.kind === 'failure' ? Enable2FAState.failed(result.error) : Enable2FAState.success(result.value));
+      emit(
+        result.kind === 'failure'
+          ? Enable2FAState.failed(result.error)
+          : Enable2FAState.success(result.value),
+      );
     });
   }
 }

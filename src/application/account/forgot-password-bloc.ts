@@ -11,7 +11,9 @@ export class ForgotPasswordBloc extends Bloc<ForgotPasswordEvent, ForgotPassword
       emit(ForgotPasswordState.loading());
       const result = await this.repository.forgotPassword(event.email);
       emit(
-        result.kind === 'failure' ? ForgotPasswordState.failed(result.error) : ForgotPasswordState.success(result.value),
+        result.kind === 'failure'
+          ? ForgotPasswordState.failed(result.error)
+          : ForgotPasswordState.success(result.value),
       );
     });
   }

@@ -6,4 +6,5 @@ export const ForgotPasswordEvent = {
   forgotPassword: (email: string): ForgotPasswordEvent => ({ kind: 'forgotPassword', email }),
 };
 
-export const forgotPasswordEventText = (e: ForgotPasswordEvent): string => unionText('ForgotPasswordEvent', e);
+export const forgotPasswordEventText = (e: ForgotPasswordEvent): string =>
+  unionText('ForgotPasswordEvent', e);

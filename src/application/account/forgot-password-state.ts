@@ -13,9 +13,14 @@ export type ForgotPasswordState =
 export const ForgotPasswordState = {
   initial: (): ForgotPasswordState => ({ kind: 'initial' }),
   loading: (): ForgotPasswordState => ({ kind: 'loading' }),
-  success: (response: ForgotPasswordResponse): ForgotPasswordState => ({ kind: 'success', response }),
+  success: (response: ForgotPasswordResponse): ForgotPasswordState => ({
+    kind: 'success',
+    response,
+  }),
   failed: (appApiError: AppApiError): ForgotPasswordState => ({ kind: 'failed', appApiError }),
 };
 
 export const forgotPasswordStateText = (s: ForgotPasswordState): string =>
-  unionText('ForgotPasswordState', s, { text: recordFieldText({ response: forgotPasswordResponseText }) });
+  unionText('ForgotPasswordState', s, {
+    text: recordFieldText({ response: forgotPasswordResponseText }),
+  });

@@ -1,5 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type RegisterRequest, type RegisterResponse, type UserAuth, userAuthToJson } from '@/data/models/auth';
+import {
+  type RegisterRequest,
+  type RegisterResponse,
+  type UserAuth,
+  userAuthToJson,
+} from '@/data/models/auth';
 import { ApiResult } from '@/data/models/core/api-result';
 import { emptyAppApiError, makeAppApiError } from '@/data/models/core/app-api-error';
 import type { DefaultResponse } from '@/data/models/core/default-response';
@@ -24,7 +29,14 @@ const user = (redirect = '', token = 'tok-1'): UserAuth => ({
 });
 const stored = (u: UserAuth) => JSON.stringify(userAuthToJson(u));
 const refused = makeAppApiError({ error: 'access_denied', description: 'Wrong login or password' });
-const request: RegisterRequest = { login: 'n@x.test', email: 'n@x.test', name: 'N', lang: 'ar_001', age: 0, nationalId: '1' };
+const request: RegisterRequest = {
+  login: 'n@x.test',
+  email: 'n@x.test',
+  name: 'N',
+  lang: 'ar_001',
+  age: 0,
+  nationalId: '1',
+};
 const registered = { id: 3, email: 'n@x.test', message: 'Check your mail' } as RegisterResponse;
 
 /** A memory store with some of its operations replaced. */
@@ -79,7 +91,9 @@ describe('AuthBloc start-up check', () => {
     expect(seen).toEqual([AuthState.loading(), AuthState.unathenticated()]);
     expect(await store.read(KEY)).toBeUndefined();
     // The stored text holds the token: it must not reach the log through the parse error.
-    expect(JSON.stringify(logged.mock.calls.map((c: unknown[]) => c.map(String)))).not.toContain('tok-1');
+    expect(JSON.stringify(logged.mock.calls.map((c: unknown[]) => c.map(String)))).not.toContain(
+      'tok-1',
+    );
   });
 
   it('signs nobody in when the store cannot be read', async () => {
@@ -93,18 +107,36 @@ describe('AuthBloc start-up check', () => {
 describe('AuthBloc sign-in', () => {
   it.each([
     ['an error', ApiResult.failure<UserAuth>(refused), AuthState.failed(refused), 'old'],
-    ['a pending second factor', ApiResult.success(user('/web/login/totp')), AuthState.redirectTo2FA(user('/web/login/totp')), 'old'],
-    ['a one-character redirect', ApiResult.success(user('x')), AuthState.redirectTo2FA(user('x')), 'old'],
-    ['a complete sign-in', ApiResult.success(user()), AuthState.authenticated(user()), stored(user())],
-  ])('on %s, emits loading then the outcome and stores only a complete sign-in', async (_n, answer, last, after) => {
-    const store = new MemorySecureStore({ [KEY]: 'old' });
-    const login = vi.fn(async () => answer);
-    const { bloc, seen } = setup({ login }, store);
-    await bloc.add(AuthEvent.login('visitor@velunor.test', 'pw'));
-    expect(login).toHaveBeenCalledWith('visitor@velunor.test', 'pw');
-    expect(seen).toEqual([AuthState.loading(), last]);
-    expect(await store.read(KEY)).toBe(after);
-  });
+    [
+      'a pending second factor',
+      ApiResult.success(user('/web/login/totp')),
+      AuthState.redirectTo2FA(user('/web/login/totp')),
+      'old',
+    ],
+    [
+      'a one-character redirect',
+      ApiResult.success(user('x')),
+      AuthState.redirectTo2FA(user('x')),
+      'old',
+    ],
+    [
+      'a complete sign-in',
+      ApiResult.success(user()),
+      AuthState.authenticated(user()),
+      stored(user()),
+    ],
+  ])(
+    'on %s, emits loading then the outcome and stores only a complete sign-in',
+    async (_n, answer, last, after) => {
+      const store = new MemorySecureStore({ [KEY]: 'old' });
+      const login = vi.fn(async () => answer);
+      const { bloc, seen } = setup({ login }, store);
+      await bloc.add(AuthEvent.login('visitor@velunor.test', 'pw'));
+      expect(login).toHaveBeenCalledWith('visitor@velunor.test', 'pw');
+      expect(seen).toEqual([AuthState.loading(), last]);
+      expect(await store.read(KEY)).toBe(after);
+    },
+  );
 
   it('has the credentials stored by the time a listener sees authenticated', async () => {
     const store = new MemorySecureStore();
@@ -118,7 +150,10 @@ describe('AuthBloc sign-in', () => {
   it('stores the answer of the one-time code, not the first answer', async () => {
     const store = new MemorySecureStore();
     const { bloc, seen } = setup(
-      { login: async () => ApiResult.success(user('2fa', 'pending')), loginBy2FA: async () => ApiResult.success(user('', 'final')) },
+      {
+        login: async () => ApiResult.success(user('2fa', 'pending')),
+        loginBy2FA: async () => ApiResult.success(user('', 'final')),
+      },
       store,
     );
     await bloc.add(AuthEvent.login('visitor@velunor.test', 'pw'));
@@ -146,19 +181,25 @@ describe('AuthBloc sign-in', () => {
   it.each([
     ['registered', ApiResult.success(registered), AuthState.registered(registered)],
     ['failed', ApiResult.failure<RegisterResponse>(refused), AuthState.failed(refused)],
-  ])('registration ends in %s and leaves the stored credentials alone', async (_n, answer, last) => {
-    const store = new MemorySecureStore({ [KEY]: 'old' });
-    const { bloc, seen } = setup({ regsiter: async () => answer }, store);
-    await bloc.add(AuthEvent.register(request));
-    expect(seen).toEqual([AuthState.loading(), last]);
-    expect(await store.read(KEY)).toBe('old');
-  });
+  ])(
+    'registration ends in %s and leaves the stored credentials alone',
+    async (_n, answer, last) => {
+      const store = new MemorySecureStore({ [KEY]: 'old' });
+      const { bloc, seen } = setup({ regsiter: async () => answer }, store);
+      await bloc.add(AuthEvent.register(request));
+      expect(seen).toEqual([AuthState.loading(), last]);
+      expect(await store.read(KEY)).toBe('old');
+    },
+  );
 });
 
 describe('AuthBloc sign-out', () => {
   it.each([
     ['the back end answers', async () => ApiResult.success<DefaultResponse>({ message: 'bye' })],
-    ['the back end is unreachable', async () => ApiResult.failure<DefaultResponse>(emptyAppApiError())],
+    [
+      'the back end is unreachable',
+      async () => ApiResult.failure<DefaultResponse>(emptyAppApiError()),
+    ],
     ['the call throws', () => Promise.reject(new Error('boom'))],
   ])('completes on the device when %s', async (_n, logout) => {
     const store = new MemorySecureStore({ [KEY]: stored(user()) });
@@ -185,7 +226,10 @@ describe('AuthBloc sign-out', () => {
   ])('drops a %s answer that arrives after a sign-out began', async (_n, signIn) => {
     const answer = deferred<ApiResult<UserAuth>>();
     const store = new MemorySecureStore();
-    const { bloc, seen } = setup({ login: () => answer.promise, loginBy2FA: () => answer.promise }, store);
+    const { bloc, seen } = setup(
+      { login: () => answer.promise, loginBy2FA: () => answer.promise },
+      store,
+    );
     const pending = bloc.add(signIn);
     await bloc.add(AuthEvent.logout());
     answer.resolve(ApiResult.success(user()));
@@ -253,8 +297,14 @@ describe('AuthBloc as the client chain sees it', () => {
 
 describe('AuthBloc text forms', () => {
   it.each([
-    [authEventText(AuthEvent.login('a@x.test', 'pw-secret')), 'AuthEvent.login(email: a@x.test, password: ***)'],
-    [authEventText(AuthEvent.loginBy2FA('a@x.test', '123456')), 'AuthEvent.loginBy2FA(email: a@x.test, confirmationCode: ***)'],
+    [
+      authEventText(AuthEvent.login('a@x.test', 'pw-secret')),
+      'AuthEvent.login(email: a@x.test, password: ***)',
+    ],
+    [
+      authEventText(AuthEvent.loginBy2FA('a@x.test', '123456')),
+      'AuthEvent.loginBy2FA(email: a@x.test, confirmationCode: ***)',
+    ],
     [authEventText(AuthEvent.logout()), 'AuthEvent.logout()'],
   ])('%s', (text, expected) => {
     expect(text).toBe(expected);

@@ -29,7 +29,10 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> implements AuthSource {
   private storeQueue: Promise<unknown> = Promise.resolve();
 
   constructor(
-    private readonly repository: Pick<AuthRepository, 'login' | 'loginBy2FA' | 'regsiter' | 'logout'>,
+    private readonly repository: Pick<
+      AuthRepository,
+      'login' | 'loginBy2FA' | 'regsiter' | 'logout'
+    >,
     private readonly secureStore: SecureStore,
   ) {
     super(AuthState.unathenticated());
@@ -56,7 +59,11 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> implements AuthSource {
     this.on('register', async (event, emit) => {
       emit(AuthState.loading());
       const result = await this.repository.regsiter(event.registerRequest);
-      emit(result.kind === 'failure' ? AuthState.failed(result.error) : AuthState.registered(result.value));
+      emit(
+        result.kind === 'failure'
+          ? AuthState.failed(result.error)
+          : AuthState.registered(result.value),
+      );
     });
 
     this.on('logout', async (_event, emit) => {
@@ -95,7 +102,9 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> implements AuthSource {
 
   private async signIn(user: UserAuth, began: number, emit: Emitter<AuthState>): Promise<void> {
     try {
-      await this.inStoreOrder(() => this.secureStore.write(StorageKeys.userAuth, JSON.stringify(userAuthToJson(user))));
+      await this.inStoreOrder(() =>
+        this.secureStore.write(StorageKeys.userAuth, JSON.stringify(userAuthToJson(user))),
+      );
     } catch (e) {
       console.error('AuthBloc: could not store the credentials', e);
       if (began === this.signOuts) emit(AuthState.failed(credentialsNotSavedError));

@@ -13,8 +13,15 @@ export type AuthEvent =
 export const AuthEvent = {
   checkCredential: (): AuthEvent => ({ kind: 'checkCredential' }),
   login: (email: string, password: string): AuthEvent => ({ kind: 'login', email, password }),
-  loginBy2FA: (email: string, confirmationCode: string): AuthEvent => ({ kind: 'loginBy2FA', email, confirmationCode }),
-  register: (registerRequest: RegisterRequest): AuthEvent => ({ kind: 'register', registerRequest }),
+  loginBy2FA: (email: string, confirmationCode: string): AuthEvent => ({
+    kind: 'loginBy2FA',
+    email,
+    confirmationCode,
+  }),
+  register: (registerRequest: RegisterRequest): AuthEvent => ({
+    kind: 'register',
+    registerRequest,
+  }),
   logout: (): AuthEvent => ({ kind: 'logout' }),
 };
 

@@ -15,7 +15,10 @@ export type AuthState =
 
 export const AuthState = {
   loading: (): AuthState => ({ kind: 'loading' }),
-  registered: (registerResponse: RegisterResponse): AuthState => ({ kind: 'registered', registerResponse }),
+  registered: (registerResponse: RegisterResponse): AuthState => ({
+    kind: 'registered',
+    registerResponse,
+  }),
   authenticated: (user: UserAuth): AuthState => ({ kind: 'authenticated', user }),
   unathenticated: (): AuthState => ({ kind: 'unathenticated' }),
   redirectTo2FA: (user: UserAuth): AuthState => ({ kind: 'redirectTo2FA', user }),

@@ -7,7 +7,13 @@ import { ContactUsBloc } from './contact-us-bloc';
 import { ContactUsEvent } from './contact-us-event';
 import { ContactUsState } from './contact-us-state';
 
-const fields = { name: 'Mona', phone: '+1 555 0100', email: 'mona@x.test', subject: 'Hi', description: '  ' };
+const fields = {
+  name: 'Mona',
+  phone: '+1 555 0100',
+  email: 'mona@x.test',
+  subject: 'Hi',
+  description: '  ',
+};
 
 describe('ContactUsBloc', () => {
   it('sends each text under its own name, as typed', async () => {
@@ -17,8 +23,16 @@ describe('ContactUsBloc', () => {
   });
 
   it.each([
-    ['the answer records', ApiResult.success([{ message: 'Thanks' }]), ContactUsState.sentSuccess([{ message: 'Thanks' }])],
-    ['the error', ApiResult.failure<ContactUsResponse[]>(makeAppApiError({ description: 'No' })), ContactUsState.failed(makeAppApiError({ description: 'No' }))],
+    [
+      'the answer records',
+      ApiResult.success([{ message: 'Thanks' }]),
+      ContactUsState.sentSuccess([{ message: 'Thanks' }]),
+    ],
+    [
+      'the error',
+      ApiResult.failure<ContactUsResponse[]>(makeAppApiError({ description: 'No' })),
+      ContactUsState.failed(makeAppApiError({ description: 'No' })),
+    ],
   ])('emits loading, then %s', async (_name, answer, last) => {
     const bloc = new ContactUsBloc({ sendContactForm: async () => answer });
     const seen = recordStates(bloc);

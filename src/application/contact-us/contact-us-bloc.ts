@@ -16,7 +16,11 @@ export class ContactUsBloc extends Bloc<ContactUsEvent, ContactUsState> {
         subject: event.subject,
         description: event.description,
       });
-      emit(result.kind === 'failure' ? ContactUsState.failed(result.error) : ContactUsState.sentSuccess(result.value));
+      emit(
+        result.kind === 'failure'
+          ? ContactUsState.failed(result.error)
+          : ContactUsState.sentSuccess(result.value),
+      );
     });
   }
 }

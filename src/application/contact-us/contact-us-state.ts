@@ -21,4 +21,6 @@ export const ContactUsState = {
 };
 
 export const contactUsStateText = (s: ContactUsState): string =>
-  unionText('ContactUsState', s, { text: recordFieldText({ successMessages: contactUsResponseText }) });
+  unionText('ContactUsState', s, {
+    text: recordFieldText({ successMessages: contactUsResponseText }),
+  });

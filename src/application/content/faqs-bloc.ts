@@ -11,7 +11,11 @@ export class FAQsBloc extends Bloc<FAQsEvent, FAQsState> {
       emit(FAQsState.loading());
       emit(FAQsState.faqList([]));
       const result = await this.repository.getFAQsList();
-      emit(result.kind === 'failure' ? FAQsState.failed(result.error) : FAQsState.faqList(result.value.faqs));
+      emit(
+        result.kind === 'failure'
+          ? FAQsState.failed(result.error)
+          : FAQsState.faqList(result.value.faqs),
+      );
     });
   }
 }

@@ -5,7 +5,9 @@ import { PrivacyPolicyState } from './privacy-policy-state';
 
 /** The privacy-policy texts; `loading` only when no list is held, then an empty list until the answer. */
 export class PrivacyPolicyBloc extends Bloc<PrivacyPolicyEvent, PrivacyPolicyState> {
-  constructor(private readonly repository: Pick<PrivacyPoliciesRepository, 'getPrivacyPolicyList'>) {
+  constructor(
+    private readonly repository: Pick<PrivacyPoliciesRepository, 'getPrivacyPolicyList'>,
+  ) {
     super(PrivacyPolicyState.initial());
     this.on('getPrivacyPolicyList', async (_event, emit) => {
       if (this.state.kind !== 'privacyPolicyList') emit(PrivacyPolicyState.loading());

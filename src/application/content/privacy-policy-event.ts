@@ -6,4 +6,5 @@ export const PrivacyPolicyEvent = {
   getPrivacyPolicyList: (): PrivacyPolicyEvent => ({ kind: 'getPrivacyPolicyList' }),
 };
 
-export const privacyPolicyEventText = (e: PrivacyPolicyEvent): string => unionText('PrivacyPolicyEvent', e);
+export const privacyPolicyEventText = (e: PrivacyPolicyEvent): string =>
+  unionText('PrivacyPolicyEvent', e);

@@ -21,4 +21,6 @@ export const PrivacyPolicyState = {
 };
 
 export const privacyPolicyStateText = (s: PrivacyPolicyState): string =>
-  unionText('PrivacyPolicyState', s, { text: recordFieldText({ privacyPolicyList: privacyPolicyText }) });
+  unionText('PrivacyPolicyState', s, {
+    text: recordFieldText({ privacyPolicyList: privacyPolicyText }),
+  });

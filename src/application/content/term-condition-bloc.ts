@@ -5,7 +5,9 @@ import { TermConditionState } from './term-condition-state';
 
 /** The terms and conditions; `loading` only when no list is held, then an empty list until the answer. */
 export class TermConditionBloc extends Bloc<TermConditionEvent, TermConditionState> {
-  constructor(private readonly repository: Pick<TermsConditionsRepository, 'getTermsConditionsList'>) {
+  constructor(
+    private readonly repository: Pick<TermsConditionsRepository, 'getTermsConditionsList'>,
+  ) {
     super(TermConditionState.initial());
     this.on('getTermConditionList', async (_event, emit) => {
       if (this.state.kind !== 'termConditionList') emit(TermConditionState.loading());

@@ -6,4 +6,5 @@ export const TermConditionEvent = {
   getTermConditionList: (): TermConditionEvent => ({ kind: 'getTermConditionList' }),
 };
 
-export const termConditionEventText = (e: TermConditionEvent): string => unionText('TermConditionEvent', e);
+export const termConditionEventText = (e: TermConditionEvent): string =>
+  unionText('TermConditionEvent', e);

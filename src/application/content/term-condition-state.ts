@@ -21,4 +21,6 @@ export const TermConditionState = {
 };
 
 export const termConditionStateText = (s: TermConditionState): string =>
-  unionText('TermConditionState', s, { text: recordFieldText({ termConditionList: termConditionText }) });
+  unionText('TermConditionState', s, {
+    text: recordFieldText({ termConditionList: termConditionText }),
+  });

@@ -36,11 +36,31 @@ function setup() {
 
 describe('EventAgeBloc', () => {
   it.each([
-    ['initial', [], ApiResult.success(ages([18, 6, 18])), [EventAgeState.loading(), EventAgeState.onAgeList(ages([18, 6, 18]))]],
-    ['failed', [failure], ApiResult.success(ages([6])), [EventAgeState.loading(), EventAgeState.onAgeList(ages([6]))]],
-    ['a held list, new answer', [ApiResult.success(ages([6]))], ApiResult.success(ages([12])), [EventAgeState.onAgeList(ages([12]))]],
+    [
+      'initial',
+      [],
+      ApiResult.success(ages([18, 6, 18])),
+      [EventAgeState.loading(), EventAgeState.onAgeList(ages([18, 6, 18]))],
+    ],
+    [
+      'failed',
+      [failure],
+      ApiResult.success(ages([6])),
+      [EventAgeState.loading(), EventAgeState.onAgeList(ages([6]))],
+    ],
+    [
+      'a held list, new answer',
+      [ApiResult.success(ages([6]))],
+      ApiResult.success(ages([12])),
+      [EventAgeState.onAgeList(ages([12]))],
+    ],
     ['a held list, same answer', [ApiResult.success(ages([6]))], ApiResult.success(ages([6])), []],
-    ['a held list, failure', [ApiResult.success(ages([6]))], failure, [EventAgeState.failed(emptyAppApiError())]],
+    [
+      'a held list, failure',
+      [ApiResult.success(ages([6]))],
+      failure,
+      [EventAgeState.failed(emptyAppApiError())],
+    ],
   ])('from %s', async (_from, before, answer, expected) => {
     const { bloc, load } = setup();
     for (const r of before) await load(r);
@@ -52,7 +72,10 @@ describe('EventAgeBloc', () => {
   it('keeps the list on screen while a reload is under way, and the last answer wins', async () => {
     const { bloc, calls, load } = setup();
     await load(ApiResult.success(ages([6])));
-    const runs = [bloc.add(EventAgeEvent.getEventAgeList()), bloc.add(EventAgeEvent.getEventAgeList())];
+    const runs = [
+      bloc.add(EventAgeEvent.getEventAgeList()),
+      bloc.add(EventAgeEvent.getEventAgeList()),
+    ];
     expect(bloc.state).toEqual(EventAgeState.onAgeList(ages([6])));
     calls[2].resolve(ApiResult.success(ages([12])));
     await settle();

@@ -10,7 +10,11 @@ export class EventAgeBloc extends Bloc<EventAgeEvent, EventAgeState> {
     this.on('getEventAgeList', async (_event, emit) => {
       if (this.state.kind !== 'onAgeList') emit(EventAgeState.loading());
       const result = await this.repository.getEventsAges();
-      emit(result.kind === 'failure' ? EventAgeState.failed(result.error) : EventAgeState.onAgeList(result.value));
+      emit(
+        result.kind === 'failure'
+          ? EventAgeState.failed(result.error)
+          : EventAgeState.onAgeList(result.value),
+      );
     });
   }
 }

@@ -45,7 +45,11 @@ export const EventRegisterationState = {
     eventId,
     requestId,
   }),
-  failed: (appApiError: AppApiError, eventId: number, requestId: number): EventRegisterationState => ({
+  failed: (
+    appApiError: AppApiError,
+    eventId: number,
+    requestId: number,
+  ): EventRegisterationState => ({
     kind: 'failed',
     appApiError,
     eventId,

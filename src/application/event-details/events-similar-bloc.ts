@@ -7,7 +7,10 @@ import { unionText } from '@/platform/bloc/union-text';
 export type EventsSimilarEvent = { kind: 'getSimilarEvents'; eventId: number };
 
 export const EventsSimilarEvent = {
-  getSimilarEvents: (eventId: number): EventsSimilarEvent => ({ kind: 'getSimilarEvents', eventId }),
+  getSimilarEvents: (eventId: number): EventsSimilarEvent => ({
+    kind: 'getSimilarEvents',
+    eventId,
+  }),
 };
 
 export type EventsSimilarState =

@@ -1,6 +1,6 @@
-import type { EventMedia } from '@/data/models/event-media';
+import { eventMediaText, type EventMedia } from '@/data/models/event-media';
 import { unionText } from '@/platform/bloc/union-text';
-import type { EventMediaRequest } from './event-media-request';
+import { eventMediaRequestText, type EventMediaRequest } from './event-media-request';
 
 type PerEvent<K extends string> = { kind: K; eventId: string };
 
@@ -44,4 +44,12 @@ export const EventMediaEvent = {
   }),
 };
 
-export const eventMediaEventText = (e: EventMediaEvent) => unionText('EventMediaEvent', e);
+export const eventMediaEventText = (e: EventMediaEvent) =>
+  unionText('EventMediaEvent', e, {
+    text: (k, v) =>
+      k === 'request'
+        ? eventMediaRequestText(v as EventMediaRequest)
+        : k === 'mediaList'
+          ? `[${(v as EventMedia[]).map(eventMediaText).join(', ')}]`
+          : undefined,
+  });

@@ -1,5 +1,8 @@
+import { recordText } from '@/data/models/kinds';
+
 /** What a media list holds. */
-export type EventMediaCategory = 'videos' | 'gallery' | 'books' | 'documents' | 'articles' | 'audios';
+export type EventMediaCategory =
+  'videos' | 'gallery' | 'books' | 'documents' | 'articles' | 'audios';
 
 /**
  * The request a media state answers: the category and, for the media of one
@@ -14,3 +17,6 @@ export const EventMediaRequest = {
   of: (category: EventMediaCategory, eventId?: string): EventMediaRequest =>
     eventId === undefined ? { category } : { category, eventId },
 };
+
+export const eventMediaRequestText = (r: EventMediaRequest) =>
+  recordText('EventMediaRequest', { category: r.category, eventId: r.eventId });

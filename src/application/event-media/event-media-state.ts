@@ -1,7 +1,7 @@
 import { appApiErrorText, type AppApiError } from '@/data/models/core/app-api-error';
 import { eventMediaText, type EventMedia } from '@/data/models/event-media';
 import { unionText } from '@/platform/bloc/union-text';
-import type { EventMediaRequest } from './event-media-request';
+import { eventMediaRequestText, type EventMediaRequest } from './event-media-request';
 
 /** Every state after `initial` names the request it belongs to. */
 export type EventMediaState =
@@ -29,6 +29,7 @@ export const eventMediaStateText = (s: EventMediaState) =>
   unionText('EventMediaState', s, {
     text: (k, v) => {
       if (k === 'appApiError') return appApiErrorText(v as AppApiError);
+      if (k === 'request') return eventMediaRequestText(v as EventMediaRequest);
       if (k === 'mediaList') return `[${(v as EventMedia[]).map(eventMediaText).join(', ')}]`;
       return undefined;
     },

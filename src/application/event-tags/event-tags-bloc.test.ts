@@ -19,10 +19,30 @@ const failure = ApiResult.failure<EventsTagsResponse>(emptyAppApiError());
 
 describe('EventTagsBloc', () => {
   it.each([
-    ['initial', [], ApiResult.success(tags(['Art'])), [EventTagsState.loading(), EventTagsState.onTagsList(tags(['Art']))]],
-    ['failed', [failure], failure, [EventTagsState.loading(), EventTagsState.failed(emptyAppApiError())]],
-    ['a held list', [ApiResult.success(tags(['Art']))], ApiResult.success(tags(['فن'])), [EventTagsState.onTagsList(tags(['فن']))]],
-    ['a held list, failure', [ApiResult.success(tags(['Art']))], failure, [EventTagsState.failed(emptyAppApiError())]],
+    [
+      'initial',
+      [],
+      ApiResult.success(tags(['Art'])),
+      [EventTagsState.loading(), EventTagsState.onTagsList(tags(['Art']))],
+    ],
+    [
+      'failed',
+      [failure],
+      failure,
+      [EventTagsState.loading(), EventTagsState.failed(emptyAppApiError())],
+    ],
+    [
+      'a held list',
+      [ApiResult.success(tags(['Art']))],
+      ApiResult.success(tags(['فن'])),
+      [EventTagsState.onTagsList(tags(['فن']))],
+    ],
+    [
+      'a held list, failure',
+      [ApiResult.success(tags(['Art']))],
+      failure,
+      [EventTagsState.failed(emptyAppApiError())],
+    ],
   ])('from %s', async (_from, before, answer, expected) => {
     const answers = [...before, answer];
     const bloc = new EventTagsBloc({ getEventsTagsTypes: async () => answers.shift()! });

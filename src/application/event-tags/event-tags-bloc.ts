@@ -10,7 +10,11 @@ export class EventTagsBloc extends Bloc<EventTagsEvent, EventTagsState> {
     this.on('getEventTagsList', async (_event, emit) => {
       if (this.state.kind !== 'onTagsList') emit(EventTagsState.loading());
       const result = await this.repository.getEventsTagsTypes();
-      emit(result.kind === 'failure' ? EventTagsState.failed(result.error) : EventTagsState.onTagsList(result.value));
+      emit(
+        result.kind === 'failure'
+          ? EventTagsState.failed(result.error)
+          : EventTagsState.onTagsList(result.value),
+      );
     });
   }
 }

@@ -14,7 +14,10 @@ export const EventTagsState = {
   initial: (): EventTagsState => ({ kind: 'initial' }),
   loading: (): EventTagsState => ({ kind: 'loading' }),
   failed: (appApiError: AppApiError): EventTagsState => ({ kind: 'failed', appApiError }),
-  onTagsList: (eventsTags: EventsTagsResponse): EventTagsState => ({ kind: 'onTagsList', eventsTags }),
+  onTagsList: (eventsTags: EventsTagsResponse): EventTagsState => ({
+    kind: 'onTagsList',
+    eventsTags,
+  }),
 };
 
 export const eventTagsStateText = (s: EventTagsState): string =>

@@ -21,6 +21,13 @@ export const eventJson = (id: number, changes: Record<string, unknown> = {}) => 
 });
 
 export const eventPage = (...events: ReturnType<typeof eventJson>[]): EventData =>
-  readEventData({ count: events.length, prev: null, current: 1, next: null, total_pages: 1, result: events });
+  readEventData({
+    count: events.length,
+    prev: null,
+    current: 1,
+    next: null,
+    total_pages: 1,
+    result: events,
+  });
 
 export const pageOf = (...ids: number[]): EventData => eventPage(...ids.map((id) => eventJson(id)));

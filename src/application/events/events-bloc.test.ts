@@ -79,11 +79,26 @@ describe('EventsBloc getEvents', () => {
       'nearest',
     ],
     // Without a position the list comes unsorted, so the states say so.
-    ['nearest without a position', { eventSort: 'nearest', latitude: '24.7' }, ['getAllEvents', ['', '']], 'none'],
-    ['earliest', { eventSort: 'earliest', selectedDateRange: range }, ['sortEventsByEarlist', [FROM, TO]], 'earliest'],
+    [
+      'nearest without a position',
+      { eventSort: 'nearest', latitude: '24.7' },
+      ['getAllEvents', ['', '']],
+      'none',
+    ],
+    [
+      'earliest',
+      { eventSort: 'earliest', selectedDateRange: range },
+      ['sortEventsByEarlist', [FROM, TO]],
+      'earliest',
+    ],
     ['category', { eventSort: 'category' }, ['sortEventsByCategory', ['', '']], 'category'],
     ['newest', { eventSort: 'newestEvents' }, ['sortEventsByNewest', ['', '']], 'newestEvents'],
-    ['favourites ignore the range', { eventSort: 'favorites', selectedDateRange: range }, ['sortEventsByFavorties', []], 'favorites'],
+    [
+      'favourites ignore the range',
+      { eventSort: 'favorites', selectedDateRange: range },
+      ['sortEventsByFavorties', []],
+      'favorites',
+    ],
   ])('%s: asks %j and carries the order the list has', async (_name, fields, call, sort) => {
     const fake = fakeRepository();
     const bloc = new EventsBloc(fake.repository);
@@ -101,14 +116,17 @@ describe('EventsBloc getEvents', () => {
     ['earliest', ['sortEventsByEarlist', [FROM, TO]], 'earliest'],
     // A range picked after "nearest" carries no position: the list is unsorted.
     ['nearest', ['getAllEvents', [FROM, TO]], 'none'],
-  ])('a range without an order after %s keeps the order when it can', async (before, call, after) => {
-    const { bloc, calls, answer } = await showing(pageOf(1), before);
-    const done = bloc.add(EventsEvent.getEvents({ selectedDateRange: range }));
-    await answer(ApiResult.success(pageOf(2)));
-    await done;
-    expect(calls).toEqual([call]);
-    expect(bloc.state).toEqual(EventsState.events(pageOf(2), after));
-  });
+  ])(
+    'a range without an order after %s keeps the order when it can',
+    async (before, call, after) => {
+      const { bloc, calls, answer } = await showing(pageOf(1), before);
+      const done = bloc.add(EventsEvent.getEvents({ selectedDateRange: range }));
+      await answer(ApiResult.success(pageOf(2)));
+      await done;
+      expect(calls).toEqual([call]);
+      expect(bloc.state).toEqual(EventsState.events(pageOf(2), after));
+    },
+  );
 
   it('a failure replaces the list by the error record', async () => {
     const { bloc, answer } = await showing(pageOf(1), 'category');
@@ -172,36 +190,53 @@ describe('EventsBloc filterEvents', () => {
     await answer(ApiResult.success(pageOf(2)));
     await done;
     expect(calls).toEqual([
-      ['filterEvents', ['2024-03-01 07:00:00', '2024-03-01 12:00:00', '["minimum_age", ">=", 12],', '["tag_ids", "in", [3,5]],']],
+      [
+        'filterEvents',
+        [
+          '2024-03-01 07:00:00',
+          '2024-03-01 12:00:00',
+          '["minimum_age", ">=", 12],',
+          '["tag_ids", "in", [3,5]],',
+        ],
+      ],
     ]);
     expect(states).toEqual([EventsState.events(pageOf(2), 'none')]);
   });
 
   it.each([
-    ['initial', async () => {
-      const fake = fakeRepository();
-      return { ...fake, bloc: new EventsBloc(fake.repository) };
-    }],
-    ['failed', async () => {
-      const fake = fakeRepository();
-      const bloc = new EventsBloc(fake.repository);
-      const done = bloc.add(EventsEvent.getEvents());
-      await fake.answer(ApiResult.failure(error));
+    [
+      'initial',
+      async () => {
+        const fake = fakeRepository();
+        return { ...fake, bloc: new EventsBloc(fake.repository) };
+      },
+    ],
+    [
+      'failed',
+      async () => {
+        const fake = fakeRepository();
+        const bloc = new EventsBloc(fake.repository);
+        const done = bloc.add(EventsEvent.getEvents());
+        await fake.answer(ApiResult.failure(error));
+        await done;
+        return { ...fake, bloc };
+      },
+    ],
+  ])(
+    'from %s it shows loading first and stays filtered when the request fails',
+    async (_name, make) => {
+      const { bloc, answer } = await make();
+      const states = recordStates(bloc);
+      const done = bloc.add(filter);
+      await answer(ApiResult.failure(makeAppApiError({ error: 'other' })));
       await done;
-      return { ...fake, bloc };
-    }],
-  ])('from %s it shows loading first and stays filtered when the request fails', async (_name, make) => {
-    const { bloc, answer } = await make();
-    const states = recordStates(bloc);
-    const done = bloc.add(filter);
-    await answer(ApiResult.failure(makeAppApiError({ error: 'other' })));
-    await done;
-    expect(states).toEqual([
-      EventsState.loading('none'),
-      EventsState.failed(makeAppApiError({ error: 'other' }), 'none'),
-    ]);
-    expect(bloc.isFiltered).toBe(true);
-  });
+      expect(states).toEqual([
+        EventsState.loading('none'),
+        EventsState.failed(makeAppApiError({ error: 'other' }), 'none'),
+      ]);
+      expect(bloc.isFiltered).toBe(true);
+    },
+  );
 });
 
 describe('EventsBloc local changes', () => {
@@ -288,7 +323,10 @@ describe('text forms', () => {
   it.each([
     [eventsStateText(EventsState.loading('none')), 'EventsState.loading(eventSort: none)'],
     [eventsEventText(EventsEvent.reset()), 'EventsEvent.reset()'],
-    [eventsEventText(EventsEvent.updateEvent(4, true)), 'EventsEvent.updateEvent(eventId: 4, isFavorite: true)'],
+    [
+      eventsEventText(EventsEvent.updateEvent(4, true)),
+      'EventsEvent.updateEvent(eventId: 4, isFavorite: true)',
+    ],
   ])('%s', (text, expected) => expect(text).toBe(expected));
 
   it('prints the page by its own text form', () => {

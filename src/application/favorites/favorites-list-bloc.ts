@@ -4,7 +4,7 @@ import {
   makeAppApiError,
   type AppApiError,
 } from '@/data/models/core/app-api-error';
-import type { FavoriteEvent } from '@/data/models/favorite';
+import { copyFavoriteEvent, favoriteEventText, type FavoriteEvent } from '@/data/models/favorite';
 import type { EventRepository } from '@/domain/repositories/event-repository';
 import { Bloc } from '@/platform/bloc/bloc';
 import { unionText } from '@/platform/bloc/union-text';
@@ -12,8 +12,7 @@ import type { SecureStore } from '@/platform/storage/secure-store';
 import { StorageKeys } from '@/platform/storage/storage-keys';
 
 export type FavoritesListEvent =
-  | { kind: 'getFavorites' }
-  | { kind: 'updateEvent'; eventId: number; isFavorite: boolean };
+  { kind: 'getFavorites' } | { kind: 'updateEvent'; eventId: number; isFavorite: boolean };
 
 export const FavoritesListEvent = {
   getFavorites: (): FavoritesListEvent => ({ kind: 'getFavorites' }),
@@ -43,7 +42,12 @@ export const FavoritesListState = {
 export const favoritesListEventText = (e: FavoritesListEvent) => unionText('FavoritesListEvent', e);
 export const favoritesListStateText = (s: FavoritesListState) =>
   unionText('FavoritesListState', s, {
-    text: (k, v) => (k === 'appApiError' ? appApiErrorText(v as AppApiError) : undefined),
+    text: (k, v) =>
+      k === 'appApiError'
+        ? appApiErrorText(v as AppApiError)
+        : k === 'favoriteEvents'
+          ? `[${(v as FavoriteEvent[]).map(favoriteEventText).join(', ')}]`
+          : undefined,
   });
 
 /** The failure of a favourites read without stored credentials: there is no e-mail to ask with. */
@@ -80,7 +84,9 @@ export class FavoritesListBloc extends Bloc<FavoritesListEvent, FavoritesListSta
 
     this.on('updateEvent', ({ eventId, isFavorite }, emit) => {
       const held = this.state.kind === 'success' ? this.state.favoriteEvents : [];
-      const changed = held.map((e) => (e.id === eventId ? { ...e, isFavorited: isFavorite } : e));
+      const changed = held.map((e) =>
+        e.id === eventId ? copyFavoriteEvent(e, { isFavorited: isFavorite }) : e,
+      );
       emit(FavoritesListState.success(changed.filter((e) => e.isFavorited)));
     });
   }

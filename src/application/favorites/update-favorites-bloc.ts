@@ -3,7 +3,8 @@ import type { EventRepository } from '@/domain/repositories/event-repository';
 import { Bloc } from '@/platform/bloc/bloc';
 import { unionText } from '@/platform/bloc/union-text';
 
-export type UpdateFavoritesEvent = { kind: 'add'; eventId: number } | { kind: 'remove'; eventId: number };
+export type UpdateFavoritesEvent =
+  { kind: 'add'; eventId: number } | { kind: 'remove'; eventId: number };
 
 export const UpdateFavoritesEvent = {
   add: (eventId: number): UpdateFavoritesEvent => ({ kind: 'add', eventId }),
@@ -27,11 +28,13 @@ export const UpdateFavoritesState = {
     eventId,
     inFlight,
   }),
-  updated: (
-    add: boolean,
-    eventId: number,
-    inFlight: readonly number[],
-  ): UpdateFavoritesState => ({ kind: 'updated', add, remove: !add, eventId, inFlight }),
+  updated: (add: boolean, eventId: number, inFlight: readonly number[]): UpdateFavoritesState => ({
+    kind: 'updated',
+    add,
+    remove: !add,
+    eventId,
+    inFlight,
+  }),
   failed: (
     appApiError: AppApiError,
     eventId: number,

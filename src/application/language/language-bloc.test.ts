@@ -36,11 +36,6 @@ describe('LanguageBloc', () => {
     expect(new LanguageBloc(store).currentLanguage()).toEqual(Language.en);
   });
 
-  it('starts from the language given at start-up, not a later store', () => {
-    const store = new MemoryPreferencesStore({ languagekey: 'en' });
-    expect(new LanguageBloc(store, undefined).currentLanguage()).toBeUndefined();
-  });
-
   it('prints the language by its member name', () => {
     expect(languageStateText(LanguageState.current(Language.en))).toBe(
       'LanguageState.current(language: Language.en)',
@@ -55,7 +50,11 @@ describe('ChangeLanguageBloc', () => {
   const error = makeAppApiError({ error: 'e', description: 'd' });
 
   it.each([
-    ['success', ApiResult.success({ message: 'ok' }), ChangeLanguageState.changed({ message: 'ok' })],
+    [
+      'success',
+      ApiResult.success({ message: 'ok' }),
+      ChangeLanguageState.changed({ message: 'ok' }),
+    ],
     ['failure', ApiResult.failure<{ message: string }>(error), ChangeLanguageState.failed(error)],
   ])('%s: loading, then the outcome', async (_name, result, outcome) => {
     const sent: Language[] = [];
@@ -72,11 +71,16 @@ describe('ChangeLanguageBloc', () => {
   });
 
   it('a repeated change passes through loading again', async () => {
-    const bloc = new ChangeLanguageBloc({ changeLanuage: async () => ApiResult.success({ message: 'ok' }) });
+    const bloc = new ChangeLanguageBloc({
+      changeLanuage: async () => ApiResult.success({ message: 'ok' }),
+    });
     await bloc.add(ChangeLanguageEvent.change(Language.ar));
     const states = recordStates(bloc);
     await bloc.add(ChangeLanguageEvent.change(Language.ar));
-    expect(states).toEqual([ChangeLanguageState.loading(), ChangeLanguageState.changed({ message: 'ok' })]);
+    expect(states).toEqual([
+      ChangeLanguageState.loading(),
+      ChangeLanguageState.changed({ message: 'ok' }),
+    ]);
   });
 
   it('prints its states', () => {

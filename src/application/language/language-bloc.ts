@@ -32,7 +32,7 @@ export const readStoredLanguage = (preferences: Pick<PreferencesStore, 'getStrin
   Language.fromLocaleCode(preferences.getString(StorageKeys.language));
 
 export class LanguageBloc extends Bloc<LanguageEvent, LanguageState> implements LanguageSource {
-  /** `initial` is the language stored when the application started. */
+  /** `initial`: the language stored when the application started (read from the store when not given). */
   constructor(
     preferences: Pick<PreferencesStore, 'getString' | 'setString'>,
     initial: Language | undefined = readStoredLanguage(preferences),

@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { recordStates } from '@/platform/bloc/bloc-testing';
-import { NavigationBloc, NavigationEvent, NavigationState, navigationStateText } from './navigation-bloc';
+import {
+  NavigationBloc,
+  NavigationEvent,
+  NavigationState,
+  navigationStateText,
+} from './navigation-bloc';
 
 describe('NavigationBloc', () => {
   it('starts on the events tab and follows each new tab once', async () => {
@@ -14,6 +19,8 @@ describe('NavigationBloc', () => {
   });
 
   it('prints its state', () => {
-    expect(navigationStateText(NavigationState.current(3))).toBe('NavigationState.current(index: 3)');
+    expect(navigationStateText(NavigationState.current(3))).toBe(
+      'NavigationState.current(index: 3)',
+    );
   });
 });

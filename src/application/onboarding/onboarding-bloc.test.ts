@@ -31,7 +31,12 @@ describe('OnboardingBloc', () => {
   it.each([
     ['absent', undefined, ApiResult.success(pages), OnboardingState.onboardingList(pages)],
     ['false', 'false', ApiResult.success([]), OnboardingState.onboardingList([])],
-    ['absent', undefined, ApiResult.failure<readonly Onboarding[]>(emptyAppApiError()), OnboardingState.failed(emptyAppApiError())],
+    [
+      'absent',
+      undefined,
+      ApiResult.failure<readonly Onboarding[]>(emptyAppApiError()),
+      OnboardingState.failed(emptyAppApiError()),
+    ],
   ])('with the flag %s, loads and ends in %j', async (_flag, flag, answer, last) => {
     const { bloc, seen } = setup(flag, answer);
     await bloc.add(OnboardingEvent.getOnboardingList());
@@ -42,6 +47,11 @@ describe('OnboardingBloc', () => {
     const { bloc, seen } = setup(undefined, ApiResult.success(pages));
     await bloc.add(OnboardingEvent.getOnboardingList());
     await bloc.add(OnboardingEvent.getOnboardingList());
-    expect(seen.map((s) => s.kind)).toEqual(['loading', 'onboardingList', 'loading', 'onboardingList']);
+    expect(seen.map((s) => s.kind)).toEqual([
+      'loading',
+      'onboardingList',
+      'loading',
+      'onboardingList',
+    ]);
   });
 });

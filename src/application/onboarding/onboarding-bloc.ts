@@ -23,7 +23,9 @@ export class OnboardingBloc extends Bloc<OnboardingEvent, OnboardingState> {
       emit(OnboardingState.loading());
       const result = await this.repository.getOnboardingList();
       emit(
-        result.kind === 'failure' ? OnboardingState.failed(result.error) : OnboardingState.onboardingList(result.value),
+        result.kind === 'failure'
+          ? OnboardingState.failed(result.error)
+          : OnboardingState.onboardingList(result.value),
       );
     });
   }

@@ -32,7 +32,8 @@ function repository() {
 const cases = [
   {
     name: 'SponsorYearsBloc',
-    make: (next: () => Promise<never>) => new SponsorYearsBloc({ getSponsorsYears: next }) as unknown as Holder,
+    make: (next: () => Promise<never>) =>
+      new SponsorYearsBloc({ getSponsorsYears: next }) as unknown as Holder,
     event: SponsorYearsEvent.getSponsorYearsList(),
     held: (r: unknown) => ({ kind: 'sponsorYears', sponsorYearsResponse: r }),
     a: years(['2023', '2024']),
@@ -41,7 +42,8 @@ const cases = [
   },
   {
     name: 'SponsorTagsBloc',
-    make: (next: () => Promise<never>) => new SponsorTagsBloc({ getSponsorsTags: next }) as unknown as Holder,
+    make: (next: () => Promise<never>) =>
+      new SponsorTagsBloc({ getSponsorsTags: next }) as unknown as Holder,
     event: SponsorTagsEvent.getSponsorTagsList(),
     held: (r: unknown) => ({ kind: 'sponsorTags', sponsorTagsResponse: r }),
     a: tags([{ id: 1, title: 'Gold' }]),
@@ -51,7 +53,12 @@ const cases = [
 ];
 
 /** Brings a holder into a state by one answered load. */
-async function loaded(c: (typeof cases)[number], repo: ReturnType<typeof repository>, bloc: Holder, result: ApiResult<unknown>) {
+async function loaded(
+  c: (typeof cases)[number],
+  repo: ReturnType<typeof repository>,
+  bloc: Holder,
+  result: ApiResult<unknown>,
+) {
   const run = bloc.add(c.event);
   repo.calls.at(-1)!.resolve(result);
   await run;

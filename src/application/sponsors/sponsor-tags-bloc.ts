@@ -11,7 +11,9 @@ export class SponsorTagsBloc extends Bloc<SponsorTagsEvent, SponsorTagsState> {
       if (this.state.kind !== 'sponsorTags') emit(SponsorTagsState.loading());
       const result = await this.repository.getSponsorsTags();
       emit(
-        result.kind === 'failure' ? SponsorTagsState.failed(result.error) : SponsorTagsState.sponsorTags(result.value),
+        result.kind === 'failure'
+          ? SponsorTagsState.failed(result.error)
+          : SponsorTagsState.sponsorTags(result.value),
       );
     });
   }

@@ -6,4 +6,5 @@ export const SponsorTagsEvent = {
   getSponsorTagsList: (): SponsorTagsEvent => ({ kind: 'getSponsorTagsList' }),
 };
 
-export const sponsorTagsEventText = (e: SponsorTagsEvent): string => unionText('SponsorTagsEvent', e);
+export const sponsorTagsEventText = (e: SponsorTagsEvent): string =>
+  unionText('SponsorTagsEvent', e);

@@ -21,4 +21,6 @@ export const SponsorTagsState = {
 };
 
 export const sponsorTagsStateText = (s: SponsorTagsState): string =>
-  unionText('SponsorTagsState', s, { text: recordFieldText({ sponsorTagsResponse: sponsorTagResponseText }) });
+  unionText('SponsorTagsState', s, {
+    text: recordFieldText({ sponsorTagsResponse: sponsorTagResponseText }),
+  });

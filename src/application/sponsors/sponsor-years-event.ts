@@ -6,4 +6,5 @@ export const SponsorYearsEvent = {
   getSponsorYearsList: (): SponsorYearsEvent => ({ kind: 'getSponsorYearsList' }),
 };
 
-export const sponsorYearsEventText = (e: SponsorYearsEvent): string => unionText('SponsorYearsEvent', e);
+export const sponsorYearsEventText = (e: SponsorYearsEvent): string =>
+  unionText('SponsorYearsEvent', e);

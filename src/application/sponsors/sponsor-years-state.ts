@@ -21,4 +21,6 @@ export const SponsorYearsState = {
 };
 
 export const sponsorYearsStateText = (s: SponsorYearsState): string =>
-  unionText('SponsorYearsState', s, { text: recordFieldText({ sponsorYearsResponse: sponsorYearsResponseText }) });
+  unionText('SponsorYearsState', s, {
+    text: recordFieldText({ sponsorYearsResponse: sponsorYearsResponseText }),
+  });

@@ -1,4 +1,8 @@
-import type { SettingsRepository, StreamSubscription, ThemeMode } from '@/domain/settings-repository';
+import type {
+  SettingsRepository,
+  StreamSubscription,
+  ThemeMode,
+} from '@/domain/settings-repository';
 import { Bloc } from '@/platform/bloc/bloc';
 import { unionText } from '@/platform/bloc/union-text';
 

@@ -7,7 +7,8 @@ import { noProfileError, UserInfoBloc } from './user-info-bloc';
 import { UserInfoEvent } from './user-info-event';
 import { UserInfoState } from './user-info-state';
 
-const user = (login: string) => ({ id: 1, login, name: login, lang: 'en_US', totpEnabled: false }) as UserInfo;
+const user = (login: string) =>
+  ({ id: 1, login, name: login, lang: 'en_US', totpEnabled: false }) as UserInfo;
 const answer = (...users: UserInfo[]): UserInfoResponse => ({
   count: users.length,
   prev: undefined,
@@ -26,9 +27,21 @@ describe('UserInfoBloc', () => {
 
   it.each([
     ['one user', ApiResult.success(answer(user('a'))), UserInfoState.success(user('a'))],
-    ['two users: the first', ApiResult.success(answer(user('a'), user('b'))), UserInfoState.success(user('a'))],
-    ['no user: a failure, not an endless loading', ApiResult.success(answer()), UserInfoState.failed(noProfileError)],
-    ['an error', ApiResult.failure<UserInfoResponse>(emptyAppApiError()), UserInfoState.failed(emptyAppApiError())],
+    [
+      'two users: the first',
+      ApiResult.success(answer(user('a'), user('b'))),
+      UserInfoState.success(user('a')),
+    ],
+    [
+      'no user: a failure, not an endless loading',
+      ApiResult.success(answer()),
+      UserInfoState.failed(noProfileError),
+    ],
+    [
+      'an error',
+      ApiResult.failure<UserInfoResponse>(emptyAppApiError()),
+      UserInfoState.failed(emptyAppApiError()),
+    ],
   ])('loads, then holds %s', async (_name, result, last) => {
     const bloc = new UserInfoBloc({ getUserInfo: async () => result });
     const seen = recordStates(bloc);
@@ -36,9 +49,10 @@ describe('UserInfoBloc', () => {
     expect(seen).toEqual([UserInfoState.loading(), last]);
   });
 
-
   it('forgets the profile on reset', async () => {
-    const bloc = new UserInfoBloc({ getUserInfo: async () => ApiResult.success(answer(user('a'))) });
+    const bloc = new UserInfoBloc({
+      getUserInfo: async () => ApiResult.success(answer(user('a'))),
+    });
     await bloc.add(UserInfoEvent.get('a'));
     await bloc.add(UserInfoEvent.reset());
     expect(bloc.state).toEqual(UserInfoState.initial());
@@ -68,6 +82,10 @@ describe('UserInfoBloc', () => {
     await settle();
     first.resolve(ApiResult.success(answer(user('a'))));
     await Promise.all(runs);
-    expect(seen).toEqual([UserInfoState.loading(), UserInfoState.success(user('b')), UserInfoState.success(user('a'))]);
+    expect(seen).toEqual([
+      UserInfoState.loading(),
+      UserInfoState.success(user('b')),
+      UserInfoState.success(user('a')),
+    ]);
   });
 });

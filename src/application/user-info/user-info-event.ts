@@ -1,6 +1,7 @@
 import { unionText } from '@/platform/bloc/union-text';
 
-export type UserInfoEvent = { readonly kind: 'get'; readonly email: string } | { readonly kind: 'reset' };
+export type UserInfoEvent =
+  { readonly kind: 'get'; readonly email: string } | { readonly kind: 'reset' };
 
 export const UserInfoEvent = {
   get: (email: string): UserInfoEvent => ({ kind: 'get', email }),

@@ -17,15 +17,31 @@ const preference: Preference = {
 
 describe('UserPreferencesBloc', () => {
   it('writes the preference to the given partner', async () => {
-    const updateUserPreferences = vi.fn(async () => ApiResult.success<UpdatePreferenceResponse>({ success: 'ok' }));
-    await new UserPreferencesBloc({ updateUserPreferences }).add(UserPreferencesEvent.update('42', preference));
+    const updateUserPreferences = vi.fn(async () =>
+      ApiResult.success<UpdatePreferenceResponse>({ success: 'ok' }),
+    );
+    await new UserPreferencesBloc({ updateUserPreferences }).add(
+      UserPreferencesEvent.update('42', preference),
+    );
     expect(updateUserPreferences).toHaveBeenCalledWith('42', preference);
   });
 
   it.each([
-    ['success with the message', ApiResult.success({ success: 'Saved' }), UserPreferencesState.success('Saved')],
-    ['success with an empty message', ApiResult.success({ success: '' }), UserPreferencesState.success('')],
-    ['failed', ApiResult.failure<UpdatePreferenceResponse>(emptyAppApiError()), UserPreferencesState.failed(emptyAppApiError())],
+    [
+      'success with the message',
+      ApiResult.success({ success: 'Saved' }),
+      UserPreferencesState.success('Saved'),
+    ],
+    [
+      'success with an empty message',
+      ApiResult.success({ success: '' }),
+      UserPreferencesState.success(''),
+    ],
+    [
+      'failed',
+      ApiResult.failure<UpdatePreferenceResponse>(emptyAppApiError()),
+      UserPreferencesState.failed(emptyAppApiError()),
+    ],
   ])('ends in %s', async (_name, answer, last) => {
     const bloc = new UserPreferencesBloc({ updateUserPreferences: async () => answer });
     const seen = recordStates(bloc);
@@ -34,7 +50,9 @@ describe('UserPreferencesBloc', () => {
   });
 
   it('reports two saves with the same answer as two changes', async () => {
-    const bloc = new UserPreferencesBloc({ updateUserPreferences: async () => ApiResult.success({ success: 'Saved' }) });
+    const bloc = new UserPreferencesBloc({
+      updateUserPreferences: async () => ApiResult.success({ success: 'Saved' }),
+    });
     const seen = recordStates(bloc);
     await bloc.add(UserPreferencesEvent.update('42', preference));
     await bloc.add(UserPreferencesEvent.update('42', preference));

@@ -45,9 +45,19 @@ describe('AppApi builds', () => {
 
   it.each([
     ['signed-out build, nothing stored', 'initialize', undefined, undefined],
-    ['signed-in build, nothing stored (second factor awaited)', 'configClientWithInterceptors', undefined, 'build-token'],
+    [
+      'signed-in build, nothing stored (second factor awaited)',
+      'configClientWithInterceptors',
+      undefined,
+      'build-token',
+    ],
     ['signed-out build, credentials stored', 'initialize', 'stored-token', 'stored-token'],
-    ['signed-in build, stored credentials win over the default', 'configClientWithInterceptors', 'stored-token', 'stored-token'],
+    [
+      'signed-in build, stored credentials win over the default',
+      'configClientWithInterceptors',
+      'stored-token',
+      'stored-token',
+    ],
   ] as const)('Authorization: %s', async (_name, build, stored, expected) => {
     if (stored) await store.write('userAuthKey', JSON.stringify(userAuthToJson(demoUser(stored))));
     const { ctx } = fakeContext({ user: demoUser('build-token', 'otp') });
@@ -71,16 +81,19 @@ describe('language parameter', () => {
     ['none', undefined, 'ar_001'],
     ['ar', Language.ar, 'ar_001'],
     ['en', Language.en, 'en_US'],
-  ])('language %s sends lang=%s after the operation’s own parameters', async (_name, language, code) => {
-    api.initialize(fakeContext({ language }).ctx);
-    server.answer(json(200, { count: 0, current: 1, total_pages: 1, result: [] }));
-    await api.client.getUserInfo('{id}', '[]');
-    expect([...lastQuery().entries()]).toEqual([
-      ['query', '{id}'],
-      ['filter', '[]'],
-      ['lang', code],
-    ]);
-  });
+  ])(
+    'language %s sends lang=%s after the operation’s own parameters',
+    async (_name, language, code) => {
+      api.initialize(fakeContext({ language }).ctx);
+      server.answer(json(200, { count: 0, current: 1, total_pages: 1, result: [] }));
+      await api.client.getUserInfo('{id}', '[]');
+      expect([...lastQuery().entries()]).toEqual([
+        ['query', '{id}'],
+        ['filter', '[]'],
+        ['lang', code],
+      ]);
+    },
+  );
 
   it('replaces the value an operation set, and follows a change without a rebuild', async () => {
     const { ctx, state } = fakeContext({ language: Language.en });
@@ -96,8 +109,20 @@ describe('language parameter', () => {
 
 describe('401 rule', () => {
   it.each([
-    ['signed-in build, authenticated, other path', 'configClientWithInterceptors', true, 'logout', 1],
-    ['signed-in build, authenticated, password change', 'configClientWithInterceptors', true, 'changePassword', 0],
+    [
+      'signed-in build, authenticated, other path',
+      'configClientWithInterceptors',
+      true,
+      'logout',
+      1,
+    ],
+    [
+      'signed-in build, authenticated, password change',
+      'configClientWithInterceptors',
+      true,
+      'changePassword',
+      0,
+    ],
     ['signed-in build, second factor awaited', 'configClientWithInterceptors', false, 'logout', 0],
     ['signed-out build', 'initialize', true, 'logout', 0],
   ] as const)('%s', async (_name, build, authenticated, operation, logouts) => {
@@ -129,15 +154,18 @@ describe('text answers', () => {
     ['POST', true, () => api.client.logout()],
     ['PUT', false, () => api.client.updatePreferences('3', requests.preferences)],
     ['DELETE', false, () => api.client.removeFavorite(requests.favorite)],
-  ])('JSON under a text content type, answering %s, is decoded: %s', async (verb, decoded, call) => {
-    api.initialize(fakeContext().ctx);
-    server.answer(text(200, verb === 'GET' ? '[]' : body, 'text/html; charset=utf-8'));
-    const outcome = await call().then(
-      () => 'read',
-      () => 'failed',
-    );
-    expect(outcome).toBe(decoded ? 'read' : 'failed');
-  });
+  ])(
+    'JSON under a text content type, answering %s, is decoded: %s',
+    async (verb, decoded, call) => {
+      api.initialize(fakeContext().ctx);
+      server.answer(text(200, verb === 'GET' ? '[]' : body, 'text/html; charset=utf-8'));
+      const outcome = await call().then(
+        () => 'read',
+        () => 'failed',
+      );
+      expect(outcome).toBe(decoded ? 'read' : 'failed');
+    },
+  );
 
   it('logs "wrong type" for an undecodable text answer and hands it on', async () => {
     api.initialize(fakeContext().ctx);

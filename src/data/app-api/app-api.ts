@@ -83,7 +83,8 @@ export class AppApi {
   private build(ctx: ClientContext, signedIn: boolean): void {
     const baseUrl = this.settings.baseUrl ?? AppConfig.apiBaseUrl();
     const secureStore = this.settings.secureStore ?? sharedSecureStore();
-    const log = this.settings.log === undefined ? defaultApiLog() : (this.settings.log ?? undefined);
+    const log =
+      this.settings.log === undefined ? defaultApiLog() : (this.settings.log ?? undefined);
 
     const dio = axios.create({
       timeout: TIMEOUT_MS,
@@ -91,7 +92,9 @@ export class AppApi {
       // text answers only for GET and POST (by the AppInterceptor).
       responseType: 'text',
       transformResponse: [decodeJsonAnswer],
-      paramsSerializer: { serialize: (params) => serializeParams(params as Record<string, unknown>) },
+      paramsSerializer: {
+        serialize: (params) => serializeParams(params as Record<string, unknown>),
+      },
       withCredentials: true,
     });
     delete dio.defaults.headers.common['Accept'];

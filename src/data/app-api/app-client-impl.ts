@@ -61,7 +61,12 @@ import { languageRequestToJson, type LanguageRequest } from '@/data/models/core/
 /** An answer that is not of the kind the operation reads (object or array). */
 export class AnswerShapeError extends Error {
   constructor(operation: string, expected: 'object' | 'array', data: unknown) {
-    const found = data === null || data === undefined ? 'nothing' : Array.isArray(data) ? 'an array' : typeof data;
+    const found =
+      data === null || data === undefined
+        ? 'nothing'
+        : Array.isArray(data)
+          ? 'an array'
+          : typeof data;
     super(`${operation}: expected a JSON ${expected} but the answer holds ${found}`);
     this.name = 'AnswerShapeError';
   }
@@ -86,8 +91,10 @@ const listOfObjects = <T>(operation: string, data: unknown, read: (json: unknown
  * before a request is sent.
  */
 export function pathId(name: string, value: string | number): string {
-  const text = typeof value === 'number' ? (Number.isSafeInteger(value) ? String(value) : '') : value;
-  if (!/^-?\d+$/.test(text)) throw new TypeError(`${name} must be an integer, got ${JSON.stringify(value)}`);
+  const text =
+    typeof value === 'number' ? (Number.isSafeInteger(value) ? String(value) : '') : value;
+  if (!/^-?\d+$/.test(text))
+    throw new TypeError(`${name} must be an integer, got ${JSON.stringify(value)}`);
   return text;
 }
 
@@ -121,17 +128,29 @@ export class AppClientImpl implements AppClient {
   // Sign-in and account
 
   async login(body: LoginRequest) {
-    const data = await this.send({ method: 'POST', path: 'auth/login/', body: loginRequestToJson(body) });
+    const data = await this.send({
+      method: 'POST',
+      path: 'auth/login/',
+      body: loginRequestToJson(body),
+    });
     return readUserAuth(object('login', data));
   }
 
   async loginBy2FA(body: Login2FARequest) {
-    const data = await this.send({ method: 'POST', path: 'auth/login/totp', body: login2FARequestToJson(body) });
+    const data = await this.send({
+      method: 'POST',
+      path: 'auth/login/totp',
+      body: login2FARequestToJson(body),
+    });
     return readUserAuth(object('loginBy2FA', data));
   }
 
   async register(body: RegisterRequest) {
-    const data = await this.send({ method: 'POST', path: 'auth/signup', body: registerRequestToJson(body) });
+    const data = await this.send({
+      method: 'POST',
+      path: 'auth/signup',
+      body: registerRequestToJson(body),
+    });
     return readRegisterResponse(object('register', data));
   }
 
@@ -154,11 +173,19 @@ export class AppClientImpl implements AppClient {
   }
 
   async enableLoginBy2FA(body: EnbaleLogin2FARequest): Promise<unknown> {
-    return this.send({ method: 'POST', path: 'auth/enable_2fa', body: enbaleLogin2FARequestToJson(body) });
+    return this.send({
+      method: 'POST',
+      path: 'auth/enable_2fa',
+      body: enbaleLogin2FARequestToJson(body),
+    });
   }
 
   async deleteAccount(body: DeleteAccountRequest): Promise<void> {
-    await this.send({ method: 'POST', path: 'auth/delete_account', body: deleteAccountRequestToJson(body) });
+    await this.send({
+      method: 'POST',
+      path: 'auth/delete_account',
+      body: deleteAccountRequestToJson(body),
+    });
   }
 
   async logout() {
@@ -178,7 +205,11 @@ export class AppClientImpl implements AppClient {
   }
 
   async changeLanguage(body: LanguageRequest) {
-    const data = await this.send({ method: 'POST', path: 'user/change_lang', body: languageRequestToJson(body) });
+    const data = await this.send({
+      method: 'POST',
+      path: 'user/change_lang',
+      body: languageRequestToJson(body),
+    });
     return readDefaultResponse(object('changeLanguage', data));
   }
 
@@ -195,7 +226,11 @@ export class AppClientImpl implements AppClient {
   }
 
   async sortEventsBy(query: string, order: string, filter: string) {
-    const data = await this.send({ method: 'GET', path: 'event.event', query: { query, order, filter } });
+    const data = await this.send({
+      method: 'GET',
+      path: 'event.event',
+      query: { query, order, filter },
+    });
     return readEventData(object('sortEventsBy', data));
   }
 
@@ -255,7 +290,11 @@ export class AppClientImpl implements AppClient {
   // Media
 
   async getEventGallery(query: string, filter: string) {
-    const data = await this.send({ method: 'GET', path: 'event.gallery/', query: { query, filter } });
+    const data = await this.send({
+      method: 'GET',
+      path: 'event.gallery/',
+      query: { query, filter },
+    });
     return readEventMediaResponse(object('getEventGallery', data));
   }
 
@@ -292,17 +331,26 @@ export class AppClientImpl implements AppClient {
   }
 
   async getFAQsList() {
-    const data = await this.send({ method: 'GET', path: 'faq.form.question/?query={id,question,answer}' });
+    const data = await this.send({
+      method: 'GET',
+      path: 'faq.form.question/?query={id,question,answer}',
+    });
     return readFaqResponse(object('getFAQsList', data));
   }
 
   async getPrivacyPolicies() {
-    const data = await this.send({ method: 'GET', path: 'privacy.policy/?query={name,privacy_policy}' });
+    const data = await this.send({
+      method: 'GET',
+      path: 'privacy.policy/?query={name,privacy_policy}',
+    });
     return readPrivacyPolicyResponse(object('getPrivacyPolicies', data));
   }
 
   async getTermsConditionsList() {
-    const data = await this.send({ method: 'GET', path: 'terms.conditions/?query={id,name,terms}' });
+    const data = await this.send({
+      method: 'GET',
+      path: 'terms.conditions/?query={id,name,terms}',
+    });
     return readTermsConditionsResponse(object('getTermsConditionsList', data));
   }
 
@@ -312,7 +360,11 @@ export class AppClientImpl implements AppClient {
   }
 
   async sendContactForm(body: ContactMessage) {
-    const data = await this.send({ method: 'POST', path: 'contact_form', body: contactMessageToJson(body) });
+    const data = await this.send({
+      method: 'POST',
+      path: 'contact_form',
+      body: contactMessageToJson(body),
+    });
     return listOfObjects('sendContactForm', data, readContactUsResponse);
   }
 
@@ -326,7 +378,10 @@ export class AppClientImpl implements AppClient {
   }
 
   async getSponsorYears() {
-    const data = await this.send({ method: 'GET', path: 'sponsor.sponsor/?unique=sponsorship_year' });
+    const data = await this.send({
+      method: 'GET',
+      path: 'sponsor.sponsor/?unique=sponsorship_year',
+    });
     return readSponsorYearsResponse(object('getSponsorYears', data));
   }
 

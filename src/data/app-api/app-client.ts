@@ -15,19 +15,9 @@ import type {
   UpdatePreferenceResponse,
   UserInfoResponse,
 } from '@/data/models/user-info';
-import type {
-  EventData,
-  EventTemplate,
-  RegisterEventBody,
-} from '@/data/models/events';
-import type {
-  EventsAgesResponse,
-  EventsTagsResponse,
-} from '@/data/models/event-tags';
-import type {
-  FavoritesResponse,
-  UpdateFavoriteRequest,
-} from '@/data/models/favorite';
+import type { EventData, EventTemplate, RegisterEventBody } from '@/data/models/events';
+import type { EventsAgesResponse, EventsTagsResponse } from '@/data/models/event-tags';
+import type { FavoritesResponse, UpdateFavoriteRequest } from '@/data/models/favorite';
 import type { EventMediaResponse } from '@/data/models/event-media';
 import type { AboutUsResponse } from '@/data/models/about-us';
 import type {
@@ -36,15 +26,8 @@ import type {
   TermsConditionsResponse,
 } from '@/data/models/content';
 import type { OnboardingResponse } from '@/data/models/onboarding';
-import type {
-  ContactMessage,
-  ContactUsResponse,
-} from '@/data/models/contact-us';
-import type {
-  SponsorData,
-  SponsorTagResponse,
-  SponsorYearsResponse,
-} from '@/data/models/sponsors';
+import type { ContactMessage, ContactUsResponse } from '@/data/models/contact-us';
+import type { SponsorData, SponsorTagResponse, SponsorYearsResponse } from '@/data/models/sponsors';
 import type { DefaultResponse } from '@/data/models/core/default-response';
 import type { LanguageRequest } from '@/data/models/core/language-request';
 
@@ -90,10 +73,7 @@ export interface AppClient {
   getEventsTemplates(): Promise<EventTemplate[]>;
   getEventsAges(): Promise<EventsAgesResponse>;
   getEventsTagsTypes(): Promise<EventsTagsResponse>;
-  registerInEvent(
-    eventId: string | number,
-    body: RegisterEventBody,
-  ): Promise<DefaultResponse>;
+  registerInEvent(eventId: string | number, body: RegisterEventBody): Promise<DefaultResponse>;
   getFavorites(query: string, filter: string): Promise<FavoritesResponse>;
   addFavorite(body: UpdateFavoriteRequest): Promise<DefaultResponse>;
   removeFavorite(body: UpdateFavoriteRequest): Promise<DefaultResponse>;

@@ -4,7 +4,15 @@ import { MASK } from '@/data/models/kinds';
 const SECRET_HEADERS = new Set(['authorization', 'cookie', 'set-cookie']);
 
 /** Body keys whose values never reach a log: passwords, one-time codes, tokens, session ids. */
-const SECRET_KEYS = new Set(['password', 'old', 'new1', 'new2', 'token', 'session_id', 'signup_token']);
+const SECRET_KEYS = new Set([
+  'password',
+  'old',
+  'new1',
+  'new2',
+  'token',
+  'session_id',
+  'signup_token',
+]);
 
 export const isSecretHeader = (name: string): boolean => SECRET_HEADERS.has(name.toLowerCase());
 

@@ -3,8 +3,18 @@ import { requestAddress } from '@/data/app-api/request-address';
 
 describe('requestAddress', () => {
   it.each([
-    ['http://h/api/', 'res.users', { query: '{id}', lang: 'ar_001' }, 'http://h/api/res.users?query=%7Bid%7D&lang=ar_001'],
-    ['http://h/api/', 'event.tag/?query={id,name}', { lang: 'en_US' }, 'http://h/api/event.tag/?query={id,name}&lang=en_US'],
+    [
+      'http://h/api/',
+      'res.users',
+      { query: '{id}', lang: 'ar_001' },
+      'http://h/api/res.users?query=%7Bid%7D&lang=ar_001',
+    ],
+    [
+      'http://h/api/',
+      'event.tag/?query={id,name}',
+      { lang: 'en_US' },
+      'http://h/api/event.tag/?query={id,name}&lang=en_US',
+    ],
     ['http://h/api', '/auth/logout', {}, 'http://h/api/auth/logout'],
     ['http://h/api/', 'x', { a: 'a b&c=d', skip: undefined }, 'http://h/api/x?a=a%20b%26c%3Dd'],
   ])('%s + %s', (base, path, params, expected) => {

@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { AxiosError, type AxiosResponse } from 'axios';
 import type { AppClient } from '@/data/app-api/app-client';
 import { ApiResult } from '@/data/models/core/api-result';
-import { emptyAppApiError } from '@/data/models/core/app-api-error';
+import { emptyAppApiError, makeAppApiError } from '@/data/models/core/app-api-error';
 import { Language } from '@/data/models/core/language';
 import type { ChangePasswordRequest, RegisterRequest } from '@/data/models/auth';
 import type { Preference } from '@/data/models/user-info';
@@ -123,21 +124,25 @@ describe('repositories', () => {
     expect(result).toEqual(ApiResult.failure(emptyAppApiError()));
   });
 
-  it.each(everyOperation)(
-    '%s fails the same way while the client is not built',
-    async (_name, call) => {
-      const notBuilt = () => {
-        throw new Error('The REST client is not built yet');
-      };
-      const result = await call(repositories(notBuilt));
-      expect(result.kind).toBe('failure');
-    },
-  );
-
   it.each(passThrough)('%s gives the answer as its value', async (name, call) => {
     const { client, calls } = recordingClient((operation) => ({ answerOf: operation }));
     const result = await call(repositories(() => client));
     expect(result, name).toEqual(ApiResult.success({ answerOf: calls[0].operation }));
+  });
+
+  it("carries the back end's error answer as the error record", async () => {
+    const answer = { type: 'AccessDenied', message: 'Wrong login or password' };
+    const failure = new AxiosError('Request failed', 'ERR_BAD_REQUEST', undefined, undefined, {
+      status: 401,
+      data: answer,
+    } as AxiosResponse);
+    const { client } = recordingClient(() => {
+      throw failure;
+    });
+    const result = await repositories(() => client).auth.login('a@x.test', 'wrong');
+    expect(result).toEqual(
+      ApiResult.failure(makeAppApiError({ error: answer.type, description: answer.message })),
+    );
   });
 
   it('turns a value that cannot go into a filter into the failure side', async () => {

@@ -7,7 +7,10 @@
 export function unionText(
   union: string,
   value: { kind: string } & Record<string, unknown>,
-  options: { masked?: readonly string[]; text?: (key: string, v: unknown) => string | undefined } = {},
+  options: {
+    masked?: readonly string[];
+    text?: (key: string, v: unknown) => string | undefined;
+  } = {},
 ): string {
   const parts = Object.entries(value)
     .filter(([k]) => k !== 'kind')

@@ -10,7 +10,8 @@ vi.mock('@capacitor/preferences', () => ({
   },
 }));
 
-const { PreferencesStoreImpl, MemoryPreferencesStore } = await import('@/platform/storage/preferences-store');
+const { PreferencesStoreImpl, MemoryPreferencesStore } =
+  await import('@/platform/storage/preferences-store');
 
 beforeEach(() => device.clear());
 

@@ -34,7 +34,9 @@ describe('WebSecureStore', () => {
     await new WebSecureStore(box).write('userAuthKey', credentials);
     const stored = [...box.entries.values()];
     const bytes = stored.flatMap((v) =>
-      v instanceof CryptoKey ? [] : [Buffer.from((v as { data: ArrayBuffer }).data).toString('latin1')],
+      v instanceof CryptoKey
+        ? []
+        : [Buffer.from((v as { data: ArrayBuffer }).data).toString('latin1')],
     );
     expect(bytes.join('')).not.toContain('secret-token');
     const key = stored.find((v): v is CryptoKey => v instanceof CryptoKey);
@@ -43,13 +45,22 @@ describe('WebSecureStore', () => {
   });
 
   it.each([
-    ['a tampered value', (box: MemoryBox) => {
-      const sealed = box.entries.get('value:userAuthKey') as { iv: Uint8Array; data: ArrayBuffer };
-      new Uint8Array(sealed.data)[0] ^= 1;
-    }],
-    ['a value moved to another key', (box: MemoryBox) => {
-      box.entries.set('value:userAuthKey', box.entries.get('value:other'));
-    }],
+    [
+      'a tampered value',
+      (box: MemoryBox) => {
+        const sealed = box.entries.get('value:userAuthKey') as {
+          iv: Uint8Array;
+          data: ArrayBuffer;
+        };
+        new Uint8Array(sealed.data)[0] ^= 1;
+      },
+    ],
+    [
+      'a value moved to another key',
+      (box: MemoryBox) => {
+        box.entries.set('value:userAuthKey', box.entries.get('value:other'));
+      },
+    ],
   ])('refuses %s', async (_name, damage) => {
     const box = new MemoryBox();
     const store = new WebSecureStore(box);

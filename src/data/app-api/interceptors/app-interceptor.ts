@@ -6,7 +6,13 @@ import type { SecureStore } from '@/platform/storage/secure-store';
 import { StorageKeys } from '@/platform/storage/storage-keys';
 
 const typeName = (data: unknown): string =>
-  data === null ? 'Null' : Array.isArray(data) ? 'List' : typeof data === 'string' ? 'String' : typeof data;
+  data === null
+    ? 'Null'
+    : Array.isArray(data)
+      ? 'List'
+      : typeof data === 'string'
+        ? 'String'
+        : typeof data;
 
 /**
  * First link of the chain. Before a request: the token of the stored

@@ -14,14 +14,34 @@ describe('CookieManager', () => {
   it.each([
     ['a host-only cookie on its host', ['a=1; Path=/'], 'http://app.velunor.test/x', ['a']],
     ['a host-only cookie on a sub-domain', ['a=1; Path=/'], 'http://sub.app.velunor.test/x', []],
-    ['a domain cookie on a sub-domain', ['a=1; Domain=.velunor.test; Path=/'], 'http://m.velunor.test/', ['a']],
+    [
+      'a domain cookie on a sub-domain',
+      ['a=1; Domain=.velunor.test; Path=/'],
+      'http://m.velunor.test/',
+      ['a'],
+    ],
     ['a cookie for another site is refused', ['a=1; Domain=evil.test'], 'http://evil.test/', []],
-    ['the default path is the request’s directory', ['a=1'], 'http://app.velunor.test/api/auth/login/totp', ['a']],
+    [
+      'the default path is the request’s directory',
+      ['a=1'],
+      'http://app.velunor.test/api/auth/login/totp',
+      ['a'],
+    ],
     ['outside the default path', ['a=1'], 'http://app.velunor.test/api/event.event', []],
     ['outside its path', ['a=1; Path=/api'], 'http://app.velunor.test/apix', []],
     ['a secure cookie over http', ['a=1; Path=/; Secure'], 'http://app.velunor.test/', []],
-    ['Max-Age=0 removes an earlier cookie', ['a=1; Path=/', 'a=2; Path=/; Max-Age=0'], 'http://app.velunor.test/', []],
-    ['an expired Expires', ['a=1; Path=/; Expires=Thu, 01 Jan 1970 00:00:00 GMT'], 'http://app.velunor.test/', []],
+    [
+      'Max-Age=0 removes an earlier cookie',
+      ['a=1; Path=/', 'a=2; Path=/; Max-Age=0'],
+      'http://app.velunor.test/',
+      [],
+    ],
+    [
+      'an expired Expires',
+      ['a=1; Path=/; Expires=Thu, 01 Jan 1970 00:00:00 GMT'],
+      'http://app.velunor.test/',
+      [],
+    ],
   ])('%s', (_name, setCookie, url, expected) => {
     const jar = new CookieManager();
     jar.onResponse(answerSetting(setCookie));

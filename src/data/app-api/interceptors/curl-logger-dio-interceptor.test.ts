@@ -7,8 +7,16 @@ describe('cURLRepresentation', () => {
   it.each([
     [
       'a GET has neither -X nor a body',
-      { method: 'get', url: 'http://h/api/event.event?query=%7Bid%7D&lang=ar_001', headers: [['Content-Type', 'application/json']] },
-      ['curl -i', '-H "Content-Type: application/json"', '"http://h/api/event.event?query=%7Bid%7D&lang=ar_001"'],
+      {
+        method: 'get',
+        url: 'http://h/api/event.event?query=%7Bid%7D&lang=ar_001',
+        headers: [['Content-Type', 'application/json']],
+      },
+      [
+        'curl -i',
+        '-H "Content-Type: application/json"',
+        '"http://h/api/event.event?query=%7Bid%7D&lang=ar_001"',
+      ],
     ],
     [
       'a POST with a body has -X and -d, quotes escaped, secrets masked',
@@ -36,14 +44,35 @@ describe('cURLRepresentation', () => {
       {
         method: 'GET',
         url: 'http://h/',
-        headers: [['authorization', 'tok'], ['COOKIE', 'sid=1'], ['Set-Cookie', 'sid=2'], ['X-Other', 'v']],
+        headers: [
+          ['authorization', 'tok'],
+          ['COOKIE', 'sid=1'],
+          ['Set-Cookie', 'sid=2'],
+          ['X-Other', 'v'],
+        ],
       },
-      ['curl -i', '-H "authorization: ***"', '-H "Set-Cookie: ***"', '-H "X-Other: v"', '"http://h/"'],
+      [
+        'curl -i',
+        '-H "authorization: ***"',
+        '-H "Set-Cookie: ***"',
+        '-H "X-Other: v"',
+        '"http://h/"',
+      ],
     ],
     [
       'a body already encoded is masked inside',
-      { method: 'PUT', url: 'http://h/', headers: [], body: '{"old":"o","session_id":"s","signup_token":"x","keep":1}' },
-      ['curl -i', '-X PUT', '-d "{\\"old\\":\\"***\\",\\"session_id\\":\\"***\\",\\"signup_token\\":\\"***\\",\\"keep\\":1}"', '"http://h/"'],
+      {
+        method: 'PUT',
+        url: 'http://h/',
+        headers: [],
+        body: '{"old":"o","session_id":"s","signup_token":"x","keep":1}',
+      },
+      [
+        'curl -i',
+        '-X PUT',
+        '-d "{\\"old\\":\\"***\\",\\"session_id\\":\\"***\\",\\"signup_token\\":\\"***\\",\\"keep\\":1}"',
+        '"http://h/"',
+      ],
     ],
   ] as const)('%s', (_name, request, parts) => {
     expect(cURLRepresentation(request)).toBe(parts.join(J));

@@ -50,7 +50,9 @@ export function curlRequestOf(config: InternalAxiosRequestConfig): CurlRequest {
   return {
     method: config.method ?? 'get',
     url: requestAddress(config.baseURL, config.url, config.params as Record<string, unknown>),
-    headers: Object.entries(headers as Record<string, unknown>).filter(([, v]) => v !== undefined && v !== null),
+    headers: Object.entries(headers as Record<string, unknown>).filter(
+      ([, v]) => v !== undefined && v !== null,
+    ),
     body: config.data,
   };
 }
@@ -73,7 +75,9 @@ export class CurlLoggerDioInterceptor implements Interceptor {
     try {
       this.log.developer(cURLRepresentation(curlRequestOf(config)));
     } catch (e) {
-      this.log.developer(`unable to create a CURL representation of the requestOptions: ${String(e)}`);
+      this.log.developer(
+        `unable to create a CURL representation of the requestOptions: ${String(e)}`,
+      );
     }
   }
 }

@@ -13,7 +13,10 @@ export class LanguageInterceptor implements Interceptor {
 
   onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
     const language = this.languageState.currentLanguage() ?? Language.ar;
-    config.params = { ...(config.params as Record<string, unknown> | undefined), lang: language.backendCode };
+    config.params = {
+      ...(config.params as Record<string, unknown> | undefined),
+      lang: language.backendCode,
+    };
     return config;
   }
 }

@@ -19,7 +19,9 @@ const compact = (value: unknown): string => {
 };
 
 const addressOf = (config: InternalAxiosRequestConfig | undefined) =>
-  config ? requestAddress(config.baseURL, config.url, config.params as Record<string, unknown>) : '?';
+  config
+    ? requestAddress(config.baseURL, config.url, config.params as Record<string, unknown>)
+    : '?';
 
 /**
  * The request log: each request (method, address, query, headers and, but
@@ -36,7 +38,8 @@ export class RequestLogger implements Interceptor {
       `║ query: ${compact(config.params ?? {})}`,
       `║ headers: ${JSON.stringify(maskHeaders(headersOf(config.headers)))}`,
     ];
-    if (method !== 'GET' && config.data !== undefined) lines.push(`║ body: ${compact(config.data)}`);
+    if (method !== 'GET' && config.data !== undefined)
+      lines.push(`║ body: ${compact(config.data)}`);
     this.write(lines);
     return config;
   }

@@ -84,11 +84,13 @@ export const demoUser = (token: string, redirect = ''): UserAuth => ({
 });
 
 /** A context whose language and sign-in state the test sets. */
-export function fakeContext(initial: {
-  language?: Language;
-  user?: UserAuth;
-  authenticated?: boolean;
-} = {}) {
+export function fakeContext(
+  initial: {
+    language?: Language;
+    user?: UserAuth;
+    authenticated?: boolean;
+  } = {},
+) {
   const state = { ...initial, logouts: 0 };
   const languageState: LanguageSource = { currentLanguage: () => state.language };
   const authState: AuthSource = {

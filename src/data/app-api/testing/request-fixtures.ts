@@ -27,7 +27,13 @@ export const requests = {
     signupEnabled: 'True',
     resetPasswordEnabled: 'True',
   } satisfies ForgotPasswordRequest,
-  changePassword: { op: 'change', login: 'a@b.c', old: 'o', new1: 'n', new2: 'n' } satisfies ChangePasswordRequest,
+  changePassword: {
+    op: 'change',
+    login: 'a@b.c',
+    old: 'o',
+    new1: 'n',
+    new2: 'n',
+  } satisfies ChangePasswordRequest,
   preferences: {
     params: {
       preference: {

@@ -1,0 +1,265 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { Sessions } from './auth';
+import type { Core } from './core';
+import { seed } from './data';
+import { faultsFromEnv, faultsSchema, mergeFaults, noFaults, pathFails, type Faults } from './faults';
+import { HttpError, badRequest, forbidden, notFound, unauthorized } from './http-error';
+import { buildRegistry } from './registry';
+import { accountRoutes } from './resources/account';
+import { collectionRoutes } from './resources/collections';
+import { eventRoutes } from './resources/events';
+import { informationRoutes } from './resources/information';
+import { staticRoutes } from './resources/static-files';
+import { findRoute, type Answer, type ApiRequest, type Route } from './router';
+import type { Store } from './store';
+import { langOf } from './texts';
+
+export interface BackendOptions {
+  latencyMs?: number;
+  failRate?: number;
+  failPaths?: string[];
+  /** How many demo events to make (DEV_BACKEND_EVENTS, 40 by default). */
+  events?: number;
+  /** Passwords of the demo accounts (DEV_BACKEND_VISITOR_PASSWORD, DEV_BACKEND_SECURE_PASSWORD). */
+  visitorPassword?: string;
+  securePassword?: string;
+  /** Where mailed codes and passwords are printed (the console by default). */
+  deliver?: (line: string) => void;
+  /** A line per request, when given. */
+  log?: (line: string) => void;
+  /** The settings' source; process.env by default. */
+  env?: NodeJS.ProcessEnv;
+}
+
+export interface Backend {
+  handle: (req: IncomingMessage, res: ServerResponse) => Promise<void>;
+  state: Store;
+  faults: () => Faults;
+  setFaults: (change: Partial<Faults>) => void;
+  clearFaults: () => void;
+  /** The last one-time code mailed to an account (never part of an answer). */
+  lastOneTimeCode: (login: string) => string | undefined;
+  /** The last password mailed to an account at registration or reset. */
+  lastMailedPassword: (login: string) => string | undefined;
+}
+
+const MAX_BODY_BYTES = 8 * 1024 * 1024;
+const loopback = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+
+function readRaw(req: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        reject(new HttpError(413, 'payload_too_large', 'The request body is too large'));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+async function readJsonBody(req: IncomingMessage): Promise<unknown> {
+  const raw = await readRaw(req);
+  const text = raw.toString('utf8').trim();
+  if (text === '') return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw badRequest('The request body is not valid JSON', 'invalid_json');
+  }
+}
+
+function send(res: ServerResponse, answer: Answer) {
+  const status = answer.status ?? 200;
+  for (const [k, v] of Object.entries(answer.headers ?? {})) res.setHeader(k, v);
+  if (answer.json !== undefined) {
+    res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' });
+    res.end(JSON.stringify(answer.json));
+  } else {
+    res.writeHead(status, { 'Content-Type': answer.contentType ?? 'application/octet-stream' });
+    res.end(answer.body ?? '');
+  }
+}
+
+const errorAnswer = (e: HttpError): Answer => ({ status: e.status, json: { type: e.type, message: e.message } });
+
+export function createBackend(options: BackendOptions = {}): Backend {
+  const env = options.env ?? process.env;
+  const eventsFromEnv = Number(env.DEV_BACKEND_EVENTS);
+  const store = seed({
+    events: options.events ?? (Number.isInteger(eventsFromEnv) && eventsFromEnv >= 0 ? eventsFromEnv : 40),
+    visitorPassword: options.visitorPassword ?? env.DEV_BACKEND_VISITOR_PASSWORD ?? 'Visitor#2026',
+    securePassword: options.securePassword ?? env.DEV_BACKEND_SECURE_PASSWORD ?? 'Secure#2026',
+  });
+  const sessions = new Sessions(options.deliver ?? ((line) => console.log(line)));
+  const core: Core = { store, registry: buildRegistry(store), sessions };
+  const startFaults = (): Faults =>
+    mergeFaults(mergeFaults(noFaults(), faultsFromEnv(env)), {
+      latencyMs: options.latencyMs,
+      failRate: options.failRate,
+      failPaths: options.failPaths,
+    });
+  let faults = startFaults();
+
+  const routes: Route[] = [
+    ...staticRoutes(core),
+    ...accountRoutes(core),
+    ...eventRoutes(core),
+    ...informationRoutes(core),
+    ...collectionRoutes(core),
+  ];
+
+  const controlRoutes: Route[] = [
+    { method: 'GET', pattern: /^__dev\/faults$/, access: 'none', handle: () => ({ json: faults }) },
+    {
+      method: 'POST',
+      pattern: /^__dev\/faults$/,
+      access: 'none',
+      handle: (req) => {
+        const parsed = faultsSchema.safeParse(req.body ?? {});
+        if (!parsed.success) throw badRequest(`Faults: ${parsed.error.issues[0].message}`);
+        faults = mergeFaults(faults, parsed.data);
+        return { json: faults };
+      },
+    },
+    {
+      method: 'DELETE',
+      pattern: /^__dev\/faults$/,
+      access: 'none',
+      handle: () => {
+        faults = noFaults();
+        return { json: faults };
+      },
+    },
+    {
+      method: 'GET',
+      pattern: /^__dev\/outbox$/,
+      access: 'none',
+      handle: (req) => {
+        const login = req.params.get('login') ?? '';
+        return {
+          json: { oneTimeCode: sessions.lastMailed(login, 'one-time-code') ?? null, password: sessions.lastMailed(login, 'password') ?? null },
+        };
+      },
+    },
+  ];
+
+  async function serve(req: IncomingMessage, res: ServerResponse): Promise<number> {
+    const origin = req.headers.origin;
+    res.setHeader('Access-Control-Allow-Origin', origin ?? '*');
+    res.setHeader('Vary', 'Origin');
+    res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
+    res.setHeader('Access-Control-Allow-Headers', 'Authorization, Content-Type, Accept, Accept-Language, X-Requested-With');
+    res.setHeader('Access-Control-Max-Age', '600');
+    res.setHeader('X-Content-Type-Options', 'nosniff');
+    const method = (req.method ?? 'GET').toUpperCase();
+    if (method === 'OPTIONS') {
+      res.writeHead(204);
+      res.end();
+      return 204;
+    }
+
+    const raw = new URL(req.url ?? '/', 'http://localhost');
+    let pathname = raw.pathname;
+    // Inside Vite the mount prefix is already gone; alone the server sees it.
+    if (pathname === '/api' || pathname.startsWith('/api/')) pathname = pathname.slice(4);
+    let path: string;
+    try {
+      path = decodeURIComponent(pathname).replace(/^\/+|\/+$/g, '');
+    } catch {
+      send(res, errorAnswer(badRequest('The address is not valid')));
+      return 400;
+    }
+    const proto = String(req.headers['x-forwarded-proto'] ?? '').split(',')[0].trim() || ('encrypted' in req.socket ? 'https' : 'http');
+    const host = req.headers.host ?? 'localhost';
+    const base = `${proto}://${host}/api/`;
+    const url = new URL(`${path}${raw.search}`, base);
+    const params = raw.searchParams;
+    const langs = params.getAll('lang');
+
+    const control = path.startsWith('__dev/');
+    if (control && !loopback.has(req.socket.remoteAddress ?? '')) throw forbidden('The control endpoints answer this machine only');
+    if (!control) {
+      if (faults.latencyMs > 0) await new Promise((r) => setTimeout(r, faults.latencyMs));
+      if (pathFails(faults, path) || (faults.failRate > 0 && Math.random() < faults.failRate)) {
+        await readRaw(req).catch(() => undefined);
+        send(res, { status: 500, json: { type: 'server_error', message: 'Simulated failure of the local back end' } });
+        return 500;
+      }
+    }
+
+    const found = findRoute(control ? controlRoutes : routes, method, path);
+    const body = ['POST', 'PUT', 'DELETE', 'PATCH'].includes(method) ? await readJsonBody(req) : undefined;
+    if (!('route' in found) || !found.route) {
+      if (found.pathKnown) throw new HttpError(405, 'method_not_allowed', `${method} is not allowed on ${path}`);
+      throw notFound(`No operation at ${path || '/'}`);
+    }
+    const { route, match } = found;
+
+    const apiReq: ApiRequest = {
+      method,
+      path,
+      params,
+      url,
+      headers: req.headers,
+      body,
+      ctx: { lang: langOf(langs[langs.length - 1]), base, userId: null, partnerId: null },
+    };
+    if (route.access !== 'none') {
+      const token = String(req.headers.authorization ?? '').replace(/^Bearer\s+/i, '').trim();
+      const session = token ? sessions.find(token) : undefined;
+      if (token && !session) throw unauthorized('The session has expired; sign in again', 'session_expired');
+      const user = session ? store.users.get(session.userId) : undefined;
+      const full = session?.scope === 'full' && user;
+      if (route.access === 'user' && !full) {
+        throw session ? unauthorized('Enter the one-time code first', 'totp_required') : unauthorized();
+      }
+      if (route.access === 'session' && !session) throw unauthorized();
+      if (session && (full || route.access === 'session')) {
+        apiReq.session = session;
+        apiReq.user = user;
+        if (full && user) {
+          apiReq.ctx.userId = user.id;
+          apiReq.ctx.partnerId = user.partnerId;
+        }
+      }
+    }
+    const answer = await route.handle(apiReq, match);
+    send(res, answer);
+    return answer.status ?? 200;
+  }
+
+  return {
+    async handle(req, res) {
+      const started = Date.now();
+      let status: number;
+      try {
+        status = await serve(req, res);
+      } catch (e) {
+        const known = e instanceof HttpError ? e : undefined;
+        if (!known) console.error('[dev-backend] unexpected failure', e);
+        const err = known ?? new HttpError(500, 'server_error', 'The server met an unexpected error');
+        status = err.status;
+        if (!res.headersSent) send(res, errorAnswer(err));
+        else res.end();
+      }
+      options.log?.(`${req.method} ${req.url?.split('?')[0]} ${status} ${Date.now() - started}ms`);
+    },
+    state: store,
+    faults: () => faults,
+    setFaults: (change) => {
+      faults = mergeFaults(faults, change);
+    },
+    clearFaults: () => {
+      faults = noFaults();
+    },
+    lastOneTimeCode: (login) => sessions.lastMailed(login, 'one-time-code'),
+    lastMailedPassword: (login) => sessions.lastMailed(login, 'password'),
+  };
+}

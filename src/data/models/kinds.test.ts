@@ -1,0 +1,15 @@
+import { describe, expect, it } from 'vitest';
+import { z } from 'zod';
+import { anyValue, lenientText, readWith } from './kinds';
+
+describe('loose kinds inside a record', () => {
+  const schema = z.object({ label: lenientText, extra: anyValue });
+
+  it.each([
+    [{}, { label: '', extra: undefined }],
+    [{ label: false, extra: null }, { label: '', extra: null }],
+    [{ label: 'x', extra: [1] }, { label: 'x', extra: [1] }],
+  ])('accept %j', (json, expected) => {
+    expect(readWith('Loose', schema, json)).toEqual(expected);
+  });
+});
