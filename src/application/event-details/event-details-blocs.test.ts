@@ -92,21 +92,24 @@ describe('EventRegisterationBloc', () => {
   it.each([
     ['accepted', ApiResult.success({ message: 'ok' }), 'registered'],
     ['refused', ApiResult.failure<DefaultResponse>(error), 'failed'],
-  ])('%s: loading then the outcome, both naming the event and the request', async (_n, result, kind) => {
-    const { bloc, sent, answer } = make();
-    const states = recordStates(bloc);
-    const event = EventRegisterationEvent.register(7, body);
-    const done = bloc.add(event);
-    await answer(0, result);
-    await done;
-    expect(sent).toEqual([[7, body]]);
-    expect(states).toEqual([
-      EventRegisterationState.loading(7, event.requestId),
-      kind === 'registered'
-        ? EventRegisterationState.registered(7, event.requestId)
-        : EventRegisterationState.failed(error, 7, event.requestId),
-    ]);
-  });
+  ])(
+    '%s: loading then the outcome, both naming the event and the request',
+    async (_n, result, kind) => {
+      const { bloc, sent, answer } = make();
+      const states = recordStates(bloc);
+      const event = EventRegisterationEvent.register(7, body);
+      const done = bloc.add(event);
+      await answer(0, result);
+      await done;
+      expect(sent).toEqual([[7, body]]);
+      expect(states).toEqual([
+        EventRegisterationState.loading(7, event.requestId),
+        kind === 'registered'
+          ? EventRegisterationState.registered(7, event.requestId)
+          : EventRegisterationState.failed(error, 7, event.requestId),
+      ]);
+    },
+  );
 
   it('a late answer of one sheet is not taken for the request of the next sheet', async () => {
     const { bloc, answer } = make();

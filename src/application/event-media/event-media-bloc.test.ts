@@ -52,14 +52,42 @@ function make() {
 
 describe('EventMediaBloc', () => {
   it.each([
-    [EventMediaEvent.getEventGallery('12'), ['getEventGallery', ['12']], EventMediaRequest.of('gallery', '12')],
-    [EventMediaEvent.getEventVideos('12'), ['getEventVideos', ['12']], EventMediaRequest.of('videos', '12')],
-    [EventMediaEvent.getAllEventsGallery(), ['getAllEventsGallery', []], EventMediaRequest.of('gallery')],
-    [EventMediaEvent.getAllEventsVideos(), ['getAllEventsVideos', []], EventMediaRequest.of('videos')],
+    [
+      EventMediaEvent.getEventGallery('12'),
+      ['getEventGallery', ['12']],
+      EventMediaRequest.of('gallery', '12'),
+    ],
+    [
+      EventMediaEvent.getEventVideos('12'),
+      ['getEventVideos', ['12']],
+      EventMediaRequest.of('videos', '12'),
+    ],
+    [
+      EventMediaEvent.getAllEventsGallery(),
+      ['getAllEventsGallery', []],
+      EventMediaRequest.of('gallery'),
+    ],
+    [
+      EventMediaEvent.getAllEventsVideos(),
+      ['getAllEventsVideos', []],
+      EventMediaRequest.of('videos'),
+    ],
     [EventMediaEvent.getAllEventsBooks(), ['getAllEventsBooks', []], EventMediaRequest.of('books')],
-    [EventMediaEvent.getAllEventsDocuments(), ['getAllEventsDocuments', []], EventMediaRequest.of('documents')],
-    [EventMediaEvent.getAllEventsArticles(), ['getAllEventsArticles', []], EventMediaRequest.of('articles')],
-    [EventMediaEvent.getAllEventsAudios(), ['getAllEventsAudios', []], EventMediaRequest.of('audios')],
+    [
+      EventMediaEvent.getAllEventsDocuments(),
+      ['getAllEventsDocuments', []],
+      EventMediaRequest.of('documents'),
+    ],
+    [
+      EventMediaEvent.getAllEventsArticles(),
+      ['getAllEventsArticles', []],
+      EventMediaRequest.of('articles'),
+    ],
+    [
+      EventMediaEvent.getAllEventsAudios(),
+      ['getAllEventsAudios', []],
+      EventMediaRequest.of('audios'),
+    ],
   ])('%j asks its operation and names its request in every state', async (event, call, request) => {
     const { bloc, calls, answer } = make();
     const states = recordStates(bloc);
@@ -122,14 +150,18 @@ describe('EventMediaBloc', () => {
     await bloc.add(EventMediaEvent.showMedia(cached, EventMediaRequest.of('videos', '1')));
     await answer(0, ApiResult.success(response('late.png')));
     await running;
-    expect(bloc.state).toEqual(EventMediaState.success(cached, EventMediaRequest.of('videos', '1')));
+    expect(bloc.state).toEqual(
+      EventMediaState.success(cached, EventMediaRequest.of('videos', '1')),
+    );
   });
 
   it('prints its states and events', () => {
     expect(eventMediaEventText(EventMediaEvent.getEventGallery('4'))).toBe(
       'EventMediaEvent.getEventGallery(eventId: 4)',
     );
-    expect(eventMediaStateText(EventMediaState.success([], EventMediaRequest.of('gallery', '4')))).toBe(
+    expect(
+      eventMediaStateText(EventMediaState.success([], EventMediaRequest.of('gallery', '4'))),
+    ).toBe(
       'EventMediaState.success(mediaList: [], request: EventMediaRequest(category: gallery, eventId: 4))',
     );
   });

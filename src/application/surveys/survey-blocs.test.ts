@@ -1,16 +1,51 @@
 import { describe, expect, it } from 'vitest';
-import { EventSurveyBloc, EventSurveyEvent, EventSurveyState, eventSurveyStateText } from './event-survey-bloc';
+import {
+  EventSurveyBloc,
+  EventSurveyEvent,
+  EventSurveyState,
+  eventSurveyStateText,
+} from './event-survey-bloc';
 import { SubmitSurveyBloc, SubmitSurveyEvent, SubmitSurveyState } from './submit-survey-bloc';
 import { SurveysBloc, SurveysEvent, SurveysState, surveysStateText } from './surveys-bloc';
 import { UserSurveysBloc, UserSurveysEvent, UserSurveysState } from './user-surveys-bloc';
 
 describe('the survey holders stop at their loading state', () => {
   it.each([
-    ['SurveysBloc getAllSurveys', () => new SurveysBloc(), SurveysEvent.getAllSurveys(), SurveysState.initial(0), SurveysState.loading(0, [])],
-    ['SurveysBloc getNextAllSurveys', () => new SurveysBloc(), SurveysEvent.getNextAllSurveys(), SurveysState.initial(0), SurveysState.loading(0, [])],
-    ['UserSurveysBloc', () => new UserSurveysBloc(), UserSurveysEvent.getUserSurveys(), UserSurveysState.initial(), UserSurveysState.loading()],
-    ['EventSurveyBloc', () => new EventSurveyBloc(), EventSurveyEvent.getEventSurvey(), EventSurveyState.initial(), EventSurveyState.loading()],
-    ['SubmitSurveyBloc', () => new SubmitSurveyBloc(), SubmitSurveyEvent.submitSurvey(), SubmitSurveyState.initial(), SubmitSurveyState.loading()],
+    [
+      'SurveysBloc getAllSurveys',
+      () => new SurveysBloc(),
+      SurveysEvent.getAllSurveys(),
+      SurveysState.initial(0),
+      SurveysState.loading(0, []),
+    ],
+    [
+      'SurveysBloc getNextAllSurveys',
+      () => new SurveysBloc(),
+      SurveysEvent.getNextAllSurveys(),
+      SurveysState.initial(0),
+      SurveysState.loading(0, []),
+    ],
+    [
+      'UserSurveysBloc',
+      () => new UserSurveysBloc(),
+      UserSurveysEvent.getUserSurveys(),
+      UserSurveysState.initial(),
+      UserSurveysState.loading(),
+    ],
+    [
+      'EventSurveyBloc',
+      () => new EventSurveyBloc(),
+      EventSurveyEvent.getEventSurvey(),
+      EventSurveyState.initial(),
+      EventSurveyState.loading(),
+    ],
+    [
+      'SubmitSurveyBloc',
+      () => new SubmitSurveyBloc(),
+      SubmitSurveyEvent.submitSurvey(),
+      SubmitSurveyState.initial(),
+      SubmitSurveyState.loading(),
+    ],
   ] as const)('%s', async (_name, make, event, initial, loading) => {
     const bloc = make();
     expect(bloc.state).toEqual(initial);
@@ -21,6 +56,8 @@ describe('the survey holders stop at their loading state', () => {
 
   it('prints as the house does', () => {
     expect(eventSurveyStateText(EventSurveyState.initial())).toBe('EventSurveyState.initial()');
-    expect(surveysStateText(SurveysState.loading(0, []))).toBe('SurveysState.loading(currentPage: 0, surverys: [])');
+    expect(surveysStateText(SurveysState.loading(0, []))).toBe(
+      'SurveysState.loading(currentPage: 0, surverys: [])',
+    );
   });
 });

@@ -10,7 +10,12 @@ import { z } from 'zod';
 export const int = z.number().transform((n) => Math.trunc(n));
 
 /** Any value; a JSON text reads as itself, everything else (false, null, a number, missing) as "". */
-export const lenientText = z.unknown().transform((v) => (typeof v === 'string' ? v : ''));
+// `.optional()` lets an object accept the key missing: a bare `z.unknown()` with a
+// transform counts as required inside `z.object`.
+export const lenientText = z
+  .unknown()
+  .optional()
+  .transform((v) => (typeof v === 'string' ? v : ''));
 
 /** A required JSON text; null, missing or another kind fails. */
 export const strictText = z.string();
@@ -31,7 +36,7 @@ export const optionalInt = z
 export const flag = z.boolean();
 
 /** Any JSON value, kept as it came (missing reads as undefined). */
-export const anyValue = z.unknown();
+export const anyValue = z.unknown().optional();
 
 /** A list whose elements are all read by `item`. */
 export const listOf = <T extends z.ZodType>(item: T) => z.array(item);
