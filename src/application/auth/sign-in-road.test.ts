@@ -34,9 +34,13 @@ beforeEach(async () => {
   AppApi.instance.configure({ baseUrl: backend.baseUrl, secureStore: store, log: null });
   auth = new AuthBloc(new AuthRepository(), store);
   profile = new UserInfoBloc(new UserInfoRepository());
-  const ctx: ClientContext = { languageState: { currentLanguage: () => Language.en }, authState: auth };
+  const ctx: ClientContext = {
+    languageState: { currentLanguage: () => Language.en },
+    authState: auth,
+  };
   auth.subscribe((s) => {
-    if (s.kind === 'authenticated' || s.kind === 'redirectTo2FA') AppApi.instance.configClientWithInterceptors(ctx);
+    if (s.kind === 'authenticated' || s.kind === 'redirectTo2FA')
+      AppApi.instance.configClientWithInterceptors(ctx);
     if (s.kind === 'unathenticated') {
       AppApi.instance.initialize(ctx);
       void profile.add(UserInfoEvent.reset());
@@ -61,7 +65,10 @@ describe('signing in against the local back end', () => {
 
   it('refuses a wrong password and stores nothing', async () => {
     await auth.add(AuthEvent.login(VISITOR.email, 'wrong'));
-    expect(auth.state).toMatchObject({ kind: 'failed', appApiError: { description: expect.any(String) } });
+    expect(auth.state).toMatchObject({
+      kind: 'failed',
+      appApiError: { description: expect.any(String) },
+    });
     expect(await store.read(KEY)).toBeUndefined();
   });
 
@@ -95,7 +102,9 @@ describe('signing out against the local back end', () => {
     await auth.add(AuthEvent.logout());
     expect(auth.state.kind).toBe('unathenticated');
     expect(await store.read(KEY)).toBeUndefined();
-    const reuse = await fetch(new URL('res.users', backend.baseUrl), { headers: { Authorization: token } });
+    const reuse = await fetch(new URL('res.users', backend.baseUrl), {
+      headers: { Authorization: token },
+    });
     expect(reuse.status).toBe(401);
   });
 

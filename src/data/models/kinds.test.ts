@@ -7,8 +7,14 @@ describe('loose kinds inside a record', () => {
 
   it.each([
     [{}, { label: '', extra: undefined }],
-    [{ label: false, extra: null }, { label: '', extra: null }],
-    [{ label: 'x', extra: [1] }, { label: 'x', extra: [1] }],
+    [
+      { label: false, extra: null },
+      { label: '', extra: null },
+    ],
+    [
+      { label: 'x', extra: [1] },
+      { label: 'x', extra: [1] },
+    ],
   ])('accept %j', (json, expected) => {
     expect(readWith('Loose', schema, json)).toEqual(expected);
   });
