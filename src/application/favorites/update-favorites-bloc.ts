@@ -72,11 +72,15 @@ export class UpdateFavoritesBloc extends Bloc<UpdateFavoritesEvent, UpdateFavori
         if (this.running.has(eventId)) return;
         this.running.add(eventId);
         emit(UpdateFavoritesState.loading(eventId, [...this.running]));
-        const result =
-          kind === 'add'
-            ? await repository.addFavorite(eventId)
-            : await repository.removeFavorite(eventId);
-        this.running.delete(eventId);
+        let result;
+        try {
+          result =
+            kind === 'add'
+              ? await repository.addFavorite(eventId)
+              : await repository.removeFavorite(eventId);
+        } finally {
+          this.running.delete(eventId);
+        }
         emit(
           result.kind === 'success'
             ? UpdateFavoritesState.updated(kind === 'add', eventId, [...this.running])

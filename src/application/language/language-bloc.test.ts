@@ -36,6 +36,12 @@ describe('LanguageBloc', () => {
     expect(new LanguageBloc(store).currentLanguage()).toEqual(Language.en);
   });
 
+  it('starts from the language given at start-up, also when none was stored then', () => {
+    const store = new MemoryPreferencesStore({ languagekey: 'en' });
+    expect(new LanguageBloc(store, undefined).currentLanguage()).toBeUndefined();
+    expect(new LanguageBloc(store).currentLanguage()).toEqual(Language.en);
+  });
+
   it('prints the language by its member name', () => {
     expect(languageStateText(LanguageState.current(Language.en))).toBe(
       'LanguageState.current(language: Language.en)',

@@ -32,12 +32,15 @@ export const readStoredLanguage = (preferences: Pick<PreferencesStore, 'getStrin
   Language.fromLocaleCode(preferences.getString(StorageKeys.language));
 
 export class LanguageBloc extends Bloc<LanguageEvent, LanguageState> implements LanguageSource {
-  /** `initial`: the language stored when the application started (read from the store when not given). */
+  /**
+   * Starts from the language stored when the application started, given by
+   * start-up; read from the store when not given.
+   */
   constructor(
     preferences: Pick<PreferencesStore, 'getString' | 'setString'>,
-    initial: Language | undefined = readStoredLanguage(preferences),
+    ...initial: [] | [Language | undefined]
   ) {
-    super(LanguageState.current(initial));
+    super(LanguageState.current(initial.length ? initial[0] : readStoredLanguage(preferences)));
     this.on('load', (_event, emit) => {
       emit(LanguageState.current(readStoredLanguage(preferences)));
     });

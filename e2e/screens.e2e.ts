@@ -1,0 +1,58 @@
+import { expect, test, type Page } from '@playwright/test';
+import { topRoute } from './app-roads';
+
+// Pictures of every screen of the start-up road, in both languages, for review.
+const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/screens/${name}.png` });
+
+for (const [lang, label, t] of [
+  ['ar', 'العربية', { skip: 'تخطي', login: 'تسجيل الدخول', fav: 'المفضلة' }],
+  ['en', 'English', { skip: 'Skip', login: 'Login', fav: 'Favorites' }],
+] as const) {
+  test(`screens in ${lang}`, async ({ page }) => {
+    await page.goto('/');
+    await page.waitForTimeout(400);
+    await shot(page, `splash-${lang}`);
+    await expect(topRoute(page, 'LanguageScreen')).toBeVisible({ timeout: 8000 });
+    await page.getByRole('button', { name: 'اللغة  Language' }).click();
+    await page.getByRole('option', { name: label }).click();
+    await page.getByRole('button', { name: 'اللغة  Language' }).or(page.getByRole('button', { name: label })).first().click();
+    await shot(page, `language-open-${lang}`);
+    await page.getByRole('option', { name: label }).click();
+    await page.waitForTimeout(300);
+    await shot(page, `language-${lang}`);
+    await page.getByRole('button', { name: lang === 'en' ? 'Save' : 'حفظ' }).click();
+    const intro = topRoute(page, 'OnboardingScreen');
+    await expect(intro).toBeVisible({ timeout: 8000 });
+    await page.waitForTimeout(800);
+    await shot(page, `onboarding-${lang}`);
+    await intro.getByRole('button', { name: t.skip }).click();
+    await expect(topRoute(page, 'SubscriptionScreen')).toBeVisible();
+    await page.waitForTimeout(300);
+    await shot(page, `subscription-${lang}`);
+    await topRoute(page, 'SubscriptionScreen').getByRole('button', { name: t.login }).click();
+    await page.waitForTimeout(400);
+    await shot(page, `placeholder-${lang}`);
+    await page.goBack();
+    await topRoute(page, 'SubscriptionScreen').getByRole('button', { name: t.skip }).click();
+    await expect(topRoute(page, 'MainScreen')).toBeVisible();
+    await page.waitForTimeout(400);
+    await shot(page, `main-${lang}`);
+    await page.getByRole('button', { name: t.fav }).click();
+    await page.waitForTimeout(300);
+    await shot(page, `guest-warning-${lang}`);
+  });
+}
+
+test('start failure page', async ({ page }) => {
+  await page.addInitScript(() => {
+    localStorage.setItem('CapacitorStorage.languagekey', 'en');
+    // The preferences store cannot be read: start-up fails.
+    Storage.prototype.getItem = () => {
+      throw new Error('storage unavailable');
+    };
+  });
+  await page.goto('/');
+  await expect(page.getByRole('alert')).toContainText('Something went wrong');
+  await expect(page.getByRole('alert')).toContainText('حدث خطأ ما');
+  await shot(page, 'start-failure');
+});
