@@ -1,0 +1,53 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { faultsFromEnv } from './faults';
+import { withBackend } from './test-client';
+
+let t: Awaited<ReturnType<typeof withBackend>>;
+beforeAll(async () => {
+  t = await withBackend();
+});
+afterAll(() => t.backend.stop());
+
+const control = (method: string, body?: unknown) =>
+  fetch(new URL('__dev/faults', t.backend.baseUrl), { method, body: body === undefined ? undefined : JSON.stringify(body) });
+
+describe('faults on demand', () => {
+  it('fails the named paths with 500 through the control endpoint until they are cleared', async () => {
+    expect((await control('POST', { failPaths: ['about.us', '/auth/'] })).status).toBe(200);
+    expect(await t.call({ path: 'about.us' })).toEqual({ status: 500, json: { type: 'server_error', message: expect.any(String) } });
+    expect((await t.call({ method: 'POST', path: 'auth/login/', body: {} })).status).toBe(500);
+    expect((await t.call({ path: 'event.tag' })).status).toBe(200);
+    expect((await control('DELETE')).status).toBe(200);
+    expect((await t.call({ path: 'about.us' })).status).toBe(200);
+  });
+
+  it('fails every request at a rate of 1 and adds latency, set in process', async () => {
+    t.backend.setFaults({ failRate: 1 });
+    expect((await t.call({ path: 'event.tag' })).status).toBe(500);
+    t.backend.clearFaults();
+    t.backend.setFaults({ latencyMs: 120 });
+    const started = Date.now();
+    expect((await t.call({ path: 'event.tag' })).status).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(100);
+    t.backend.clearFaults();
+  });
+
+  it('refuses settings out of range', async () => {
+    expect((await control('POST', { failRate: 2 })).status).toBe(400);
+    expect((await control('POST', { latency: 5 })).status).toBe(400);
+  });
+
+  it('reads its first settings from the environment', () => {
+    expect(faultsFromEnv({ DEV_BACKEND_LATENCY_MS: '250', DEV_BACKEND_FAIL_RATE: '0.5', DEV_BACKEND_FAIL_PATHS: 'about.us, onboarding' })).toEqual({
+      latencyMs: 250,
+      failRate: 0.5,
+      failPaths: ['about.us', 'onboarding'],
+    });
+  });
+
+  it('starts with the faults of its options', async () => {
+    const other = await withBackend({ failPaths: ['onboarding'] });
+    expect((await other.call({ path: 'onboarding' })).status).toBe(500);
+    await other.backend.stop();
+  });
+});

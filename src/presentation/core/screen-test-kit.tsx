@@ -1,0 +1,37 @@
+import { render } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import type { Language } from '@/data/models/core/language';
+import { LocaleProvider } from '@/core/resources/locale-context';
+import { Bloc, BlocProvider, type BlocRegistration } from '@/platform/bloc';
+import { NavigatorState, NavigatorView } from '@/platform/navigator';
+
+/** A state holder whose state a test sets directly. */
+export class StateBox<S> extends Bloc<{ kind: 'never' }, S> {
+  readonly added: unknown[] = [];
+
+  set(state: S): void {
+    this.emit(state);
+  }
+
+  override add(event: never): Promise<void> {
+    this.added.push(event);
+    return Promise.resolve();
+  }
+}
+
+/** Renders a first page inside a navigator with the given holders and language. */
+export function renderPage(
+  build: () => ReactNode,
+  { blocs = [], language }: { blocs?: BlocRegistration<never>[]; language?: Language } = {},
+) {
+  const nav = new NavigatorState();
+  void nav.push({ name: 'first', build });
+  const view = render(
+    <BlocProvider blocs={blocs}>
+      <LocaleProvider language={language}>
+        <NavigatorView navigator={nav} />
+      </LocaleProvider>
+    </BlocProvider>,
+  );
+  return { nav, view, names: () => nav.stack.map((r) => r.name) };
+}

@@ -1,0 +1,92 @@
+import { act } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { AuthBloc } from '@/application/auth/auth-bloc';
+import { AuthState } from '@/application/auth/auth-state';
+import { LanguageBloc } from '@/application/language/language-bloc';
+import { OnboardingBloc } from '@/application/onboarding/onboarding-bloc';
+import { UserInfoBloc } from '@/application/user-info/user-info-bloc';
+import { UserInfoState } from '@/application/user-info/user-info-state';
+import { ApiResult } from '@/data/models/core/api-result';
+import type { UserAuth } from '@/data/models/auth';
+import type { Onboarding } from '@/data/models/onboarding';
+import { provide, type BlocRegistration } from '@/platform/bloc';
+import { MemoryPreferencesStore } from '@/platform/storage/preferences-store';
+import { renderPage, StateBox } from '@/presentation/core/screen-test-kit';
+import { vi } from 'vitest';
+import { SplashScreen } from './splash-screen';
+
+const pages = [{ id: 1, title: 'Hello', imageUrl: 'x', description: 'd' }] as Onboarding[];
+
+function setUp({ stored = { languagekey: 'en' } as Record<string, string>, auth = AuthState.unathenticated() } = {}) {
+  const preferences = new MemoryPreferencesStore(stored);
+  let answer!: (pages: readonly Onboarding[]) => void;
+  const requests: number[] = [];
+  const onboarding = new OnboardingBloc(
+    {
+      getOnboardingList: () => {
+        requests.push(Date.now());
+        return new Promise((r) => (answer = (p) => r(ApiResult.success(p))));
+      },
+    },
+    preferences,
+  );
+  const authBox = new StateBox(auth);
+  const userInfo = new StateBox<UserInfoState>(UserInfoState.initial());
+  const blocs = [
+    provide(LanguageBloc, () => new LanguageBloc(preferences)),
+    provide(AuthBloc, () => authBox as unknown as AuthBloc),
+    provide(OnboardingBloc, () => onboarding),
+    provide(UserInfoBloc, () => userInfo as unknown as UserInfoBloc),
+  ] as BlocRegistration<never>[];
+  const page = renderPage(() => <SplashScreen />, { blocs });
+  return { ...page, answer: (p: readonly Onboarding[]) => answer(p), requests, authBox, userInfo };
+}
+
+const wait = (ms: number) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
+
+describe('SplashScreen', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('asks for the pages after one second and waits for them instead of deciding on loading', async () => {
+    const s = setUp();
+    await wait(999);
+    expect(s.requests).toHaveLength(0);
+    await wait(1);
+    expect(s.requests).toHaveLength(1);
+    await wait(3000);
+    expect(s.names()).toEqual(['first']);
+    await act(async () => s.answer(pages));
+    expect(s.names()).toEqual(['OnboardingScreen']);
+  });
+
+  it('goes to the entry page once when no pages come', async () => {
+    const s = setUp();
+    await wait(1000);
+    await act(async () => s.answer([]));
+    expect(s.names()).toEqual(['SubscriptionScreen']);
+  });
+
+  it.each([
+    ['no stored language', { stored: {} }, ['LanguageScreen']],
+    ['pages seen before', { stored: { languagekey: 'en', onBoardingKey: 'true' } }, ['SubscriptionScreen']],
+  ])('decides at one second with %s', async (_name, options, expected) => {
+    const s = setUp(options);
+    await wait(1000);
+    expect(s.names()).toEqual(expected);
+  });
+
+  it('loads the profile of stored credentials and makes the main screen the only page', async () => {
+    const s = setUp({ auth: AuthState.authenticated({ email: 'visitor@velunor.test' } as UserAuth) });
+    await wait(1000);
+    expect(s.names()).toEqual(['MainScreen']);
+    expect(s.userInfo.added).toEqual([{ kind: 'get', email: 'visitor@velunor.test' }]);
+  });
+
+  it('does nothing once it has left', async () => {
+    const s = setUp();
+    s.view.unmount();
+    await wait(2000);
+    expect(s.requests).toHaveLength(0);
+  });
+});
