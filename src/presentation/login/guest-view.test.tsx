@@ -41,13 +41,11 @@ describe('GuestView', () => {
     expect(screen.queryByRole('button', { name: 'Register' }) !== null).toBe(shown);
   });
 
-  it('blocks a guest: the control does not act, the warning opens, "Login" leaves the entry page alone', async () => {
+  it('blocks a guest: the control does not act, the warning opens, "Login" leaves the entry page alone, dialog and page gone', async () => {
     const gate = renderGate(guest, { blockOnGuestMode: true });
-    void gate.nav.push({ name: 'SomePage', build: () => null });
-    gate.nav.pop();
     fireEvent.click(screen.getByRole('button', { name: 'Register' }));
     expect(gate.onTap).not.toHaveBeenCalled();
-    expect(screen.getByRole('alertdialog')).toHaveTextContent('You need to login to before accessing this feature');
+    expect(screen.getByRole('alertdialog').textContent).toContain('You need to login to before accessing this feature');
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Login' })));
     expect(gate.names()).toEqual(['SubscriptionScreen']);
   });

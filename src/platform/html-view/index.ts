@@ -1,0 +1,2 @@
+export { HtmlView, type HtmlViewProps } from './html-view';
+export { sanitizeHtml } from './sanitize-html';

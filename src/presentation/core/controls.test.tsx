@@ -1,0 +1,44 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { AppBody } from './app-body';
+import { AppButton } from './app-button';
+import { RetryButton } from './retry-button';
+
+describe('shared controls', () => {
+  it('draws an AppButton in the accent colour with a white label unless told otherwise', () => {
+    const onPressed = vi.fn();
+    render(<AppButton onPressed={onPressed} text="Go" />);
+    const button = screen.getByRole('button', { name: 'Go' });
+    expect(button.style.getPropertyValue('--button-color')).toBe('#C49A6C');
+    expect(button.style.getPropertyValue('--button-text')).toBe('#FFFFFF');
+    fireEvent.click(button);
+    expect(onPressed).toHaveBeenCalledOnce();
+  });
+
+  it('asks again when "Retry" is tapped', () => {
+    const onRetry = vi.fn();
+    render(<RetryButton onRetry={onRetry} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(onRetry).toHaveBeenCalledOnce();
+  });
+
+  it('drops the focus on a tap beside the controls, and lets a button take its own tap', () => {
+    const onTap = vi.fn();
+    render(
+      <AppBody>
+        <input aria-label="name" />
+        <p>text</p>
+        <button type="button" onClick={onTap}>
+          send
+        </button>
+      </AppBody>,
+    );
+    const field = screen.getByRole('textbox', { name: 'name' });
+    field.focus();
+    fireEvent.click(screen.getByRole('button', { name: 'send' }));
+    expect(onTap).toHaveBeenCalledOnce();
+    expect(document.activeElement).toBe(field);
+    fireEvent.click(screen.getByText('text'));
+    expect(document.activeElement).not.toBe(field);
+  });
+});

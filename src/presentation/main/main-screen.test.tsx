@@ -1,0 +1,68 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { AboutUsBloc } from '@/application/about-us/about-us-bloc';
+import { AboutUsState } from '@/application/about-us/about-us-state';
+import { FAQsBloc } from '@/application/content/faqs-bloc';
+import { FAQsState } from '@/application/content/faqs-state';
+import { TermConditionBloc } from '@/application/content/term-condition-bloc';
+import { TermConditionState } from '@/application/content/term-condition-state';
+import { LanguageBloc } from '@/application/language/language-bloc';
+import { NavigationBloc } from '@/application/navigation/navigation-bloc';
+import { UserInfoBloc } from '@/application/user-info/user-info-bloc';
+import { UserInfoState } from '@/application/user-info/user-info-state';
+import { Language } from '@/data/models/core/language';
+import type { UserInfo } from '@/data/models/user-info';
+import { provide, type BlocRegistration } from '@/platform/bloc';
+import { MemoryPreferencesStore } from '@/platform/storage/preferences-store';
+import { renderPage, StateBox } from '@/presentation/core/screen-test-kit';
+import { MainScreen } from './main-screen';
+
+function open({ held = false, userInfo = UserInfoState.initial() } = {}) {
+  const navigation = new NavigationBloc();
+  const aboutUs = new StateBox<AboutUsState>(held ? AboutUsState.aboutUsList([]) : AboutUsState.initial());
+  const terms = new StateBox<TermConditionState>(held ? TermConditionState.termConditionList([]) : TermConditionState.initial());
+  const faqs = new StateBox<FAQsState>(held ? FAQsState.faqList([]) : FAQsState.initial());
+  const blocs = [
+    provide(NavigationBloc, () => navigation),
+    provide(LanguageBloc, () => new LanguageBloc(new MemoryPreferencesStore({ languagekey: 'en' }))),
+    provide(AboutUsBloc, () => aboutUs as unknown as AboutUsBloc),
+    provide(TermConditionBloc, () => terms as unknown as TermConditionBloc),
+    provide(FAQsBloc, () => faqs as unknown as FAQsBloc),
+    provide(UserInfoBloc, () => new StateBox(userInfo) as unknown as UserInfoBloc),
+  ] as BlocRegistration<never>[];
+  const page = renderPage(() => <MainScreen />, { blocs, language: Language.en });
+  const selected = () => screen.getByRole('button', { name: /./, current: 'page' }).getAttribute('aria-label');
+  const tap = (name: string) => act(async () => fireEvent.click(screen.getByRole('button', { name })));
+  return { ...page, navigation, lists: [aboutUs, terms, faqs], selected, tap };
+}
+
+describe('MainScreen', () => {
+  it.each([
+    [false, [['getAboutUsList'], ['getTermConditionList'], ['getFAQsList']]],
+    [true, [[], [], []]],
+  ])('starts on the events tab and asks for the lists not held (held: %s)', async (held, asked) => {
+    const s = open({ held });
+    await act(async () => {});
+    expect(s.selected()).toBe('Events');
+    expect(s.lists.map((l) => l.added.map((e) => (e as { kind: string }).kind))).toEqual(asked);
+  });
+
+  it('back on another tab brings the events tab back; on the events tab it may leave', async () => {
+    const s = open();
+    await s.tap('Map');
+    expect(s.selected()).toBe('Map');
+    await act(async () => void expect(s.nav.maybePop()).toBe(true));
+    expect(s.selected()).toBe('Events');
+    expect(s.nav.maybePop()).toBe(false);
+  });
+
+  it.each([
+    ['a guest is stopped at the favourites tab', UserInfoState.initial(), 'Events', true],
+    ['a signed-in visitor opens it', UserInfoState.success({} as UserInfo), 'Favorites', false],
+  ])('%s', async (_name, userInfo, tab, warned) => {
+    const s = open({ userInfo });
+    await s.tap('Favorites');
+    expect(s.selected()).toBe(tab);
+    expect(screen.queryByRole('alertdialog') !== null).toBe(warned);
+  });
+});
