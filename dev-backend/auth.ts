@@ -23,12 +23,26 @@ const textsEqual = (a: string, b: string) => {
 };
 
 /** A session: `full` opens every operation; `totp` only the one-time-code sign-in and the sign-out. */
-export interface Session { token: string; sessionId: string; userId: number; scope: 'full' | 'totp' }
+export interface Session {
+  token: string;
+  sessionId: string;
+  userId: number;
+  scope: 'full' | 'totp';
+}
 
 /** What the back end "mails" to an account: one-time codes and passwords. */
-export interface MailItem { login: string; kind: 'one-time-code' | 'password'; value: string; at: Date }
+export interface MailItem {
+  login: string;
+  kind: 'one-time-code' | 'password';
+  value: string;
+  at: Date;
+}
 
-interface PendingCode { code: string; expires: number; attemptsLeft: number }
+interface PendingCode {
+  code: string;
+  expires: number;
+  attemptsLeft: number;
+}
 
 const CODE_LIFETIME_MS = 5 * 60_000;
 const CODE_ATTEMPTS = 5;
@@ -72,7 +86,11 @@ export class Sessions {
   /** Sends the account a fresh six-digit code (printed on the console: the demo's mail). */
   issueCode(user: UserRec): void {
     const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-    this.codes.set(user.id, { code, expires: Date.now() + CODE_LIFETIME_MS, attemptsLeft: CODE_ATTEMPTS });
+    this.codes.set(user.id, {
+      code,
+      expires: Date.now() + CODE_LIFETIME_MS,
+      attemptsLeft: CODE_ATTEMPTS,
+    });
     this.mail(user.login, 'one-time-code', code);
   }
 
@@ -94,7 +112,9 @@ export class Sessions {
 
   mail(login: string, kind: MailItem['kind'], value: string) {
     this.outbox.push({ login: login.toLowerCase(), kind, value, at: new Date() });
-    this.deliver(`[dev-backend] mail to ${login}: ${kind === 'one-time-code' ? 'one-time code' : 'password'} ${value}`);
+    this.deliver(
+      `[dev-backend] mail to ${login}: ${kind === 'one-time-code' ? 'one-time code' : 'password'} ${value}`,
+    );
   }
 
   lastMailed(login: string, kind: MailItem['kind']): string | undefined {

@@ -2,7 +2,14 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { Sessions } from './auth';
 import type { Core } from './core';
 import { seed } from './data';
-import { faultsFromEnv, faultsSchema, mergeFaults, noFaults, pathFails, type Faults } from './faults';
+import {
+  faultsFromEnv,
+  faultsSchema,
+  mergeFaults,
+  noFaults,
+  pathFails,
+  type Faults,
+} from './faults';
 import { HttpError, badRequest, forbidden, notFound, unauthorized } from './http-error';
 import { buildRegistry } from './registry';
 import { accountRoutes } from './resources/account';
@@ -79,7 +86,10 @@ function send(res: ServerResponse, answer: Answer) {
   const status = answer.status ?? 200;
   for (const [k, v] of Object.entries(answer.headers ?? {})) res.setHeader(k, v);
   if (answer.json !== undefined) {
-    res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' });
+    res.writeHead(status, {
+      'Content-Type': 'application/json; charset=utf-8',
+      'Cache-Control': 'no-store',
+    });
     res.end(JSON.stringify(answer.json));
   } else {
     res.writeHead(status, { 'Content-Type': answer.contentType ?? 'application/octet-stream' });
@@ -87,13 +97,18 @@ function send(res: ServerResponse, answer: Answer) {
   }
 }
 
-const errorAnswer = (e: HttpError): Answer => ({ status: e.status, json: { type: e.type, message: e.message } });
+const errorAnswer = (e: HttpError): Answer => ({
+  status: e.status,
+  json: { type: e.type, message: e.message },
+});
 
 export function createBackend(options: BackendOptions = {}): Backend {
   const env = options.env ?? process.env;
   const eventsFromEnv = Number(env.DEV_BACKEND_EVENTS);
   const store = seed({
-    events: options.events ?? (Number.isInteger(eventsFromEnv) && eventsFromEnv >= 0 ? eventsFromEnv : 40),
+    events:
+      options.events ??
+      (Number.isInteger(eventsFromEnv) && eventsFromEnv >= 0 ? eventsFromEnv : 40),
     visitorPassword: options.visitorPassword ?? env.DEV_BACKEND_VISITOR_PASSWORD ?? 'Visitor#2026',
     securePassword: options.securePassword ?? env.DEV_BACKEND_SECURE_PASSWORD ?? 'Secure#2026',
   });
@@ -144,7 +159,10 @@ export function createBackend(options: BackendOptions = {}): Backend {
       handle: (req) => {
         const login = req.params.get('login') ?? '';
         return {
-          json: { oneTimeCode: sessions.lastMailed(login, 'one-time-code') ?? null, password: sessions.lastMailed(login, 'password') ?? null },
+          json: {
+            oneTimeCode: sessions.lastMailed(login, 'one-time-code') ?? null,
+            password: sessions.lastMailed(login, 'password') ?? null,
+          },
         };
       },
     },
@@ -155,7 +173,10 @@ export function createBackend(options: BackendOptions = {}): Backend {
     res.setHeader('Access-Control-Allow-Origin', origin ?? '*');
     res.setHeader('Vary', 'Origin');
     res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
-    res.setHeader('Access-Control-Allow-Headers', 'Authorization, Content-Type, Accept, Accept-Language, X-Requested-With');
+    res.setHeader(
+      'Access-Control-Allow-Headers',
+      'Authorization, Content-Type, Accept, Accept-Language, X-Requested-With',
+    );
     res.setHeader('Access-Control-Max-Age', '600');
     res.setHeader('X-Content-Type-Options', 'nosniff');
     const method = (req.method ?? 'GET').toUpperCase();
@@ -176,7 +197,10 @@ export function createBackend(options: BackendOptions = {}): Backend {
       send(res, errorAnswer(badRequest('The address is not valid')));
       return 400;
     }
-    const proto = String(req.headers['x-forwarded-proto'] ?? '').split(',')[0].trim() || ('encrypted' in req.socket ? 'https' : 'http');
+    const proto =
+      String(req.headers['x-forwarded-proto'] ?? '')
+        .split(',')[0]
+        .trim() || ('encrypted' in req.socket ? 'https' : 'http');
     const host = req.headers.host ?? 'localhost';
     const base = `${proto}://${host}/api/`;
     const url = new URL(`${path}${raw.search}`, base);
@@ -184,20 +208,27 @@ export function createBackend(options: BackendOptions = {}): Backend {
     const langs = params.getAll('lang');
 
     const control = path.startsWith('__dev/');
-    if (control && !loopback.has(req.socket.remoteAddress ?? '')) throw forbidden('The control endpoints answer this machine only');
+    if (control && !loopback.has(req.socket.remoteAddress ?? ''))
+      throw forbidden('The control endpoints answer this machine only');
     if (!control) {
       if (faults.latencyMs > 0) await new Promise((r) => setTimeout(r, faults.latencyMs));
       if (pathFails(faults, path) || (faults.failRate > 0 && Math.random() < faults.failRate)) {
         await readRaw(req).catch(() => undefined);
-        send(res, { status: 500, json: { type: 'server_error', message: 'Simulated failure of the local back end' } });
+        send(res, {
+          status: 500,
+          json: { type: 'server_error', message: 'Simulated failure of the local back end' },
+        });
         return 500;
       }
     }
 
     const found = findRoute(control ? controlRoutes : routes, method, path);
-    const body = ['POST', 'PUT', 'DELETE', 'PATCH'].includes(method) ? await readJsonBody(req) : undefined;
+    const body = ['POST', 'PUT', 'DELETE', 'PATCH'].includes(method)
+      ? await readJsonBody(req)
+      : undefined;
     if (!('route' in found) || !found.route) {
-      if (found.pathKnown) throw new HttpError(405, 'method_not_allowed', `${method} is not allowed on ${path}`);
+      if (found.pathKnown)
+        throw new HttpError(405, 'method_not_allowed', `${method} is not allowed on ${path}`);
       throw notFound(`No operation at ${path || '/'}`);
     }
     const { route, match } = found;
@@ -212,13 +243,18 @@ export function createBackend(options: BackendOptions = {}): Backend {
       ctx: { lang: langOf(langs[langs.length - 1]), base, userId: null, partnerId: null },
     };
     if (route.access !== 'none') {
-      const token = String(req.headers.authorization ?? '').replace(/^Bearer\s+/i, '').trim();
+      const token = String(req.headers.authorization ?? '')
+        .replace(/^Bearer\s+/i, '')
+        .trim();
       const session = token ? sessions.find(token) : undefined;
-      if (token && !session) throw unauthorized('The session has expired; sign in again', 'session_expired');
+      if (token && !session)
+        throw unauthorized('The session has expired; sign in again', 'session_expired');
       const user = session ? store.users.get(session.userId) : undefined;
       const full = session?.scope === 'full' && user;
       if (route.access === 'user' && !full) {
-        throw session ? unauthorized('Enter the one-time code first', 'totp_required') : unauthorized();
+        throw session
+          ? unauthorized('Enter the one-time code first', 'totp_required')
+          : unauthorized();
       }
       if (route.access === 'session' && !session) throw unauthorized();
       if (session && (full || route.access === 'session')) {
@@ -244,7 +280,8 @@ export function createBackend(options: BackendOptions = {}): Backend {
       } catch (e) {
         const known = e instanceof HttpError ? e : undefined;
         if (!known) console.error('[dev-backend] unexpected failure', e);
-        const err = known ?? new HttpError(500, 'server_error', 'The server met an unexpected error');
+        const err =
+          known ?? new HttpError(500, 'server_error', 'The server met an unexpected error');
         status = err.status;
         if (!res.headersSent) send(res, errorAnswer(err));
         else res.end();

@@ -14,7 +14,10 @@ export interface SeedOptions {
   now?: Date;
 }
 
-export const demoLogins = { visitor: 'visitor@velunor.test', secure: 'secure@velunor.test' } as const;
+export const demoLogins = {
+  visitor: 'visitor@velunor.test',
+  secure: 'secure@velunor.test',
+} as const;
 
 /** The city the events lie around (the distance sort measures from the caller's point). */
 export const cityCentre = { latitude: 24.7136, longitude: 46.6753 };
@@ -29,7 +32,12 @@ const tags: Text[] = [
   t('Science', 'علوم'),
 ];
 
-const eventTypes: Text[] = [t('Exhibition', 'معرض'), t('Concert', 'حفل'), t('Workshop', 'ورشة عمل'), t('Festival', 'مهرجان')];
+const eventTypes: Text[] = [
+  t('Exhibition', 'معرض'),
+  t('Concert', 'حفل'),
+  t('Workshop', 'ورشة عمل'),
+  t('Festival', 'مهرجان'),
+];
 
 // name, type index, tag indexes
 const themes: [Text, number, number[]][] = [
@@ -104,11 +112,22 @@ const descriptions: Text[] = [
 
 const ticketKinds: { name: Text; description: Text | null; seats: number }[] = [
   { name: t('Standard', 'عادي'), description: t('General admission', 'دخول عام'), seats: 120 },
-  { name: t('VIP', 'كبار الشخصيات'), description: t('Front rows and a welcome drink', 'الصفوف الأمامية ومشروب ترحيبي'), seats: 20 },
+  {
+    name: t('VIP', 'كبار الشخصيات'),
+    description: t('Front rows and a welcome drink', 'الصفوف الأمامية ومشروب ترحيبي'),
+    seats: 20,
+  },
   { name: t('Family', 'عائلي'), description: null, seats: 40 },
 ];
 
-const youtubeIds = ['Vn7eQx2LmPa', 'Kq3Rt8ZsW1b', 'Lp0Xc5NvB2d', 'Hs9Gf4TkR6m', 'Wd2Jy7QpE3n', 'Zr5Ub1MxC8k'];
+const youtubeIds = [
+  'Vn7eQx2LmPa',
+  'Kq3Rt8ZsW1b',
+  'Lp0Xc5NvB2d',
+  'Hs9Gf4TkR6m',
+  'Wd2Jy7QpE3n',
+  'Zr5Ub1MxC8k',
+];
 
 function atDay(now: Date, dayOffset: number, hour: number, minute: number) {
   return new Date(now.getFullYear(), now.getMonth(), now.getDate() + dayOffset, hour, minute, 0);
@@ -126,7 +145,8 @@ export function seed(options: SeedOptions): Store {
     const id = i + 1;
     const [baseName, typeIndex, tagIndexes] = themes[i % themes.length];
     const round = Math.floor(i / themes.length);
-    const name = round === 0 ? baseName : t(`${baseName.en} ${round + 1}`, `${baseName.ar} ${round + 1}`);
+    const name =
+      round === 0 ? baseName : t(`${baseName.en} ${round + 1}`, `${baseName.ar} ${round + 1}`);
     // From a week before the start to two months after it, evenly.
     const dayOffset = count > 1 ? Math.round(-7 + (i * 67) / (count - 1)) : 0;
     const evening = i % 2 === 1;
@@ -177,7 +197,11 @@ export function seed(options: SeedOptions): Store {
     if (i < 40) {
       for (let g = 0; g < 2 + (i % 3); g += 1) {
         const gid = store.nextId(store.galleries);
-        store.galleries.set(gid, { id: gid, eventId: id, name: t(`${name.en} – photo ${g + 1}`, `${name.ar} – صورة ${g + 1}`) });
+        store.galleries.set(gid, {
+          id: gid,
+          eventId: id,
+          name: t(`${name.en} – photo ${g + 1}`, `${name.ar} – صورة ${g + 1}`),
+        });
       }
       if (i % 2 === 0) {
         for (let v = 0; v < 1 + (i % 2 === 0 && i % 4 === 0 ? 1 : 0); v += 1) {
@@ -264,23 +288,27 @@ function seedAccounts(store: Store, options: SeedOptions, now: Date) {
   user(1, demoLogins.visitor, options.visitorPassword, false, 'ar_001');
   user(2, demoLogins.secure, options.securePassword, true, 'en_US');
 
-  // The demo visitor already holds two tickets for event 4.
-  const event = store.events.get(4);
-  const ticket = event && store.tickets.get(event.ticketIds[0]);
-  if (event && ticket && ticket.seatsAvailable >= 2) {
-    ticket.seatsAvailable -= 2;
-    store.registrations.set(1, {
-      id: 1,
-      eventId: 4,
+  // The demo visitor already holds two tickets for event 4 and a family ticket
+  // (a ticket type without description, which the back end sends as false) for event 6.
+  const book = (eventId: number, kind: number, count: number) => {
+    const ticket = store.tickets.get(store.events.get(eventId)?.ticketIds[kind] ?? -1);
+    if (!ticket || ticket.seatsAvailable < count) return;
+    ticket.seatsAvailable -= count;
+    const id = store.nextId(store.registrations);
+    store.registrations.set(id, {
+      id,
+      eventId,
       ticketId: ticket.id,
       partnerId: 1,
-      count: 2,
+      count,
       name: 'Demo Visitor',
       email: demoLogins.visitor,
       phone: '',
       createdAt: now,
     });
-  }
+  };
+  book(4, 0, 2);
+  book(6, 2, 1);
 }
 
 function seedInformation(store: Store, now: Date) {
@@ -306,10 +334,31 @@ function seedInformation(store: Store, now: Date) {
   });
 
   const faqs: [Text, Text][] = [
-    [t('How do I register for an event?', 'كيف أسجل في فعالية؟'), t('Open the event, tap Register and choose your tickets.', 'افتح الفعالية واضغط تسجيل واختر تذاكرك.')],
-    [t('Are the events free?', 'هل الفعاليات مجانية؟'), t('Most events are free; some need a ticket.', 'معظم الفعاليات مجانية وبعضها يحتاج إلى تذكرة.')],
-    [t('Can I bring children?', 'هل يمكنني إحضار الأطفال؟'), t('Yes, unless the event shows a minimum age.', 'نعم، ما لم تحدد الفعالية حدًا أدنى للعمر.')],
-    [t('How do I contact the organisers?', 'كيف أتواصل مع المنظمين؟'), t('Use the contact tab or write to hello@velunor.test.', 'استخدم تبويب التواصل أو راسلنا على hello@velunor.test.')],
+    [
+      t('How do I register for an event?', 'كيف أسجل في فعالية؟'),
+      t(
+        'Open the event, tap Register and choose your tickets.',
+        'افتح الفعالية واضغط تسجيل واختر تذاكرك.',
+      ),
+    ],
+    [
+      t('Are the events free?', 'هل الفعاليات مجانية؟'),
+      t(
+        'Most events are free; some need a ticket.',
+        'معظم الفعاليات مجانية وبعضها يحتاج إلى تذكرة.',
+      ),
+    ],
+    [
+      t('Can I bring children?', 'هل يمكنني إحضار الأطفال؟'),
+      t('Yes, unless the event shows a minimum age.', 'نعم، ما لم تحدد الفعالية حدًا أدنى للعمر.'),
+    ],
+    [
+      t('How do I contact the organisers?', 'كيف أتواصل مع المنظمين؟'),
+      t(
+        'Use the contact tab or write to hello@velunor.test.',
+        'استخدم تبويب التواصل أو راسلنا على hello@velunor.test.',
+      ),
+    ],
   ];
   faqs.forEach(([question, answer], i) => store.faqs.set(i + 1, { id: i + 1, question, answer }));
 
@@ -331,23 +380,68 @@ function seedInformation(store: Store, now: Date) {
   });
 
   const pages: [Text, Text][] = [
-    [t('Discover the programme', 'اكتشف البرنامج'), t('Forty events across the city, all in one place.', 'أربعون فعالية في أنحاء المدينة في مكان واحد.')],
-    [t('Keep your favourites', 'احفظ مفضلاتك'), t('Mark events with a heart and find them again in a tap.', 'ضع علامة القلب على الفعاليات وارجع إليها بلمسة.')],
-    [t('Register with tickets', 'سجل بالتذاكر'), t('Reserve seats for you and your family.', 'احجز مقاعد لك ولعائلتك.')],
-    [t('Find your way', 'اعرف طريقك'), t('The map shows every venue of the programme.', 'تعرض الخريطة كل مواقع البرنامج.')],
+    [
+      t('Discover the programme', 'اكتشف البرنامج'),
+      t(
+        'Forty events across the city, all in one place.',
+        'أربعون فعالية في أنحاء المدينة في مكان واحد.',
+      ),
+    ],
+    [
+      t('Keep your favourites', 'احفظ مفضلاتك'),
+      t(
+        'Mark events with a heart and find them again in a tap.',
+        'ضع علامة القلب على الفعاليات وارجع إليها بلمسة.',
+      ),
+    ],
+    [
+      t('Register with tickets', 'سجل بالتذاكر'),
+      t('Reserve seats for you and your family.', 'احجز مقاعد لك ولعائلتك.'),
+    ],
+    [
+      t('Find your way', 'اعرف طريقك'),
+      t('The map shows every venue of the programme.', 'تعرض الخريطة كل مواقع البرنامج.'),
+    ],
   ];
-  pages.forEach(([title, description], i) => store.onboarding.set(i + 1, { id: i + 1, title, description }));
+  pages.forEach(([title, description], i) =>
+    store.onboarding.set(i + 1, { id: i + 1, title, description }),
+  );
 
-  const categories: Text[] = [t('Platinum', 'بلاتيني'), t('Gold', 'ذهبي'), t('Silver', 'فضي'), t('Media partner', 'شريك إعلامي'), t('Community', 'مجتمعي')];
+  const categories: Text[] = [
+    t('Platinum', 'بلاتيني'),
+    t('Gold', 'ذهبي'),
+    t('Silver', 'فضي'),
+    t('Media partner', 'شريك إعلامي'),
+    t('Community', 'مجتمعي'),
+  ];
   categories.forEach((name, i) => store.sponsorCategories.set(i + 1, { id: i + 1, name }));
   const sponsorNames: Text[] = [
-    t('Nakhla Bank', 'بنك نخلة'), t('Sahara Telecom', 'صحارى للاتصالات'), t('Oasis Foods', 'أغذية الواحة'), t('Falcon Airways', 'طيران الصقر'),
-    t('Dune Energy', 'طاقة الكثبان'), t('Qamar Media', 'قمر للإعلام'), t('Amal Foundation', 'مؤسسة أمل'), t('Zeit Olive Co.', 'شركة زيت للزيتون'),
-    t('Rimal Motors', 'رمال للسيارات'), t('Najm Insurance', 'نجم للتأمين'), t('Wadi Water', 'مياه الوادي'), t('Bayt Furniture', 'بيت للأثاث'),
-    t('Safar Travel', 'سفر للسياحة'), t('Noor Lighting', 'نور للإضاءة'), t('Hilal Pharmacy', 'صيدلية الهلال'), t('Jazeera Press', 'مطبعة الجزيرة'),
-    t('Marsa Logistics', 'مرسى للخدمات اللوجستية'), t('Sidra Coffee', 'قهوة سدرة'), t('Tala Toys', 'ألعاب تالا'), t('Ruya Studios', 'استوديوهات رؤية'),
-    t('Fanar Schools', 'مدارس الفنار'), t('Lulu Markets', 'أسواق لولو'), t('Asala Crafts', 'حرف أصالة'), t('Manar Radio', 'إذاعة المنار'),
-    t('Yasmin Hotels', 'فنادق ياسمين'), t('Badr Sports', 'بدر للرياضة'),
+    t('Nakhla Bank', 'بنك نخلة'),
+    t('Sahara Telecom', 'صحارى للاتصالات'),
+    t('Oasis Foods', 'أغذية الواحة'),
+    t('Falcon Airways', 'طيران الصقر'),
+    t('Dune Energy', 'طاقة الكثبان'),
+    t('Qamar Media', 'قمر للإعلام'),
+    t('Amal Foundation', 'مؤسسة أمل'),
+    t('Zeit Olive Co.', 'شركة زيت للزيتون'),
+    t('Rimal Motors', 'رمال للسيارات'),
+    t('Najm Insurance', 'نجم للتأمين'),
+    t('Wadi Water', 'مياه الوادي'),
+    t('Bayt Furniture', 'بيت للأثاث'),
+    t('Safar Travel', 'سفر للسياحة'),
+    t('Noor Lighting', 'نور للإضاءة'),
+    t('Hilal Pharmacy', 'صيدلية الهلال'),
+    t('Jazeera Press', 'مطبعة الجزيرة'),
+    t('Marsa Logistics', 'مرسى للخدمات اللوجستية'),
+    t('Sidra Coffee', 'قهوة سدرة'),
+    t('Tala Toys', 'ألعاب تالا'),
+    t('Ruya Studios', 'استوديوهات رؤية'),
+    t('Fanar Schools', 'مدارس الفنار'),
+    t('Lulu Markets', 'أسواق لولو'),
+    t('Asala Crafts', 'حرف أصالة'),
+    t('Manar Radio', 'إذاعة المنار'),
+    t('Yasmin Hotels', 'فنادق ياسمين'),
+    t('Badr Sports', 'بدر للرياضة'),
   ];
   const yearsOf = ['2024', '2023,2024', '2025', '2024,2025', '2023', '2025'];
   sponsorNames.forEach((name, i) => {
@@ -355,7 +449,10 @@ function seedInformation(store: Store, now: Date) {
       id: i + 1,
       name,
       email: `partners@sponsor-${i + 1}.test`,
-      description: t(`${name.en} supports the programme for the ${i % 2 ? 'second' : 'first'} time.`, `تدعم ${name.ar} البرنامج للمرة ${i % 2 ? 'الثانية' : 'الأولى'}.`),
+      description: t(
+        `${name.en} supports the programme for the ${i % 2 ? 'second' : 'first'} time.`,
+        `تدعم ${name.ar} البرنامج للمرة ${i % 2 ? 'الثانية' : 'الأولى'}.`,
+      ),
       categoryIds: i % 8 === 7 ? [2, 4] : [(i % 5) + 1],
       years: yearsOf[i % yearsOf.length],
       website: i % 5 === 4 ? '' : `https://sponsor-${i + 1}.test`,

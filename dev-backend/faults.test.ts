@@ -9,12 +9,18 @@ beforeAll(async () => {
 afterAll(() => t.backend.stop());
 
 const control = (method: string, body?: unknown) =>
-  fetch(new URL('__dev/faults', t.backend.baseUrl), { method, body: body === undefined ? undefined : JSON.stringify(body) });
+  fetch(new URL('__dev/faults', t.backend.baseUrl), {
+    method,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
 
 describe('faults on demand', () => {
   it('fails the named paths with 500 through the control endpoint until they are cleared', async () => {
     expect((await control('POST', { failPaths: ['about.us', '/auth/'] })).status).toBe(200);
-    expect(await t.call({ path: 'about.us' })).toEqual({ status: 500, json: { type: 'server_error', message: expect.any(String) } });
+    expect(await t.call({ path: 'about.us' })).toEqual({
+      status: 500,
+      json: { type: 'server_error', message: expect.any(String) },
+    });
     expect((await t.call({ method: 'POST', path: 'auth/login/', body: {} })).status).toBe(500);
     expect((await t.call({ path: 'event.tag' })).status).toBe(200);
     expect((await control('DELETE')).status).toBe(200);
@@ -38,7 +44,13 @@ describe('faults on demand', () => {
   });
 
   it('reads its first settings from the environment', () => {
-    expect(faultsFromEnv({ DEV_BACKEND_LATENCY_MS: '250', DEV_BACKEND_FAIL_RATE: '0.5', DEV_BACKEND_FAIL_PATHS: 'about.us, onboarding' })).toEqual({
+    expect(
+      faultsFromEnv({
+        DEV_BACKEND_LATENCY_MS: '250',
+        DEV_BACKEND_FAIL_RATE: '0.5',
+        DEV_BACKEND_FAIL_PATHS: 'about.us, onboarding',
+      }),
+    ).toEqual({
       latencyMs: 250,
       failRate: 0.5,
       failPaths: ['about.us', 'onboarding'],

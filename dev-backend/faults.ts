@@ -18,16 +18,25 @@ export const faultsSchema = z
   .partial()
   .strict();
 
-const trimSlashes = (p: string) => p.trim().replace(/^\/+|\/+$/g, '').replace(/^api\//, '');
+const trimSlashes = (p: string) =>
+  p
+    .trim()
+    .replace(/^\/+|\/+$/g, '')
+    .replace(/^api\//, '');
 
 /** Settings from DEV_BACKEND_LATENCY_MS, DEV_BACKEND_FAIL_RATE and DEV_BACKEND_FAIL_PATHS (comma-separated). */
 export function faultsFromEnv(env: NodeJS.ProcessEnv): Partial<Faults> {
   const out: Partial<Faults> = {};
   const latency = Number(env.DEV_BACKEND_LATENCY_MS);
-  if (env.DEV_BACKEND_LATENCY_MS && Number.isFinite(latency) && latency >= 0) out.latencyMs = latency;
+  if (env.DEV_BACKEND_LATENCY_MS && Number.isFinite(latency) && latency >= 0)
+    out.latencyMs = latency;
   const rate = Number(env.DEV_BACKEND_FAIL_RATE);
-  if (env.DEV_BACKEND_FAIL_RATE && Number.isFinite(rate)) out.failRate = Math.min(1, Math.max(0, rate));
-  if (env.DEV_BACKEND_FAIL_PATHS) out.failPaths = env.DEV_BACKEND_FAIL_PATHS.split(',').map((s) => s.trim()).filter(Boolean);
+  if (env.DEV_BACKEND_FAIL_RATE && Number.isFinite(rate))
+    out.failRate = Math.min(1, Math.max(0, rate));
+  if (env.DEV_BACKEND_FAIL_PATHS)
+    out.failPaths = env.DEV_BACKEND_FAIL_PATHS.split(',')
+      .map((s) => s.trim())
+      .filter(Boolean);
   return out;
 }
 

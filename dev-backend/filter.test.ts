@@ -7,7 +7,8 @@ const set = (...items: string[]): Operand => ({ kind: 'set', items });
 
 describe('parseFilter', () => {
   it('reads the events filter as the app writes it, with the blanks and no tags', () => {
-    const text = '[  ["date_begin" , ">=" , "2025-05-01 00:00:00"],["date_begin" , "<=" , "2025-05-01 11:59:59"]]';
+    const text =
+      '[  ["date_begin" , ">=" , "2025-05-01 00:00:00"],["date_begin" , "<=" , "2025-05-01 11:59:59"]]';
     expect(parseFilter(text)).toEqual([
       { field: 'date_begin', op: '>=', value: '2025-05-01 00:00:00' },
       { field: 'date_begin', op: '<=', value: '2025-05-01 11:59:59' },
@@ -27,7 +28,9 @@ describe('parseFilter', () => {
     ['[["a", "ilike", 3]]', '"ilike" without a text'],
     ['[[1, "=", 1]]', 'a field that is not a text'],
   ])('refuses %s (%s) with a 400', (text) => {
-    expect(() => parseFilter(text)).toThrow(expect.objectContaining({ status: 400, type: 'invalid_filter' }));
+    expect(() => parseFilter(text)).toThrow(
+      expect.objectContaining({ status: 400, type: 'invalid_filter' }),
+    );
   });
 });
 

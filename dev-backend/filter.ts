@@ -1,11 +1,25 @@
 import { badRequest } from './http-error';
 
-export const operators = ['=', '!=', 'in', 'not in', '<', '<=', '>', '>=', 'like', 'ilike'] as const;
+export const operators = [
+  '=',
+  '!=',
+  'in',
+  'not in',
+  '<',
+  '<=',
+  '>',
+  '>=',
+  'like',
+  'ilike',
+] as const;
 export type Operator = (typeof operators)[number];
 export type Condition = { field: string; op: Operator; value: unknown };
 
 /** What a condition is tested against: one value, the ids of a relation, or the members of a list-like text. */
-export type Operand = { kind: 'value'; value: unknown } | { kind: 'ids'; ids: number[] } | { kind: 'set'; items: string[] };
+export type Operand =
+  | { kind: 'value'; value: unknown }
+  | { kind: 'ids'; ids: number[] }
+  | { kind: 'set'; items: string[] };
 
 /** Reads the `filter` parameter: a JSON list of [field, operator, value]; "[]" or nothing is no condition. */
 export function parseFilter(text: string | null | undefined): Condition[] {
@@ -16,13 +30,20 @@ export function parseFilter(text: string | null | undefined): Condition[] {
   } catch {
     throw badRequest('The filter is not valid JSON', 'invalid_filter');
   }
-  if (!Array.isArray(json)) throw badRequest('The filter must be a JSON list of conditions', 'invalid_filter');
+  if (!Array.isArray(json))
+    throw badRequest('The filter must be a JSON list of conditions', 'invalid_filter');
   return json.map((item, i) => {
-    if (!Array.isArray(item) || item.length !== 3 || typeof item[0] !== 'string' || typeof item[1] !== 'string') {
+    if (
+      !Array.isArray(item) ||
+      item.length !== 3 ||
+      typeof item[0] !== 'string' ||
+      typeof item[1] !== 'string'
+    ) {
       throw badRequest(`Condition ${i + 1} must be [field, operator, value]`, 'invalid_filter');
     }
     const op = item[1].trim().toLowerCase() as Operator;
-    if (!operators.includes(op)) throw badRequest(`Unknown operator ${JSON.stringify(item[1])}`, 'invalid_filter');
+    if (!operators.includes(op))
+      throw badRequest(`Unknown operator ${JSON.stringify(item[1])}`, 'invalid_filter');
     if ((op === 'in' || op === 'not in') && !Array.isArray(item[2])) {
       throw badRequest(`The operator "${op}" needs a list`, 'invalid_filter');
     }
@@ -43,7 +64,8 @@ export function dateTimeValue(text: string): number | undefined {
   return new Date(+y, +mo - 1, +d, +h, +mi, +s).getTime();
 }
 
-const isEmpty = (v: unknown) => v === false || v === null || v === undefined || v === '' || (Array.isArray(v) && v.length === 0);
+const isEmpty = (v: unknown) =>
+  v === false || v === null || v === undefined || v === '' || (Array.isArray(v) && v.length === 0);
 
 function compare(a: unknown, b: unknown): number | undefined {
   if (typeof a === 'string' && typeof b === 'string') {
@@ -62,7 +84,9 @@ const equal = (a: unknown, b: unknown) => a === b || compare(a, b) === 0;
 
 function contains(haystack: unknown, needle: string, ignoreCase: boolean) {
   if (typeof haystack !== 'string') return false;
-  return ignoreCase ? haystack.toLocaleLowerCase().includes(needle.toLocaleLowerCase()) : haystack.includes(needle);
+  return ignoreCase
+    ? haystack.toLocaleLowerCase().includes(needle.toLocaleLowerCase())
+    : haystack.includes(needle);
 }
 
 /** Tests one condition; relations match when any related id matches, list-like texts when any member does. */

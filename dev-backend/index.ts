@@ -27,11 +27,17 @@ export interface RunningBackend {
 }
 
 /** A request handler for Vite's dev and preview servers (and any connect-style server). */
-export function createBackendHandler(options: BackendOptions = {}): Backend['handle'] & { backend: Backend } {
+export function createBackendHandler(
+  options: BackendOptions = {},
+): Backend['handle'] & { backend: Backend } {
   const backend = createBackend(options);
-  return Object.assign((req: Parameters<Backend['handle']>[0], res: Parameters<Backend['handle']>[1]) => backend.handle(req, res), {
-    backend,
-  });
+  return Object.assign(
+    (req: Parameters<Backend['handle']>[0], res: Parameters<Backend['handle']>[1]) =>
+      backend.handle(req, res),
+    {
+      backend,
+    },
+  );
 }
 
 /** Runs the back end on its own HTTP server, for tests and for `npm run backend`. */

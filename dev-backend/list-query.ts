@@ -1,6 +1,14 @@
 import { dateTimeValue, matches, parseFilter } from './filter';
 import { badRequest } from './http-error';
-import { checkSelection, fieldOf, operandOf, serialize, type ModelDef, type Registry, type RequestContext } from './models';
+import {
+  checkSelection,
+  fieldOf,
+  operandOf,
+  serialize,
+  type ModelDef,
+  type Registry,
+  type RequestContext,
+} from './models';
 import { parseSelection } from './selection';
 
 export type Envelope = 'paged' | 'sponsor';
@@ -16,20 +24,31 @@ function positiveInt(params: URLSearchParams, name: string): number | undefined 
   return n;
 }
 
-function number(params: URLSearchParams, name: string, min: number, max: number): number | undefined {
+function number(
+  params: URLSearchParams,
+  name: string,
+  min: number,
+  max: number,
+): number | undefined {
   const raw = params.get(name);
   if (raw === null || raw.trim() === '') return undefined;
   const n = Number(raw);
-  if (!Number.isFinite(n) || n < min || n > max) throw badRequest(`${name} must be a number from ${min} to ${max}`);
+  if (!Number.isFinite(n) || n < min || n > max)
+    throw badRequest(`${name} must be a number from ${min} to ${max}`);
   return n;
 }
 
 /** Great-circle distance in kilometres. */
-export function distanceKm(a: { latitude: number; longitude: number }, b: { latitude: number; longitude: number }) {
+export function distanceKm(
+  a: { latitude: number; longitude: number },
+  b: { latitude: number; longitude: number },
+) {
   const rad = Math.PI / 180;
   const dLat = (b.latitude - a.latitude) * rad;
   const dLon = (b.longitude - a.longitude) * rad;
-  const h = Math.sin(dLat / 2) ** 2 + Math.cos(a.latitude * rad) * Math.cos(b.latitude * rad) * Math.sin(dLon / 2) ** 2;
+  const h =
+    Math.sin(dLat / 2) ** 2 +
+    Math.cos(a.latitude * rad) * Math.cos(b.latitude * rad) * Math.sin(dLon / 2) ** 2;
   return 2 * 6371 * Math.asin(Math.min(1, Math.sqrt(h)));
 }
 
@@ -51,12 +70,19 @@ function compareValues(a: unknown, b: unknown, collator: Intl.Collator): number 
 /** Reads `order`: "field asc" or "field desc", several separated by commas; the quote characters around it are dropped. */
 export function parseOrder(text: string | null): { field: string; desc: boolean }[] {
   if (text === null) return [];
-  const bare = text.trim().replace(/^["']+|["']+$/g, '').trim();
+  const bare = text
+    .trim()
+    .replace(/^["']+|["']+$/g, '')
+    .trim();
   if (bare === '') return [];
   return bare.split(',').map((part) => {
     const words = part.trim().split(/\s+/);
     const dir = (words[1] ?? 'asc').toLowerCase();
-    if (words.length > 2 || !/^[A-Za-z_][A-Za-z0-9_]*$/.test(words[0]) || (dir !== 'asc' && dir !== 'desc')) {
+    if (
+      words.length > 2 ||
+      !/^[A-Za-z_][A-Za-z0-9_]*$/.test(words[0]) ||
+      (dir !== 'asc' && dir !== 'desc')
+    ) {
       throw badRequest(`Invalid order ${JSON.stringify(text)}`, 'invalid_order');
     }
     return { field: words[0], desc: dir === 'desc' };
@@ -81,7 +107,8 @@ export function listAnswer(
   for (const c of conditions) fieldOf(model, c.field);
   const order = parseOrder(params.get('order'));
   for (const o of order) {
-    if (fieldOf(model, o.field).kind !== 'value') throw badRequest(`Cannot order by ${o.field}`, 'invalid_order');
+    if (fieldOf(model, o.field).kind !== 'value')
+      throw badRequest(`Cannot order by ${o.field}`, 'invalid_order');
   }
   const pageSize = positiveInt(params, 'page_size');
   const page = positiveInt(params, 'page') ?? 1;
@@ -92,7 +119,9 @@ export function listAnswer(
     throw badRequest('latitude and longitude go together');
   }
 
-  let records = model.records(ctx).filter((r) => conditions.every((c) => matches(operandOf(model, r, c.field, ctx), c)));
+  let records = model
+    .records(ctx)
+    .filter((r) => conditions.every((c) => matches(operandOf(model, r, c.field, ctx), c)));
   const collator = new Intl.Collator(ctx.lang === 'ar' ? 'ar' : 'en');
 
   const unique = params.get('unique');
@@ -104,7 +133,8 @@ export function listAnswer(
     for (const r of records) {
       const op = operandOf(model, r, unique.trim(), ctx);
       const values = op.kind === 'set' ? op.items : op.kind === 'value' ? [op.value] : op.ids;
-      for (const v of values) if (v !== false && v !== null && v !== undefined) seen.set(JSON.stringify(v), v);
+      for (const v of values)
+        if (v !== false && v !== null && v !== undefined) seen.set(JSON.stringify(v), v);
     }
     items = [...seen.values()].sort((a, b) => compareValues(a, b, collator));
   } else {
@@ -124,7 +154,11 @@ export function listAnswer(
       const keyed = records.map((r, i) => ({ r, i }));
       keyed.sort((a, b) => {
         for (const o of order) {
-          const c = compareValues(operandValue(model, a.r, o.field, ctx), operandValue(model, b.r, o.field, ctx), collator);
+          const c = compareValues(
+            operandValue(model, a.r, o.field, ctx),
+            operandValue(model, b.r, o.field, ctx),
+            collator,
+          );
           if (c !== 0) return o.desc ? -c : c;
         }
         return a.i - b.i;
@@ -139,13 +173,16 @@ export function listAnswer(
   const totalPages = Math.max(1, Math.ceil(count / size));
   const slice = items.slice((page - 1) * size, page * size);
   const result =
-    unique !== null ? slice : (slice as { id: number }[]).map((r) => serialize(registry, model, r, selection, ctx));
+    unique !== null
+      ? slice
+      : (slice as { id: number }[]).map((r) => serialize(registry, model, r, selection, ctx));
   const pageUrl = (n: number) => {
     const u = new URL(options.selfUrl);
     u.searchParams.set('page', String(n));
     return u.toString();
   };
-  if (options.envelope === 'sponsor') return { count, current: page, total_pages: totalPages, result };
+  if (options.envelope === 'sponsor')
+    return { count, current: page, total_pages: totalPages, result };
   return {
     count,
     prev: page > 1 ? pageUrl(Math.min(page - 1, totalPages)) : null,

@@ -7,7 +7,9 @@ const running = await startBackend({
   host: process.env.HOST ?? '0.0.0.0',
   log: (line) => console.log(line),
 });
-console.log(`[dev-backend] serving ${running.baseUrl} (demo: visitor@velunor.test, secure@velunor.test)`);
+console.log(
+  `[dev-backend] serving ${running.baseUrl} (demo: visitor@velunor.test, secure@velunor.test)`,
+);
 
 const stop = () => void running.stop().then(() => process.exit(0));
 process.on('SIGINT', stop);

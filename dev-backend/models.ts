@@ -19,9 +19,24 @@ export interface RequestContext {
  * another model and are sent as ids unless a nested selection names fields.
  */
 export type FieldDef<R> =
-  | { kind: 'value'; get: (r: R, ctx: RequestContext) => unknown; multi?: boolean; hidden?: boolean }
-  | { kind: 'many2one'; model: string; get: (r: R, ctx: RequestContext) => number | null; hidden?: boolean }
-  | { kind: 'x2many'; model: string; get: (r: R, ctx: RequestContext) => number[]; hidden?: boolean };
+  | {
+      kind: 'value';
+      get: (r: R, ctx: RequestContext) => unknown;
+      multi?: boolean;
+      hidden?: boolean;
+    }
+  | {
+      kind: 'many2one';
+      model: string;
+      get: (r: R, ctx: RequestContext) => number | null;
+      hidden?: boolean;
+    }
+  | {
+      kind: 'x2many';
+      model: string;
+      get: (r: R, ctx: RequestContext) => number[];
+      hidden?: boolean;
+    };
 
 export interface ModelDef<R extends { id: number } = { id: number }> {
   name: string;
@@ -36,18 +51,32 @@ export interface ModelDef<R extends { id: number } = { id: number }> {
 export type Registry = Map<string, ModelDef>;
 
 export function fieldOf(model: ModelDef, name: string): FieldDef<{ id: number }> {
-  const def = Object.prototype.hasOwnProperty.call(model.fields, name) ? model.fields[name] : undefined;
-  if (!def) throw badRequest(`Unknown field ${JSON.stringify(name)} of ${model.name}`, 'invalid_field');
+  const def = Object.prototype.hasOwnProperty.call(model.fields, name)
+    ? model.fields[name]
+    : undefined;
+  if (!def)
+    throw badRequest(`Unknown field ${JSON.stringify(name)} of ${model.name}`, 'invalid_field');
   return def;
 }
 
 /** The operand a filter condition is tested against. */
-export function operandOf(model: ModelDef, record: { id: number }, field: string, ctx: RequestContext): Operand {
+export function operandOf(
+  model: ModelDef,
+  record: { id: number },
+  field: string,
+  ctx: RequestContext,
+): Operand {
   const def = fieldOf(model, field);
   if (def.kind === 'value') {
     const value = def.get(record, ctx);
     if (def.multi && typeof value === 'string') {
-      return { kind: 'set', items: value.split(',').map((s) => s.trim()).filter(Boolean) };
+      return {
+        kind: 'set',
+        items: value
+          .split(',')
+          .map((s) => s.trim())
+          .filter(Boolean),
+      };
     }
     return { kind: 'value', value };
   }
@@ -61,7 +90,8 @@ export function checkSelection(registry: Registry, model: ModelDef, sel: Selecti
   for (const [name, nested] of sel.fields) {
     const def = fieldOf(model, name);
     if (nested) {
-      if (def.kind === 'value') throw badRequest(`The field ${name} has no fields to select`, 'invalid_query');
+      if (def.kind === 'value')
+        throw badRequest(`The field ${name} has no fields to select`, 'invalid_query');
       checkSelection(registry, modelOf(registry, def.model), nested);
     }
   }

@@ -1,14 +1,26 @@
 // The back end's own pictures: coloured shapes and a title, drawn as SVG on request.
 
 const escapeXml = (s: string) =>
-  s.replace(/[<>&"']/g, (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&apos;' })[c]!);
+  s.replace(
+    /[<>&"']/g,
+    (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&apos;' })[c]!,
+  );
 
 export type PictureShape = 'wide' | 'square' | 'tall';
 
-const sizes: Record<PictureShape, [number, number]> = { wide: [800, 450], square: [400, 400], tall: [600, 800] };
+const sizes: Record<PictureShape, [number, number]> = {
+  wide: [800, 450],
+  square: [400, 400],
+  tall: [600, 800],
+};
 
 /** A picture with a gradient, a few shapes placed by `seed`, and up to two lines of title. */
-export function pictureSvg(options: { seed: number; title: string; subtitle?: string; shape?: PictureShape }): string {
+export function pictureSvg(options: {
+  seed: number;
+  title: string;
+  subtitle?: string;
+  shape?: PictureShape;
+}): string {
   const { seed, title, subtitle } = options;
   const [w, h] = sizes[options.shape ?? 'wide'];
   const hue = (seed * 47) % 360;

@@ -6,7 +6,12 @@ import { distanceKm } from './list-query';
 import { dateText } from './store';
 import { withBackend } from './test-client';
 
-type Page = { count: number; next: unknown; total_pages: number; result: Record<string, unknown>[] };
+type Page = {
+  count: number;
+  next: unknown;
+  total_pages: number;
+  result: Record<string, unknown>[];
+};
 
 let t: Awaited<ReturnType<typeof withBackend>>;
 beforeAll(async () => {
@@ -23,7 +28,9 @@ const events = async (params: Record<string, string>) => {
 describe('the demo catalogue', () => {
   it('spreads about 40 events from a week before the start to two months after, morning and evening', async () => {
     const page = await events({ query: '{date_begin,minimum_age}' });
-    const days = page.result.map((e) => (new Date(String(e.date_begin)).getTime() - Date.now()) / 86_400_000);
+    const days = page.result.map(
+      (e) => (new Date(String(e.date_begin)).getTime() - Date.now()) / 86_400_000,
+    );
     expect(page.count).toBe(40);
     expect(Math.min(...days)).toBeLessThan(-5);
     expect(Math.max(...days)).toBeGreaterThan(55);
@@ -43,7 +50,10 @@ describe('filter, order and unique on event.event', () => {
   it('keeps the events within a date range, compared as date-times', async () => {
     const from = dateText(new Date(Date.now() + 7 * 86_400_000));
     const to = dateText(new Date(Date.now() + 21 * 86_400_000));
-    const page = await events({ query: '{date_begin,date_end}', filter: `[["date_begin" , ">=" , "${from}"],["date_end" , "<=" , "${to}"]]` });
+    const page = await events({
+      query: '{date_begin,date_end}',
+      filter: `[["date_begin" , ">=" , "${from}"],["date_end" , "<=" , "${to}"]]`,
+    });
     expect(page.result.length).toBeGreaterThan(0);
     for (const e of page.result) {
       expect(String(e.date_begin) >= from && String(e.date_end) <= to).toBe(true);
@@ -51,7 +61,11 @@ describe('filter, order and unique on event.event', () => {
   });
 
   it('keeps the events of any of the tags and from a minimum age on', async () => {
-    const page = await events({ query: '{tag_ids,minimum_age}', filter: '[["tag_ids", "in", [2,7]], ["minimum_age", ">=", 12],  ["date_begin" , ">=" , "2000-01-01 00:00:00"],["date_begin" , "<=" , "2100-01-01 00:00:00"]]' });
+    const page = await events({
+      query: '{tag_ids,minimum_age}',
+      filter:
+        '[["tag_ids", "in", [2,7]], ["minimum_age", ">=", 12],  ["date_begin" , ">=" , "2000-01-01 00:00:00"],["date_begin" , "<=" , "2100-01-01 00:00:00"]]',
+    });
     expect(page.result.length).toBeGreaterThan(0);
     for (const e of page.result) {
       expect((e.tag_ids as number[]).some((id) => id === 2 || id === 7)).toBe(true);
@@ -64,14 +78,21 @@ describe('filter, order and unique on event.event', () => {
     ['"date_begin asc"', 'date_begin', 1],
     ['"minimum_age desc"', 'minimum_age', -1],
   ])('orders by %s', async (order, field, direction) => {
-    const values = (await events({ query: `{${field}}`, order })).result.map((e) => e[field] as string | number);
+    const values = (await events({ query: `{${field}}`, order })).result.map(
+      (e) => e[field] as string | number,
+    );
     const sorted = [...values].sort((a, b) => (a < b ? -direction : a > b ? direction : 0));
     expect(values).toEqual(sorted);
   });
 
   it('sorts by distance, nearest first, and leaves out what lies beyond max_distance', async () => {
     const here = { latitude: 24.7136, longitude: 46.6753 };
-    const page = await events({ query: '{id}', latitude: String(here.latitude), longitude: String(here.longitude), max_distance: '100' });
+    const page = await events({
+      query: '{id}',
+      latitude: String(here.latitude),
+      longitude: String(here.longitude),
+      max_distance: '100',
+    });
     const state = t.backend.state.events;
     const km = page.result.map((e) => distanceKm(here, state.get(e.id as number)!));
     expect(km).toEqual([...km].sort((a, b) => a - b));
@@ -88,10 +109,22 @@ describe('filter, order and unique on event.event', () => {
 
   it('finds a sponsor of "2023,2024" under either year, and sponsors by category', async () => {
     const byYear = async (year: string) =>
-      ((await t.call({ path: 'sponsor.sponsor/?query={sponsorship_year}', params: { filter: `[["sponsorship_year", "=", "${year}"]]` } })).json as Page).result;
+      (
+        (
+          await t.call({
+            path: 'sponsor.sponsor/?query={sponsorship_year}',
+            params: { filter: `[["sponsorship_year", "=", "${year}"]]` },
+          })
+        ).json as Page
+      ).result;
     expect((await byYear('2023')).map((s) => s.sponsorship_year)).toContain('2023,2024');
     expect((await byYear('2024')).map((s) => s.sponsorship_year)).toContain('2023,2024');
-    const cat = (await t.call({ path: 'sponsor.sponsor/?query={category_ids}', params: { filter: '[["sponsorship_year", "=", "2024"],["category_ids", "=", 2]]' } })).json as Page;
+    const cat = (
+      await t.call({
+        path: 'sponsor.sponsor/?query={category_ids}',
+        params: { filter: '[["sponsorship_year", "=", "2024"],["category_ids", "=", 2]]' },
+      })
+    ).json as Page;
     expect(cat.result.length).toBeGreaterThan(0);
     for (const s of cat.result) expect(s.category_ids).toContain(2);
   });
@@ -125,12 +158,18 @@ describe('bad input is a 400, never a crash', () => {
 
   it('answers an unknown path with 404 and a wrong verb with 405', async () => {
     expect((await t.call({ path: 'no.such.model' })).status).toBe(404);
-    expect((await t.call({ method: 'POST', path: 'nothing/here', body: {} })).json).toMatchObject({ type: 'not_found' });
+    expect((await t.call({ method: 'POST', path: 'nothing/here', body: {} })).json).toMatchObject({
+      type: 'not_found',
+    });
     expect((await t.call({ method: 'DELETE', path: 'event.tag' })).status).toBe(405);
   });
 
   it('answers a body that is not JSON with 400', async () => {
-    const res = await fetch(new URL('auth/login/', t.backend.baseUrl), { method: 'POST', body: '{"login":', headers: { 'Content-Type': 'application/json' } });
+    const res = await fetch(new URL('auth/login/', t.backend.baseUrl), {
+      method: 'POST',
+      body: '{"login":',
+      headers: { 'Content-Type': 'application/json' },
+    });
     expect(res.status).toBe(400);
     expect(await res.json()).toMatchObject({ type: 'invalid_json' });
   });
@@ -138,7 +177,11 @@ describe('bad input is a 400, never a crash', () => {
   it('allows other origins, the Authorization header and DELETE with a body', async () => {
     const res = await fetch(new URL('events/favorite/remove', t.backend.baseUrl), {
       method: 'OPTIONS',
-      headers: { Origin: 'http://localhost:5173', 'Access-Control-Request-Method': 'DELETE', 'Access-Control-Request-Headers': 'authorization,content-type' },
+      headers: {
+        Origin: 'http://localhost:5173',
+        'Access-Control-Request-Method': 'DELETE',
+        'Access-Control-Request-Headers': 'authorization,content-type',
+      },
     });
     expect(res.status).toBe(204);
     expect(res.headers.get('access-control-allow-origin')).toBe('http://localhost:5173');

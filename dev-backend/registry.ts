@@ -6,9 +6,22 @@ import { pick, type Text } from './texts';
 // The models of the REST interface, each a collection under its name ("event.event", "res.users", ...).
 
 type Getter<R, T> = (r: R, ctx: RequestContext) => T;
-const v = <R>(get: Getter<R, unknown>, extra: { multi?: boolean; hidden?: boolean } = {}): FieldDef<R> => ({ kind: 'value', get, ...extra });
-const m2o = <R>(model: string, get: Getter<R, number | null>, hidden = false): FieldDef<R> => ({ kind: 'many2one', model, get, hidden });
-const x2m = <R>(model: string, get: Getter<R, number[]>, hidden = false): FieldDef<R> => ({ kind: 'x2many', model, get, hidden });
+const v = <R>(
+  get: Getter<R, unknown>,
+  extra: { multi?: boolean; hidden?: boolean } = {},
+): FieldDef<R> => ({ kind: 'value', get, ...extra });
+const m2o = <R>(model: string, get: Getter<R, number | null>, hidden = false): FieldDef<R> => ({
+  kind: 'many2one',
+  model,
+  get,
+  hidden,
+});
+const x2m = <R>(model: string, get: Getter<R, number[]>, hidden = false): FieldDef<R> => ({
+  kind: 'x2many',
+  model,
+  get,
+  hidden,
+});
 const tr = <R>(get: (r: R) => Text) => v<R>((r, ctx) => pick(get(r), ctx.lang));
 const constant = <R>(value: unknown) => v<R>(() => value);
 
@@ -34,7 +47,8 @@ function table<R extends { id: number }>(
   return def as unknown as ModelDef;
 }
 
-export const imageUrl = (ctx: RequestContext, name: string) => `${ctx.base}static/images/${name}.svg`;
+export const imageUrl = (ctx: RequestContext, name: string) =>
+  `${ctx.base}static/images/${name}.svg`;
 
 export function partnerImageUrl(p: PartnerRec, ctx: RequestContext): string | null {
   if (p.image === null) return null;
@@ -43,22 +57,29 @@ export function partnerImageUrl(p: PartnerRec, ctx: RequestContext): string | nu
 }
 
 const located = (d: Date, ctx: RequestContext) =>
-  new Intl.DateTimeFormat(ctx.lang === 'ar' ? 'ar' : 'en', { dateStyle: 'medium', timeStyle: 'short' }).format(d);
+  new Intl.DateTimeFormat(ctx.lang === 'ar' ? 'ar' : 'en', {
+    dateStyle: 'medium',
+    timeStyle: 'short',
+  }).format(d);
 
 export function buildRegistry(store: Store): Registry {
-  const ticketsOf = (e: EventRec) => e.ticketIds.map((id) => store.tickets.get(id)).filter((x): x is TicketRec => !!x);
-  const registrationsOf = (e: EventRec) => [...store.registrations.values()].filter((r) => r.eventId === e.id);
+  const ticketsOf = (e: EventRec) =>
+    e.ticketIds.map((id) => store.tickets.get(id)).filter((x): x is TicketRec => !!x);
+  const registrationsOf = (e: EventRec) =>
+    [...store.registrations.values()].filter((r) => r.eventId === e.id);
   const reserved = (e: EventRec) => registrationsOf(e).reduce((n, r) => n + r.count, 0);
   const available = (e: EventRec) => ticketsOf(e).reduce((n, t) => n + t.seatsAvailable, 0);
   const seatsMax = (e: EventRec) => ticketsOf(e).reduce((n, t) => n + t.seatsMax, 0);
-  const favouritedBy = (e: EventRec) => [...store.partners.values()].filter((p) => p.favoriteEventIds.includes(e.id)).map((p) => p.id);
+  const favouritedBy = (e: EventRec) =>
+    [...store.partners.values()].filter((p) => p.favoriteEventIds.includes(e.id)).map((p) => p.id);
   const mine = (e: EventRec, ctx: RequestContext) =>
     ctx.partnerId === null ? [] : registrationsOf(e).filter((r) => r.partnerId === ctx.partnerId);
   const stamp = (e: EventRec) => dateText(e.createdAt);
   const listOf = <T extends { id: number; eventId: number }>(rows: Map<number, T>, e: EventRec) =>
     [...rows.values()].filter((x) => x.eventId === e.id).map((x) => x.id);
 
-  const ticketDescription = (tk: TicketRec, ctx: RequestContext) => (tk.description ? pick(tk.description, ctx.lang) : false);
+  const ticketDescription = (tk: TicketRec, ctx: RequestContext) =>
+    tk.description ? pick(tk.description, ctx.lang) : false;
 
   const events = table<EventRec>(
     'event.event',
@@ -73,7 +94,11 @@ export function buildRegistry(store: Store): Registry {
       date_end: v((e) => dateText(e.end)),
       image_url: v((e, ctx) => imageUrl(ctx, `event-${e.id}`)),
       tag_ids: x2m('event.tag', (e) => e.tagIds),
-      is_favorited: v((e, ctx) => ctx.partnerId !== null && !!store.partners.get(ctx.partnerId)?.favoriteEventIds.includes(e.id)),
+      is_favorited: v(
+        (e, ctx) =>
+          ctx.partnerId !== null &&
+          !!store.partners.get(ctx.partnerId)?.favoriteEventIds.includes(e.id),
+      ),
       is_participating: v((e, ctx) => mine(e, ctx).length > 0),
       registration_ids: x2m('event.registration', (e, ctx) => mine(e, ctx).map((r) => r.id)),
       event_ticket_ids: x2m('event.event.ticket', (e) => e.ticketIds),
@@ -87,7 +112,12 @@ export function buildRegistry(store: Store): Registry {
             partner_id: ctx.partnerId,
             tickets: [...byTicket].map(([ticketId, count]) => {
               const tk = store.tickets.get(ticketId)!;
-              return { count, event_ticket_id: ticketId, name: pick(tk.name, ctx.lang), description: ticketDescription(tk, ctx) };
+              return {
+                count,
+                event_ticket_id: ticketId,
+                name: pick(tk.name, ctx.lang),
+                description: ticketDescription(tk, ctx),
+              };
             }),
           },
         ];
@@ -176,7 +206,9 @@ export function buildRegistry(store: Store): Registry {
       activity_exception_decoration: constant(false),
       introduction_menu: constant(false),
       address_inline: tr((e) => e.venue),
-      cover_properties: constant('{"background-image": "none", "opacity": "0.4", "resize_class": "o_half_screen_height"}'),
+      cover_properties: constant(
+        '{"background-image": "none", "opacity": "0.4", "resize_class": "o_half_screen_height"}',
+      ),
       is_one_day: v((e) => e.begin.toDateString() === e.end.toDateString()),
       display_name: tr((e) => e.name),
       country_id: constant(192),
@@ -191,7 +223,11 @@ export function buildRegistry(store: Store): Registry {
       exhibitor_menu: constant(false),
       date_begin_located: v((e, ctx) => located(e.begin, ctx)),
       community_menu: constant(false),
-      image: v((e) => Buffer.from(pictureSvg({ seed: e.id, title: e.name.en, subtitle: e.name.ar })).toString('base64')),
+      image: v((e) =>
+        Buffer.from(pictureSvg({ seed: e.id, title: e.name.en, subtitle: e.name.ar })).toString(
+          'base64',
+        ),
+      ),
       tracks: x2m('event.track', (e) => listOf(store.tracks, e), true),
       articles: x2m('event.article', (e) => listOf(store.articles, e), true),
       documents: x2m('event.document', (e) => listOf(store.documents, e), true),
@@ -203,7 +239,11 @@ export function buildRegistry(store: Store): Registry {
 
   const models: ModelDef[] = [
     events,
-    table('event.tag', store.tags, { id: v((x) => x.id), name: tr((x) => x.name), color: v((x) => x.color) }),
+    table('event.tag', store.tags, {
+      id: v((x) => x.id),
+      name: tr((x) => x.name),
+      color: v((x) => x.color),
+    }),
     table('event.event.ticket', store.tickets, {
       id: v((x) => x.id),
       name: tr((x) => x.name),
@@ -288,7 +328,10 @@ export function buildRegistry(store: Store): Registry {
         lang: v((u) => u.lang),
         partner_id: m2o('res.partner', (u) => u.partnerId),
         preferred_age_values: v((u) => store.partners.get(u.partnerId)?.preferredAges ?? []),
-        preferred_event_tags: x2m('event.tag', (u) => store.partners.get(u.partnerId)?.preferredTagIds ?? []),
+        preferred_event_tags: x2m(
+          'event.tag',
+          (u) => store.partners.get(u.partnerId)?.preferredTagIds ?? [],
+        ),
       },
       (u, ctx) => u.id === ctx.userId,
     ),
@@ -328,9 +371,21 @@ export function buildRegistry(store: Store): Registry {
       write_uid: constant(1),
       write_date: v((a) => dateText(a.updatedAt)),
     }),
-    table('faq.form.question', store.faqs, { id: v((x) => x.id), question: tr((x) => x.question), answer: tr((x) => x.answer) }),
-    table('privacy.policy', store.privacyPolicies, { id: v((x) => x.id), name: tr((x) => x.name), privacy_policy: tr((x) => x.body) }),
-    table('terms.conditions', store.terms, { id: v((x) => x.id), name: tr((x) => x.name), terms: tr((x) => x.body) }),
+    table('faq.form.question', store.faqs, {
+      id: v((x) => x.id),
+      question: tr((x) => x.question),
+      answer: tr((x) => x.answer),
+    }),
+    table('privacy.policy', store.privacyPolicies, {
+      id: v((x) => x.id),
+      name: tr((x) => x.name),
+      privacy_policy: tr((x) => x.body),
+    }),
+    table('terms.conditions', store.terms, {
+      id: v((x) => x.id),
+      name: tr((x) => x.name),
+      terms: tr((x) => x.body),
+    }),
     table('onboarding', store.onboarding, {
       id: v((x) => x.id),
       title: tr((x) => x.title),
@@ -347,7 +402,10 @@ export function buildRegistry(store: Store): Registry {
       sponsorship_year: v((s) => s.years, { multi: true }),
       website: v((s) => s.website),
     }),
-    table('sponsor.category', store.sponsorCategories, { id: v((x) => x.id), name: tr((x) => x.name) }),
+    table('sponsor.category', store.sponsorCategories, {
+      id: v((x) => x.id),
+      name: tr((x) => x.name),
+    }),
   ];
   return new Map(models.map((m) => [m.name, m]));
 }

@@ -20,14 +20,22 @@ describe('parseSelection', () => {
     ['{}', { '*': true }],
     ['', { '*': true }],
     // A field named twice keeps the fields of both selections.
-    ['{event_ticket_ids{id},event_ticket_ids{id,name,seats_max}}', { event_ticket_ids: { id: true, name: true, seats_max: true } }],
+    [
+      '{event_ticket_ids{id},event_ticket_ids{id,name,seats_max}}',
+      { event_ticket_ids: { id: true, name: true, seats_max: true } },
+    ],
     ['{tag_ids,tag_ids{name}}', { tag_ids: { name: true } }],
     ['{a{-x,-y},a{-y}}', { a: { '*': true, '-y': true } }],
   ])('%s', (text, expected) => {
     expect(shape(parseSelection(text))).toEqual(expected);
   });
 
-  it.each(['{id', 'id,name', '{id,,name}', '{id}}', '{1d}', '{id{}x}'])('refuses %s with a 400', (text) => {
-    expect(() => parseSelection(text)).toThrow(expect.objectContaining({ status: 400, type: 'invalid_query' }));
-  });
+  it.each(['{id', 'id,name', '{id,,name}', '{id}}', '{1d}', '{id{}x}'])(
+    'refuses %s with a 400',
+    (text) => {
+      expect(() => parseSelection(text)).toThrow(
+        expect.objectContaining({ status: 400, type: 'invalid_query' }),
+      );
+    },
+  );
 });

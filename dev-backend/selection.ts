@@ -79,7 +79,11 @@ export function parseSelection(text: string | null | undefined): Selection {
 }
 
 /** A field named twice gets both selections: the nested fields of both, or the related ids when neither nests. */
-function mergeNested(before: Selection | null | undefined, after: Selection | null, seen: boolean): Selection | null {
+function mergeNested(
+  before: Selection | null | undefined,
+  after: Selection | null,
+  seen: boolean,
+): Selection | null {
   if (!seen) return after;
   if (before === null || before === undefined) return after;
   if (after === null) return before;

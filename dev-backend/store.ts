@@ -2,8 +2,15 @@ import type { Text } from './texts';
 
 // The in-memory state of the back end: plain records keyed by id, made fresh at each start.
 
-export interface TagRec { id: number; name: Text; color: number }
-export interface EventTypeRec { id: number; name: Text }
+export interface TagRec {
+  id: number;
+  name: Text;
+  color: number;
+}
+export interface EventTypeRec {
+  id: number;
+  name: Text;
+}
 export interface TicketRec {
   id: number;
   eventId: number;
@@ -39,13 +46,48 @@ export interface RegistrationRec {
   phone: string;
   createdAt: Date;
 }
-export interface GalleryRec { id: number; eventId: number; name: Text }
-export interface TrackRec { id: number; eventId: number; name: Text; youtubeId: string; duration: number }
-export interface ArticleRec { id: number; eventId: number; title: Text; content: Text; author: string; published: Date }
-export interface DocumentRec { id: number; eventId: number; name: Text; description: Text; size: string }
-export interface BookRec { id: number; eventId: number; name: Text; author: string; description: Text; published: Date; size: string }
+export interface GalleryRec {
+  id: number;
+  eventId: number;
+  name: Text;
+}
+export interface TrackRec {
+  id: number;
+  eventId: number;
+  name: Text;
+  youtubeId: string;
+  duration: number;
+}
+export interface ArticleRec {
+  id: number;
+  eventId: number;
+  title: Text;
+  content: Text;
+  author: string;
+  published: Date;
+}
+export interface DocumentRec {
+  id: number;
+  eventId: number;
+  name: Text;
+  description: Text;
+  size: string;
+}
+export interface BookRec {
+  id: number;
+  eventId: number;
+  name: Text;
+  author: string;
+  description: Text;
+  published: Date;
+  size: string;
+}
 /** `key` is random, so the photo's address cannot be guessed from the partner id. */
-export interface UploadedImage { mime: string; data: Buffer; key: string }
+export interface UploadedImage {
+  mime: string;
+  data: Buffer;
+  key: string;
+}
 export interface PartnerRec {
   id: number;
   name: string;
@@ -59,7 +101,10 @@ export interface PartnerRec {
   preferredTagIds: number[];
   favoriteEventIds: number[];
 }
-export interface PasswordHash { salt: string; hash: string }
+export interface PasswordHash {
+  salt: string;
+  hash: string;
+}
 export interface UserRec {
   id: number;
   login: string;
@@ -71,7 +116,10 @@ export interface UserRec {
   lang: string;
   createdAt: Date;
 }
-export interface SponsorCategoryRec { id: number; name: Text }
+export interface SponsorCategoryRec {
+  id: number;
+  name: Text;
+}
 export interface SponsorRec {
   id: number;
   name: Text;
@@ -94,9 +142,21 @@ export interface AboutUsRec {
   instagramUrl: string;
   updatedAt: Date;
 }
-export interface FaqRec { id: number; question: Text; answer: Text }
-export interface PageRec { id: number; name: Text; body: Text }
-export interface OnboardingRec { id: number; title: Text; description: Text }
+export interface FaqRec {
+  id: number;
+  question: Text;
+  answer: Text;
+}
+export interface PageRec {
+  id: number;
+  name: Text;
+  body: Text;
+}
+export interface OnboardingRec {
+  id: number;
+  title: Text;
+  description: Text;
+}
 export interface ContactMessageRec {
   id: number;
   userId: number;

@@ -17,14 +17,29 @@ export interface Reply {
 }
 
 export async function withBackend(options: StartOptions = {}) {
-  const backend: RunningBackend = await startBackend({ port: 0, deliver: () => undefined, ...options });
-  const call = async ({ method = 'GET', path, params = {}, body, token, lang = 'ar_001' }: Call): Promise<Reply> => {
+  const backend: RunningBackend = await startBackend({
+    port: 0,
+    deliver: () => undefined,
+    ...options,
+  });
+  const call = async ({
+    method = 'GET',
+    path,
+    params = {},
+    body,
+    token,
+    lang = 'ar_001',
+  }: Call): Promise<Reply> => {
     const url = new URL(path, backend.baseUrl);
     for (const [k, v] of Object.entries(params)) url.searchParams.append(k, v);
     url.searchParams.set('lang', lang);
     const headers: Record<string, string> = { 'Content-Type': 'application/json' };
     if (token) headers.Authorization = token;
-    const res = await fetch(url, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
+    const res = await fetch(url, {
+      method,
+      headers,
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
     const text = await res.text();
     let json: unknown = text;
     try {

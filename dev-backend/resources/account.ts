@@ -10,7 +10,12 @@ import { dateText, type UserRec } from '../store';
 import { backendLangCodes, pick, t } from '../texts';
 
 const text = (max: number) => z.string().max(max);
-const loginText = z.string().trim().min(3).max(254).regex(/^[^\s@]+@[^\s@]+\.[^\s@]+$/, 'must be an e-mail address');
+const loginText = z
+  .string()
+  .trim()
+  .min(3)
+  .max(254)
+  .regex(/^[^\s@]+@[^\s@]+\.[^\s@]+$/, 'must be an e-mail address');
 
 const schemas = {
   login: z.object({ login: text(254), password: text(200) }),
@@ -23,8 +28,18 @@ const schemas = {
     age: z.number().int().min(0).max(150),
     national_id: text(50),
   }),
-  reset: z.object({ login: text(254), signup_enabled: text(10).optional(), reset_password_enabled: text(10).optional() }),
-  changePassword: z.object({ op: z.literal('password'), login: text(254), old: text(200), new1: z.string().min(1).max(200), new2: text(200) }),
+  reset: z.object({
+    login: text(254),
+    signup_enabled: text(10).optional(),
+    reset_password_enabled: text(10).optional(),
+  }),
+  changePassword: z.object({
+    op: z.literal('password'),
+    login: text(254),
+    old: text(200),
+    new1: z.string().min(1).max(200),
+    new2: text(200),
+  }),
   enable2fa: z.object({ login: text(254) }),
   deleteAccount: z.object({ validation: text(254), password: text(200) }),
   changeLang: z.object({ lang: z.enum(backendLangCodes as [string, ...string[]]) }),
@@ -51,15 +66,27 @@ const schemas = {
 const messages = {
   wrongLogin: t('Wrong login or password', 'اسم المستخدم أو كلمة المرور غير صحيحة'),
   wrongCode: t('The code is wrong or has expired', 'الرمز غير صحيح أو انتهت صلاحيته'),
-  signedUp: t('Your account was created; your password has been sent by e-mail', 'تم إنشاء حسابك وأرسلنا كلمة المرور إلى بريدك الإلكتروني'),
+  signedUp: t(
+    'Your account was created; your password has been sent by e-mail',
+    'تم إنشاء حسابك وأرسلنا كلمة المرور إلى بريدك الإلكتروني',
+  ),
   exists: t('An account with this e-mail already exists', 'يوجد حساب بهذا البريد الإلكتروني'),
-  resetSent: t('A new password has been sent to your e-mail', 'أرسلنا كلمة مرور جديدة إلى بريدك الإلكتروني'),
-  unknownLogin: t('Reset password: invalid username or email', 'إعادة تعيين كلمة المرور: اسم المستخدم أو البريد غير صحيح'),
+  resetSent: t(
+    'A new password has been sent to your e-mail',
+    'أرسلنا كلمة مرور جديدة إلى بريدك الإلكتروني',
+  ),
+  unknownLogin: t(
+    'Reset password: invalid username or email',
+    'إعادة تعيين كلمة المرور: اسم المستخدم أو البريد غير صحيح',
+  ),
   passwordChanged: t('Your password has been changed', 'تم تغيير كلمة المرور'),
   oldPasswordWrong: t('The current password is wrong', 'كلمة المرور الحالية غير صحيحة'),
   passwordsDiffer: t('The new passwords do not match', 'كلمتا المرور الجديدتان غير متطابقتين'),
   notYourAccount: t('This is not your account', 'هذا ليس حسابك'),
-  twoFactorOn: t('Two-factor authentication is on; a code will be sent at each sign-in', 'تم تفعيل التحقق بخطوتين وسيصلك رمز عند كل تسجيل دخول'),
+  twoFactorOn: t(
+    'Two-factor authentication is on; a code will be sent at each sign-in',
+    'تم تفعيل التحقق بخطوتين وسيصلك رمز عند كل تسجيل دخول',
+  ),
   deleted: t('Your account has been deleted', 'تم حذف حسابك'),
   deleteMismatch: t('The e-mail does not match the account', 'البريد الإلكتروني لا يطابق الحساب'),
   wrongPassword: t('Wrong password', 'كلمة المرور غير صحيحة'),
@@ -67,16 +94,24 @@ const messages = {
   langChanged: t('The language has been changed', 'تم تغيير اللغة'),
   partnerUpdated: t('Your details have been saved', 'تم حفظ بياناتك'),
   unknownTag: t('Unknown event tag', 'وسم غير معروف'),
-  badImage: t('The picture must be a PNG, JPEG, GIF or WebP image in Base64', 'يجب أن تكون الصورة PNG أو JPEG أو GIF أو WebP بترميز Base64'),
+  badImage: t(
+    'The picture must be a PNG, JPEG, GIF or WebP image in Base64',
+    'يجب أن تكون الصورة PNG أو JPEG أو GIF أو WebP بترميز Base64',
+  ),
 };
 
 const MAX_IMAGE_BYTES = 5 * 1024 * 1024;
 
 function imageMime(bytes: Buffer): string | undefined {
-  if (bytes.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) return 'image/png';
+  if (bytes.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])))
+    return 'image/png';
   if (bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) return 'image/jpeg';
   if (bytes.subarray(0, 4).toString('latin1') === 'GIF8') return 'image/gif';
-  if (bytes.subarray(0, 4).toString('latin1') === 'RIFF' && bytes.subarray(8, 12).toString('latin1') === 'WEBP') return 'image/webp';
+  if (
+    bytes.subarray(0, 4).toString('latin1') === 'RIFF' &&
+    bytes.subarray(8, 12).toString('latin1') === 'WEBP'
+  )
+    return 'image/webp';
   return undefined;
 }
 
@@ -118,7 +153,8 @@ export function accountRoutes(core: Core): Route[] {
       handle: (req) => {
         const body = readBody(schemas.login, req.body);
         const user = store.userByLogin(body.login);
-        if (!user || !checkPassword(user, body.password)) throw unauthorized(pick(messages.wrongLogin, req.ctx.lang));
+        if (!user || !checkPassword(user, body.password))
+          throw unauthorized(pick(messages.wrongLogin, req.ctx.lang));
         if (user.totpEnabled) {
           const pending = sessions.open(user, 'totp');
           sessions.issueCode(user);
@@ -138,7 +174,8 @@ export function accountRoutes(core: Core): Route[] {
           throw unauthorized(pick(messages.wrongCode, req.ctx.lang), 'invalid_code');
         }
         const pending = sessions.find(String(req.headers.authorization ?? ''));
-        if (pending && pending.userId === user.id && pending.scope === 'totp') sessions.close(pending.token);
+        if (pending && pending.userId === user.id && pending.scope === 'totp')
+          sessions.close(pending.token);
         return json(userAuth(user, sessions.open(user, 'full'), '', req.ctx));
       },
     },
@@ -148,7 +185,8 @@ export function accountRoutes(core: Core): Route[] {
       access: 'none',
       handle: (req) => {
         const body = readBody(schemas.signup, req.body);
-        if (store.userByLogin(body.login)) throw conflict(pick(messages.exists, req.ctx.lang), 'user_exists');
+        if (store.userByLogin(body.login))
+          throw conflict(pick(messages.exists, req.ctx.lang), 'user_exists');
         const partnerId = store.nextId(store.partners);
         const userId = store.nextId(store.users);
         store.partners.set(partnerId, {
@@ -220,8 +258,10 @@ export function accountRoutes(core: Core): Route[] {
       handle: (req) => {
         const body = readBody(schemas.changePassword, req.body);
         const user = req.user!;
-        if (!sameLogin(body.login, user.login)) throw forbidden(pick(messages.notYourAccount, req.ctx.lang));
-        if (!passwordMatches(body.old, user.password)) throw unauthorized(pick(messages.oldPasswordWrong, req.ctx.lang));
+        if (!sameLogin(body.login, user.login))
+          throw forbidden(pick(messages.notYourAccount, req.ctx.lang));
+        if (!passwordMatches(body.old, user.password))
+          throw unauthorized(pick(messages.oldPasswordWrong, req.ctx.lang));
         if (body.new1 !== body.new2) throw badRequest(pick(messages.passwordsDiffer, req.ctx.lang));
         user.password = hashPassword(body.new1);
         user.mailedPassword = null;
@@ -237,7 +277,8 @@ export function accountRoutes(core: Core): Route[] {
       access: 'user',
       handle: (req) => {
         const body = readBody(schemas.enable2fa, req.body);
-        if (!sameLogin(body.login, req.user!.login)) throw forbidden(pick(messages.notYourAccount, req.ctx.lang));
+        if (!sameLogin(body.login, req.user!.login))
+          throw forbidden(pick(messages.notYourAccount, req.ctx.lang));
         req.user!.totpEnabled = true;
         return json({ message: pick(messages.twoFactorOn, req.ctx.lang) });
       },
@@ -249,9 +290,11 @@ export function accountRoutes(core: Core): Route[] {
       handle: (req) => {
         const body = readBody(schemas.deleteAccount, req.body);
         const user = req.user!;
-        if (!sameLogin(body.validation, user.login)) throw badRequest(pick(messages.deleteMismatch, req.ctx.lang));
+        if (!sameLogin(body.validation, user.login))
+          throw badRequest(pick(messages.deleteMismatch, req.ctx.lang));
         // 403, not 401: a mistyped password must not sign the visitor out.
-        if (!passwordMatches(body.password, user.password)) throw forbidden(pick(messages.wrongPassword, req.ctx.lang));
+        if (!passwordMatches(body.password, user.password))
+          throw forbidden(pick(messages.wrongPassword, req.ctx.lang));
         for (const r of [...store.registrations.values()]) {
           if (r.partnerId !== user.partnerId) continue;
           const ticket = store.tickets.get(r.ticketId);
@@ -288,13 +331,15 @@ export function accountRoutes(core: Core): Route[] {
       access: 'user',
       handle: (req, match) => {
         const partner = store.partners.get(req.user!.partnerId)!;
-        if (Number(match[1]) !== partner.id) throw forbidden(pick(messages.notYourAccount, req.ctx.lang));
+        if (Number(match[1]) !== partner.id)
+          throw forbidden(pick(messages.notYourAccount, req.ctx.lang));
         const data = readBody(schemas.partner, req.body).params.data;
         let tagIds = partner.preferredTagIds;
         const tags = data.preferred_event_tags;
         if (tags !== undefined) {
           const given = Array.isArray(tags) ? tags : 'push' in tags ? tags.push : tags.pop;
-          if (given.some((id) => !store.tags.has(id))) throw badRequest(pick(messages.unknownTag, req.ctx.lang));
+          if (given.some((id) => !store.tags.has(id)))
+            throw badRequest(pick(messages.unknownTag, req.ctx.lang));
           if (Array.isArray(tags)) tagIds = [...new Set(tags)];
           else if ('push' in tags) tagIds = [...new Set([...tagIds, ...tags.push])];
           else tagIds = tagIds.filter((id) => !tags.pop.includes(id));
@@ -302,7 +347,9 @@ export function accountRoutes(core: Core): Route[] {
         let image = partner.image;
         if (data.image_1920 !== undefined) {
           const b64 = data.image_1920.replace(/\s+/g, '');
-          const bytes = /^[A-Za-z0-9+/]+={0,2}$/.test(b64) ? Buffer.from(b64, 'base64') : Buffer.alloc(0);
+          const bytes = /^[A-Za-z0-9+/]+={0,2}$/.test(b64)
+            ? Buffer.from(b64, 'base64')
+            : Buffer.alloc(0);
           const mime = bytes.length <= MAX_IMAGE_BYTES ? imageMime(bytes) : undefined;
           if (!mime) throw badRequest(pick(messages.badImage, req.ctx.lang), 'invalid_image');
           image = { mime, data: bytes, key: randomBytes(12).toString('hex') };
@@ -310,7 +357,8 @@ export function accountRoutes(core: Core): Route[] {
         // Everything was checked; now the record changes as a whole.
         if (data.national_id !== undefined) partner.nationalId = data.national_id;
         if (data.name) partner.name = data.name;
-        if (data.preferred_age_values !== undefined) partner.preferredAges = [...new Set(data.preferred_age_values)];
+        if (data.preferred_age_values !== undefined)
+          partner.preferredAges = [...new Set(data.preferred_age_values)];
         partner.preferredTagIds = tagIds;
         partner.image = image;
         return json({ Success: pick(messages.partnerUpdated, req.ctx.lang) });

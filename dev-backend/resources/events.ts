@@ -68,15 +68,23 @@ export function eventRoutes(core: Core): Route[] {
       handle: (req, match) => {
         const event = eventOf(Number(match[1]));
         const body = readBody(registrationSchema, req.body);
-        if (event.end.getTime() < Date.now()) throw badRequest('This event has ended', 'registration_closed');
+        if (event.end.getTime() < Date.now())
+          throw badRequest('This event has ended', 'registration_closed');
         const wanted = new Map<number, number>();
         for (const line of body.registeration) {
           if (!event.ticketIds.includes(line.event_ticket_id)) {
-            throw badRequest(`Ticket type ${line.event_ticket_id} does not belong to this event`, 'unknown_ticket');
+            throw badRequest(
+              `Ticket type ${line.event_ticket_id} does not belong to this event`,
+              'unknown_ticket',
+            );
           }
-          wanted.set(line.event_ticket_id, (wanted.get(line.event_ticket_id) ?? 0) + line.no_of_tickets);
+          wanted.set(
+            line.event_ticket_id,
+            (wanted.get(line.event_ticket_id) ?? 0) + line.no_of_tickets,
+          );
         }
-        if ([...wanted.values()].every((n) => n === 0)) throw badRequest('Choose at least one ticket');
+        if ([...wanted.values()].every((n) => n === 0))
+          throw badRequest('Choose at least one ticket');
         for (const [ticketId, count] of wanted) {
           const ticket = store.tickets.get(ticketId)!;
           if (count > ticket.seatsAvailable) {

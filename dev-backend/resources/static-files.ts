@@ -5,7 +5,10 @@ import { pictureSvg, type PictureShape } from '../pictures';
 import type { Answer, Route } from '../router';
 import type { Text } from '../texts';
 
-const svgHeaders = { 'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'", 'Cache-Control': 'public, max-age=3600' };
+const svgHeaders = {
+  'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'",
+  'Cache-Control': 'public, max-age=3600',
+};
 
 export function staticRoutes(core: Core): Route[] {
   const { store } = core;
@@ -13,19 +16,34 @@ export function staticRoutes(core: Core): Route[] {
   const picture = (kind: string, id: number): { title: Text; shape: PictureShape } | undefined => {
     switch (kind) {
       case 'event':
-        return store.events.has(id) ? { title: store.events.get(id)!.name, shape: 'wide' } : undefined;
+        return store.events.has(id)
+          ? { title: store.events.get(id)!.name, shape: 'wide' }
+          : undefined;
       case 'gallery':
-        return store.galleries.has(id) ? { title: store.galleries.get(id)!.name, shape: 'wide' } : undefined;
+        return store.galleries.has(id)
+          ? { title: store.galleries.get(id)!.name, shape: 'wide' }
+          : undefined;
       case 'track':
-        return store.tracks.has(id) ? { title: store.tracks.get(id)!.name, shape: 'wide' } : undefined;
+        return store.tracks.has(id)
+          ? { title: store.tracks.get(id)!.name, shape: 'wide' }
+          : undefined;
       case 'sponsor':
-        return store.sponsors.has(id) ? { title: store.sponsors.get(id)!.name, shape: 'square' } : undefined;
+        return store.sponsors.has(id)
+          ? { title: store.sponsors.get(id)!.name, shape: 'square' }
+          : undefined;
       case 'onboarding':
-        return store.onboarding.has(id) ? { title: store.onboarding.get(id)!.title, shape: 'tall' } : undefined;
+        return store.onboarding.has(id)
+          ? { title: store.onboarding.get(id)!.title, shape: 'tall' }
+          : undefined;
       case 'avatar': {
         const p = store.partners.get(id);
         if (!p) return undefined;
-        const initials = p.name.split(/\s+/).map((w) => w[0] ?? '').join('').slice(0, 2).toUpperCase();
+        const initials = p.name
+          .split(/\s+/)
+          .map((w) => w[0] ?? '')
+          .join('')
+          .slice(0, 2)
+          .toUpperCase();
         return { title: { en: initials, ar: '' }, shape: 'square' };
       }
       default:
@@ -42,7 +60,8 @@ export function staticRoutes(core: Core): Route[] {
         body: mapPageHtml(req.params),
         contentType: 'text/html; charset=utf-8',
         headers: {
-          'Content-Security-Policy': "default-src 'none'; script-src 'unsafe-inline'; style-src 'unsafe-inline'; img-src 'self' data:",
+          'Content-Security-Policy':
+            "default-src 'none'; script-src 'unsafe-inline'; style-src 'unsafe-inline'; img-src 'self' data:",
         },
       }),
     },
@@ -54,7 +73,12 @@ export function staticRoutes(core: Core): Route[] {
         const found = picture(match[1], Number(match[2]));
         if (!found) throw notFound('No such picture');
         return {
-          body: pictureSvg({ seed: Number(match[2]) + match[1].length * 17, title: found.title.en, subtitle: found.title.ar || undefined, shape: found.shape }),
+          body: pictureSvg({
+            seed: Number(match[2]) + match[1].length * 17,
+            title: found.title.en,
+            subtitle: found.title.ar || undefined,
+            shape: found.shape,
+          }),
           contentType: 'image/svg+xml',
           headers: svgHeaders,
         };
@@ -66,8 +90,13 @@ export function staticRoutes(core: Core): Route[] {
       access: 'none',
       handle: (_req, match): Answer => {
         const image = store.partners.get(Number(match[1]))?.image;
-        if (!image || typeof image === 'string' || image.key !== match[2]) throw notFound('No such picture');
-        return { body: image.data, contentType: image.mime, headers: { 'Cache-Control': 'private, max-age=3600' } };
+        if (!image || typeof image === 'string' || image.key !== match[2])
+          throw notFound('No such picture');
+        return {
+          body: image.data,
+          contentType: image.mime,
+          headers: { 'Cache-Control': 'private, max-age=3600' },
+        };
       },
     },
     {
@@ -78,7 +107,10 @@ export function staticRoutes(core: Core): Route[] {
         const id = Number(match[2]);
         const item = match[1] === 'document' ? store.documents.get(id) : store.books.get(id);
         if (!item) throw notFound('No such file');
-        return { body: `${item.name.en}\n${item.name.ar}\n\n${item.description.en}\n${item.description.ar}\n`, contentType: 'text/plain; charset=utf-8' };
+        return {
+          body: `${item.name.en}\n${item.name.ar}\n\n${item.description.en}\n${item.description.ar}\n`,
+          contentType: 'text/plain; charset=utf-8',
+        };
       },
     },
   ];

@@ -10,8 +10,8 @@
  * | VITE_ENCRYPTION_KEY       | none (the encrypter refuses to work without it)     |
  * | VITE_VENUE_LATITUDE       | 24.7136                                             |
  * | VITE_VENUE_LONGITUDE      | 46.6753                                             |
- * | VITE_MAP_SITE_PREFIX      | "https://www.google.com/maps/"                      |
- * | VITE_DEFAULT_MAP_PAGE     | the map-site prefix followed by "@LAT,LNG,15z"      |
+ * | VITE_MAP_SITE_PREFIX      | the back end's "static/" folder (API base + static/)|
+ * | VITE_DEFAULT_MAP_PAGE     | the back end's hosted map page (…static/map.html)   |
  * | VITE_STORE_DETAILS_URL    | the Play Store details page of com.velunor.app      |
  */
 
@@ -68,15 +68,16 @@ export const AppConfig = {
     latitude: number('VITE_VENUE_LATITUDE', 24.7136),
     longitude: number('VITE_VENUE_LONGITUDE', 46.6753),
   }),
-  /** The prefix under which the map web view may navigate. */
-  mapSitePrefix: (): string => text('VITE_MAP_SITE_PREFIX') ?? 'https://www.google.com/maps/',
-  /** The map page shown when the about-us record names none. */
-  defaultMapPage: (): string => {
-    const { latitude, longitude } = AppConfig.venue();
-    return (
-      text('VITE_DEFAULT_MAP_PAGE') ?? `${AppConfig.mapSitePrefix()}@${latitude},${longitude},15z`
-    );
-  },
+  /**
+   * The prefix under which the map web view may load pages (compared by
+   * origin and path after parsing). Relative settings are resolved against
+   * the back end's base address.
+   */
+  mapSitePrefix: (): string =>
+    new URL(text('VITE_MAP_SITE_PREFIX') ?? 'static/', AppConfig.apiBaseUrl()).href,
+  /** The map page shown when the about-us record names none: the back end's hosted map page. */
+  defaultMapPage: (): string =>
+    new URL(text('VITE_DEFAULT_MAP_PAGE') ?? 'static/map.html', AppConfig.apiBaseUrl()).href,
   /** The store's details page of the application. */
   storeDetailsUrl: (): string =>
     text('VITE_STORE_DETAILS_URL') ??

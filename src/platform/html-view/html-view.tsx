@@ -16,7 +16,11 @@ export interface HtmlViewProps {
 }
 
 /** Lays out back-end HTML in a column, with every link tap caught. */
-export function HtmlView({ html, onLinkTap = (href) => void launchUrl(href), className }: HtmlViewProps) {
+export function HtmlView({
+  html,
+  onLinkTap = (href) => void launchUrl(href),
+  className,
+}: HtmlViewProps) {
   const safe = useMemo(() => sanitizeHtml(html), [html]);
   const onClick = (e: MouseEvent<HTMLDivElement>) => {
     const link = (e.target as Element).closest?.('a');

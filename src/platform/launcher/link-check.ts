@@ -10,7 +10,10 @@ export const MAP_SCHEMES = [...LINK_SCHEMES, 'geo:'] as const;
  * cases the scheme and strips the blanks and control characters that could
  * hide a `javascript:` address from a naive check.
  */
-export function allowedLink(address: string, schemes: readonly string[] = LINK_SCHEMES): URL | undefined {
+export function allowedLink(
+  address: string,
+  schemes: readonly string[] = LINK_SCHEMES,
+): URL | undefined {
   let url: URL;
   try {
     url = new URL(address);
@@ -21,5 +24,7 @@ export function allowedLink(address: string, schemes: readonly string[] = LINK_S
 }
 
 /** Whether `address` may be opened as an outside link. */
-export const isAllowedLink = (address: string, schemes: readonly string[] = LINK_SCHEMES): boolean =>
-  allowedLink(address, schemes) !== undefined;
+export const isAllowedLink = (
+  address: string,
+  schemes: readonly string[] = LINK_SCHEMES,
+): boolean => allowedLink(address, schemes) !== undefined;

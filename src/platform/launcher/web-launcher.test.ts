@@ -43,7 +43,9 @@ describe('WebLauncher.launch', () => {
 
   it('hands a geo point to the system only from the map sheet', async () => {
     const { opened, launcher } = recording();
-    expect(await launcher.showMarker(geoMapApp, { latitude: 24.5, longitude: 46.25 }, 'Velunor')).toBe(true);
+    expect(
+      await launcher.showMarker(geoMapApp, { latitude: 24.5, longitude: 46.25 }, 'Velunor'),
+    ).toBe(true);
     expect(opened).toEqual([['scheme', 'geo:24.5,46.25?q=24.5,46.25(Velunor)']]);
   });
 });

@@ -52,7 +52,11 @@ function MapAppsSheet({ apps }: { apps: readonly MapApp[] }) {
 export async function openMap(nav: NavigatorState): Promise<void> {
   try {
     const apps = await getLauncher().installedMaps();
-    void nav.showPopup({ name: 'MapAppsSheet', placement: 'bottom', build: () => <MapAppsSheet apps={apps} /> });
+    void nav.showPopup({
+      name: 'MapAppsSheet',
+      placement: 'bottom',
+      build: () => <MapAppsSheet apps={apps} />,
+    });
   } catch (e) {
     launcherLog(String(e));
   }

@@ -58,7 +58,8 @@ export function FavoriteButton({ event, onToggled, className }: FavoriteButtonPr
     }
   });
 
-  const busy = UpdateFavoritesState.isInFlight(state, event.id) || updateFavorites.isInFlight(event.id);
+  const busy =
+    UpdateFavoritesState.isInFlight(state, event.id) || updateFavorites.isInFlight(event.id);
   const classes = [styles.slot, className].filter(Boolean).join(' ');
 
   if (busy) {
@@ -73,7 +74,9 @@ export function FavoriteButton({ event, onToggled, className }: FavoriteButtonPr
     if (updateFavorites.isInFlight(event.id)) return;
     tapped.current = true;
     void updateFavorites.add(
-      event.isFavorited ? UpdateFavoritesEvent.remove(event.id) : UpdateFavoritesEvent.add(event.id),
+      event.isFavorited
+        ? UpdateFavoritesEvent.remove(event.id)
+        : UpdateFavoritesEvent.add(event.id),
     );
   };
 
@@ -91,7 +94,12 @@ export function FavoriteButton({ event, onToggled, className }: FavoriteButtonPr
           toggle();
         }}
       >
-        <img src={event.isFavorited ? favIcon : notFavIcon} alt="" className={styles.icon} draggable={false} />
+        <img
+          src={event.isFavorited ? favIcon : notFavIcon}
+          alt=""
+          className={styles.icon}
+          draggable={false}
+        />
       </button>
     </GuestView>
   );

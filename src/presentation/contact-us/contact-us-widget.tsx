@@ -1,0 +1,41 @@
+import emailIcon from '@/assets/icons/email-outline.svg';
+import callingIcon from '@/assets/icons/calling-outline.svg';
+import { useText } from '@/extensions/context-extensions';
+import { launchUrl } from '@/platform/launcher';
+import { ContactItem } from './contact-item';
+import { ContactUsTexts } from './contact-us-texts';
+import styles from './contact-us-widget.module.css';
+
+/** A link from a scheme and a text taken as its path (encoded, not parsed). */
+export const schemeLink = (scheme: 'mailto' | 'tel', path: string): string => `${scheme}:${encodeURI(path)}`;
+
+export interface ContactUsWidgetProps {
+  readonly phone: string;
+  readonly email: string;
+  /** Opens a link; not awaited (the application's launcher unless given). */
+  readonly launch?: (address: string) => Promise<boolean>;
+}
+
+/** The e-mail and telephone tiles side by side, the e-mail tile at the start. */
+export function ContactUsWidget({ phone, email, launch = launchUrl }: ContactUsWidgetProps) {
+  const t = useText();
+  return (
+    <div className={styles.row}>
+      <ContactItem
+        title={t(ContactUsTexts.email)}
+        value={email}
+        icon={emailIcon}
+        onTap={() => void launch(schemeLink('mailto', email))}
+      />
+      <ContactItem
+        title={t(ContactUsTexts.callUs)}
+        value={phone}
+        icon={callingIcon}
+        onTap={() => void launch(schemeLink('tel', phone))}
+      />
+    </div>
+  );
+}
+
+/** The row of contact tiles for a telephone text and an e-mail text. */
+export const contactUsWidget = (phone: string, email: string) => <ContactUsWidget phone={phone} email={email} />;

@@ -1,0 +1,30 @@
+import { useReducer, useEffect } from 'react';
+import type { BilingualText } from '@/core/resources/bilingual-text';
+import { useText } from '@/extensions/context-extensions';
+import type { ErrorController } from './error-controller';
+import styles from './app-error-card.module.css';
+
+const somethingWentWrong: BilingualText = {
+  en: 'Something went wrong, please try again later',
+  ar: 'حدث خطأ ما، يرجى المحاولة مرة أخرى لاحقًا',
+};
+
+/** The last error of a screen on a blurred glass card; nothing while hidden. */
+export function AppErrorCard({ controller }: { controller: ErrorController }) {
+  const t = useText();
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => controller.subscribe(redraw), [controller]);
+  if (controller.value) return null;
+  const description = controller.apiError?.description;
+  return (
+    <div className={styles.wrap}>
+      <div className={styles.card} role="alert">
+        <svg viewBox="0 0 24 24" className={styles.icon} aria-hidden="true">
+          <circle cx="12" cy="12" r="9" fill="none" stroke="currentColor" strokeWidth="1.8" />
+          <path d="M9 9l6 6M15 9l-6 6" stroke="currentColor" strokeWidth="1.8" strokeLinecap="round" />
+        </svg>
+        <span className={styles.text}>{description ? description : t(somethingWentWrong)}</span>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,40 @@
+import gradientBigCard from '@/assets/images/gradient-big-card.svg';
+import type { Event } from '@/data/models/events';
+import { pushEventDetailsScreen } from '@/extensions/navigator-state-extensions';
+import { useNavigator } from '@/platform/navigator';
+import { DateTimeWidget } from './date-time-widget';
+import { EventImage } from './event-image';
+import { FavoriteButton } from './favorite-button';
+import { Ribbon } from './ribbon';
+import styles from './card-widget.module.css';
+
+/** The large event card of the category and calendar presentations and the favourites page. */
+export function CardWidget({ event }: { event: Event }) {
+  const nav = useNavigator();
+  return (
+    <article className={styles.card} data-testid={`event-card-${event.id}`}>
+      <EventImage src={event.imageUrl} className={styles.picture} />
+      <img src={gradientBigCard} alt="" className={styles.gradient} draggable={false} />
+      <span className={styles.veil} />
+      <button
+        type="button"
+        className={styles.open}
+        aria-label={event.name}
+        onClick={() => void pushEventDetailsScreen(nav, event.id, event)}
+      />
+      <div className={styles.content}>
+        <h3 className={styles.name}>{event.name}</h3>
+        <p className={styles.description}>{event.description}</p>
+        <hr className={styles.line} />
+        <DateTimeWidget event={event} />
+      </div>
+      <div className={styles.favorite}>
+        <FavoriteButton event={event} />
+      </div>
+      {event.isParticipating && <Ribbon />}
+    </article>
+  );
+}
+
+/** The large card of an event (the catalogue's and the favourites page's). */
+export const cardWidget = (event: Event) => <CardWidget key={event.id} event={event} />;

@@ -1,0 +1,26 @@
+import calendarIcon from '@/assets/icons/calendar-icon.svg';
+import timeIcon from '@/assets/icons/time-circule-icon.svg';
+import { useChosenLanguage } from '@/core/resources/locale-context';
+import type { Event } from '@/data/models/events';
+import { getEventDate, getEventDayName, getEventTime, getEventTimeA } from './event-date-texts';
+import { MaskIcon } from './mask-icon';
+import styles from './date-time-widget.module.css';
+
+/** The event's time span and days, with their icons; smaller on the wide card. */
+export function DateTimeWidget({ event, isSmallSize = false }: { event: Event; isSmallSize?: boolean }) {
+  const language = useChosenLanguage();
+  const span = `${getEventTime(event.dateBegin)} ${getEventTimeA(language, event.dateBegin)} - ${getEventTime(event.dateEnd)} ${getEventTimeA(language, event.dateEnd)}`;
+  const day = (text: string) => `${getEventDayName(language, text)} ${getEventDate(language, text)}`;
+  return (
+    <div className={[styles.row, isSmallSize ? styles.small : ''].join(' ')}>
+      <span className={styles.time}>{span}</span>
+      <MaskIcon src={timeIcon} className={styles.icon} />
+      <span className={styles.space} />
+      <span className={styles.days}>
+        <span className={styles.day}>{day(event.dateBegin)}</span>
+        {!isSmallSize && <span className={styles.dayEnd}>{day(event.dateEnd)}</span>}
+      </span>
+      <MaskIcon src={calendarIcon} className={styles.icon} />
+    </div>
+  );
+}

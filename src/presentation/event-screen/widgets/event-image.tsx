@@ -1,0 +1,44 @@
+import { useState } from 'react';
+import placeHolder from '@/assets/icons/place-holder.svg';
+import { AppWidgetLoading } from '@/presentation/core/app-loading';
+import styles from './event-image.module.css';
+
+/**
+ * An event picture from the network, covering its box: a loading mark while
+ * it arrives, our placeholder picture when it fails or has no address.
+ */
+export function EventImage({ src, className, eager = false }: { src: string; className?: string; eager?: boolean }) {
+  const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>(src ? 'loading' : 'failed');
+  const [shownSrc, setShownSrc] = useState(src);
+  if (shownSrc !== src) {
+    setShownSrc(src);
+    setStatus(src ? 'loading' : 'failed');
+  }
+  const classes = [styles.box, className].filter(Boolean).join(' ');
+  if (status === 'failed') {
+    return (
+      <span className={classes}>
+        <img src={placeHolder} alt="" className={styles.image} draggable={false} />
+      </span>
+    );
+  }
+  return (
+    <span className={classes}>
+      {status === 'loading' && (
+        <span className={styles.loading}>
+          <AppWidgetLoading />
+        </span>
+      )}
+      <img
+        src={src}
+        alt=""
+        className={styles.image}
+        loading={eager ? 'eager' : 'lazy'}
+        decoding="async"
+        draggable={false}
+        onLoad={() => setStatus('loaded')}
+        onError={() => setStatus('failed')}
+      />
+    </span>
+  );
+}
