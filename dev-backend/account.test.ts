@@ -57,6 +57,15 @@ describe('sign-in with the second factor', () => {
     ).toBe(401);
   });
 
+  it('tells browser tests on this machine the mailed code through the outbox endpoint', async () => {
+    await t.call({ method: 'POST', path: 'auth/login/', body: secure });
+    const res = await fetch(new URL(`__dev/outbox?login=${secure.login}`, t.backend.baseUrl));
+    expect(await res.json()).toEqual({
+      oneTimeCode: t.backend.lastOneTimeCode(secure.login),
+      password: null,
+    });
+  });
+
   it('gives a code no more tries after five wrong ones', async () => {
     await t.call({ method: 'POST', path: 'auth/login/', body: secure });
     const code = t.backend.lastOneTimeCode(secure.login)!;

@@ -1,0 +1,98 @@
+import { useEffect } from 'react';
+import aboutImageAr from '@/assets/images/about-event-image.svg';
+import aboutImageEn from '@/assets/images/about-event-image-en.svg';
+import pinIcon from '@/assets/icons/location-pin.svg';
+import lorvaniaEvents from '@/assets/images/lorvania-events.svg';
+import nationalDay from '@/assets/images/natıonal-day.svg';
+import { AboutUsBloc } from '@/application/about-us/about-us-bloc';
+import { AboutUsEvent } from '@/application/about-us/about-us-event';
+import type { AboutUsState } from '@/application/about-us/about-us-state';
+import { AppTexts } from '@/core/resources/app-texts';
+import type { BilingualText } from '@/core/resources/bilingual-text';
+import { useChosenLanguage } from '@/core/resources/locale-context';
+import { useText } from '@/extensions/context-extensions';
+import { useBloc, useBlocState } from '@/platform/bloc';
+import { HtmlView } from '@/platform/html-view';
+import { AppLoading } from '@/presentation/core/app-loading';
+import { BackButton } from '@/presentation/core/back-button';
+import { LogoWidget } from '@/presentation/core/logo-widget';
+import { ContactUsWidget } from '@/presentation/contact-us/contact-us-widget';
+import { MapWidget } from './map-widget';
+import styles from './about-event-screen.module.css';
+
+export const AboutEventTexts = {
+  aboutApp: { en: 'About App', ar: 'حول التطبيق' },
+  address: {
+    en: 'Address of Velunor administration headquarters, Lorvania',
+    ar: 'عنوان مقر ادارة فيلونور, لورفانيا',
+  },
+} as const satisfies Record<string, BilingualText>;
+
+function AboutSection({ state }: { state: AboutUsState }) {
+  const t = useText();
+  if (state.kind === 'loading') return <AppLoading />;
+  if (state.kind !== 'aboutUsList' || state.aboutUsList.length === 0) return null;
+  const about = state.aboutUsList[0];
+  return (
+    <div className={styles.about} data-testid="about-content">
+      <HtmlView html={about.content} className={styles.content} />
+      <div className={styles.logos}>
+        <img src={lorvaniaEvents} alt="" className={styles.logo} />
+        <img src={nationalDay} alt="" className={styles.logo} />
+      </div>
+      <ContactUsWidget phone={about.phone} email={about.email} />
+      <p className={styles.address}>
+        <img src={pinIcon} alt="" className={styles.pin} />
+        <span className={styles.addressText}>{t(AboutEventTexts.address)}</span>
+      </p>
+      <MapWidget />
+    </div>
+  );
+}
+
+/**
+ * The "About App" page: the about tab of the main screen, and a page of its
+ * own (with a back button) from the side menu. Each time it is made it asks
+ * for the about-us record again.
+ */
+export function AboutEventScreen({ showBack }: { showBack: boolean }) {
+  const t = useText();
+  const bloc = useBloc(AboutUsBloc);
+  const state = useBlocState(bloc);
+  const language = useChosenLanguage();
+
+  useEffect(() => {
+    void bloc.add(AboutUsEvent.getAboutUsList());
+  }, [bloc]);
+
+  return (
+    <section className={styles.page} aria-labelledby="about-title">
+      {showBack && (
+        <div className={styles.back}>
+          <BackButton />
+        </div>
+      )}
+      <div className={styles.scroll}>
+        <header className={styles.head}>
+          <LogoWidget />
+          <h1 id="about-title" className={styles.title}>
+            <span>{t(AppTexts.appName)}</span>
+            <span>{t(AboutEventTexts.aboutApp)}</span>
+          </h1>
+        </header>
+        <AboutSection state={state} />
+        {state.kind !== 'loading' && (
+          <img
+            src={language?.localeCode === 'ar' ? aboutImageAr : aboutImageEn}
+            alt=""
+            className={styles.picture}
+            data-testid="about-picture"
+          />
+        )}
+        <div className={styles.end} />
+      </div>
+    </section>
+  );
+}
+
+export default AboutEventScreen;

@@ -1,0 +1,73 @@
+import twitterIcon from '@/assets/icons/twitter.svg';
+import youtubeIcon from '@/assets/icons/youtube.svg';
+import instagramIcon from '@/assets/icons/instagram.svg';
+import facebookIcon from '@/assets/icons/facebook.svg';
+import { AboutUsBloc } from '@/application/about-us/about-us-bloc';
+import { AppTexts } from '@/core/resources/app-texts';
+import { useText } from '@/extensions/context-extensions';
+import { useBloc, useBlocState } from '@/platform/bloc';
+import { useNavigator } from '@/platform/navigator';
+import { LogoWidget } from '@/presentation/core/logo-widget';
+import { GuestView } from '@/presentation/login/guest-view';
+import { ContactUsTexts } from './contact-us-texts';
+import { ContactUsWidget } from './contact-us-widget';
+import { SocialMediaIcon } from './social-media-icon';
+import { showContactFormSheet } from './widgets/bottom-sheet-send-us';
+import styles from './contact-us-screen.module.css';
+
+/** The contact tab: the organisers' tiles and social pages, and the contact form for a signed-in visitor. */
+export function ContactUsScreen() {
+  const t = useText();
+  const nav = useNavigator();
+  const state = useBlocState(useBloc(AboutUsBloc));
+  const aboutUs = state.kind === 'aboutUsList' ? state.aboutUsList[0] : undefined;
+
+  const socialLinks = aboutUs
+    ? [
+        { icon: twitterIcon, url: aboutUs.twitterUrl, label: 'X (Twitter)' },
+        { icon: youtubeIcon, url: aboutUs.youtubeUrl, label: 'YouTube' },
+        { icon: instagramIcon, url: aboutUs.instagramUrl, label: 'Instagram' },
+        { icon: facebookIcon, url: aboutUs.facebookUrl, label: 'Facebook' },
+      ].filter((link) => link.url.length > 0)
+    : [];
+
+  return (
+    <main className={styles.page}>
+      <header className={styles.header}>
+        <LogoWidget />
+        <p className={styles.appName}>{t(AppTexts.appName)}</p>
+        <h1 className={styles.title}>{t(ContactUsTexts.title)}</h1>
+      </header>
+
+      {aboutUs ? (
+        <>
+          <div className={styles.tiles}>
+            <ContactUsWidget phone={aboutUs.phone} email={aboutUs.email} />
+          </div>
+          <ul className={styles.social} aria-label={t(ContactUsTexts.socialLinks)}>
+            {socialLinks.map((link) => (
+              <li key={link.label}>
+                <SocialMediaIcon icon={link.icon} url={link.url} label={link.label} />
+              </li>
+            ))}
+          </ul>
+        </>
+      ) : (
+        <div className={styles.gap} />
+      )}
+
+      <GuestView hideOnGuestMode>
+        <p className={styles.invitation}>{t(ContactUsTexts.invitation)}</p>
+      </GuestView>
+      <GuestView hideOnGuestMode>
+        <button
+          type="button"
+          className={styles.send}
+          onClick={() => void showContactFormSheet(nav, t(ContactUsTexts.sendForm))}
+        >
+          {t(ContactUsTexts.sendMessage)}
+        </button>
+      </GuestView>
+    </main>
+  );
+}

@@ -1,0 +1,200 @@
+import { useId, useRef, useState, type KeyboardEvent } from 'react';
+import { ContactUsBloc } from '@/application/contact-us/contact-us-bloc';
+import { ContactUsEvent } from '@/application/contact-us/contact-us-event';
+import type { ContactUsState } from '@/application/contact-us/contact-us-state';
+import type { BilingualText } from '@/core/resources/bilingual-text';
+import { useText } from '@/extensions/context-extensions';
+import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
+import { useNavigator, useRoute, type NavigatorState } from '@/platform/navigator';
+import { AppLoading } from '@/presentation/core/app-loading';
+import { showSnackBar } from '@/presentation/core/snack-bar';
+import { ContactUsTexts } from '../contact-us-texts';
+import { DraggableSheet } from './draggable-sheet';
+import styles from './bottom-sheet-send-us.module.css';
+
+type FieldName = 'name' | 'email' | 'phone' | 'subject' | 'message';
+type Texts = Record<FieldName, string>;
+
+/** The form's fields in their order on the sheet. */
+const fields: readonly { name: FieldName; hint: BilingualText; keyboardType?: KeyboardType }[] = [
+  { name: 'name', hint: ContactUsTexts.fullName },
+  { name: 'email', hint: ContactUsTexts.email, keyboardType: 'email' },
+  { name: 'phone', hint: ContactUsTexts.phoneNumber, keyboardType: 'tel' },
+  { name: 'subject', hint: ContactUsTexts.subject },
+  { name: 'message', hint: ContactUsTexts.message, keyboardType: 'multiline' },
+];
+
+const emptyTexts: Texts = { name: '', email: '', phone: '', subject: '', message: '' };
+
+/** A field passes with any text at all, blanks included. */
+export const requiredField = (text: string | undefined): boolean => text !== undefined && text !== '';
+
+/** The text of the snack bar after a send, or none. */
+export function sendOutcomeText(state: ContactUsState, t: (text: BilingualText) => string): string | undefined {
+  switch (state.kind) {
+    case 'failed':
+      return state.appApiError.description ?? t(ContactUsTexts.notSent);
+    case 'sentSuccess':
+      return state.successMessages[0]?.message ?? ContactUsTexts.sent.en;
+    default:
+      return undefined;
+  }
+}
+
+export type KeyboardType = 'text' | 'email' | 'tel' | 'multiline';
+
+export interface TextFieldProps {
+  readonly value: string;
+  readonly onChange: (text: string) => void;
+  readonly hint: string;
+  readonly keyboardType?: KeyboardType;
+  readonly error?: string;
+  /** The keyboard's "next" action on a single-line field. */
+  readonly onNext?: () => void;
+  readonly inputRef?: (el: HTMLInputElement | HTMLTextAreaElement | null) => void;
+}
+
+/** One field of the contact form: a hint inside, a required-field error under it. */
+export const buildTextField = (props: TextFieldProps) => <ContactTextField {...props} />;
+
+function ContactTextField({ value, onChange, hint, keyboardType = 'text', error, onNext, inputRef }: TextFieldProps) {
+  const errorId = useId();
+  const common = {
+    className: error ? `${styles.input} ${styles.invalid}` : styles.input,
+    value,
+    placeholder: hint,
+    'aria-label': hint,
+    'aria-invalid': error ? true : undefined,
+    'aria-describedby': error ? errorId : undefined,
+  };
+  return (
+    <div className={styles.field}>
+      {keyboardType === 'multiline' ? (
+        <textarea
+          {...common}
+          ref={inputRef}
+          rows={3}
+          enterKeyHint="done"
+          className={`${common.className} ${styles.multiline}`}
+          onChange={(e) => onChange(e.target.value)}
+        />
+      ) : (
+        <input
+          {...common}
+          ref={inputRef}
+          type={keyboardType === 'text' ? 'text' : keyboardType}
+          inputMode={keyboardType === 'text' ? 'text' : keyboardType}
+          enterKeyHint="next"
+          autoComplete={keyboardType === 'email' ? 'email' : keyboardType === 'tel' ? 'tel' : undefined}
+          onChange={(e) => onChange(e.target.value)}
+          onKeyDown={(e: KeyboardEvent<HTMLInputElement>) => {
+            if (e.key === 'Enter') {
+              e.preventDefault();
+              onNext?.();
+            }
+          }}
+        />
+      )}
+      {error && (
+        <span id={errorId} className={styles.error}>
+          {error}
+        </span>
+      )}
+    </div>
+  );
+}
+
+/** The contact form: five fields and "Send", or a progress indicator while a message goes out. */
+export function MyBottomSheet() {
+  const t = useText();
+  const bloc = useBloc(ContactUsBloc);
+  const state = useBlocState(bloc);
+  const nav = useNavigator();
+  const route = useRoute();
+  const [texts, setTexts] = useState<Texts>(emptyTexts);
+  const [errors, setErrors] = useState<Partial<Record<FieldName, boolean>>>({});
+  const inputs = useRef<Partial<Record<FieldName, HTMLInputElement | HTMLTextAreaElement | null>>>({});
+
+  useBlocListener(bloc, (next) => {
+    const text = sendOutcomeText(next, t);
+    if (text === undefined) return;
+    showSnackBar(text);
+    if (next.kind === 'sentSuccess') nav.removeRoute(route.id);
+  });
+
+  const sendMessage = () => {
+    const failing = Object.fromEntries(fields.map((f) => [f.name, !requiredField(texts[f.name])]));
+    setErrors(failing);
+    if (Object.values(failing).some(Boolean)) return;
+    void bloc.add(
+      ContactUsEvent.sendContactUs({
+        name: texts.name,
+        phone: texts.phone,
+        email: texts.email,
+        subject: texts.subject,
+        description: texts.message,
+      }),
+    );
+  };
+
+  return (
+    <div className={styles.sheet}>
+      <h2 className={styles.title}>{t(ContactUsTexts.sendToUs)}</h2>
+      {state.kind === 'loading' ? (
+        <div className={styles.loading}>
+          <AppLoading />
+        </div>
+      ) : (
+        <form
+          className={styles.form}
+          noValidate
+          onSubmit={(e) => {
+            e.preventDefault();
+            sendMessage();
+          }}
+        >
+          {fields.map((f, i) => (
+            <ContactTextField
+              key={f.name}
+              value={texts[f.name]}
+              onChange={(text) => setTexts((all) => ({ ...all, [f.name]: text }))}
+              hint={t(f.hint)}
+              keyboardType={f.keyboardType}
+              error={errors[f.name] ? t(ContactUsTexts.required) : undefined}
+              onNext={() => inputs.current[fields[i + 1]?.name]?.focus()}
+              inputRef={(el) => {
+                inputs.current[f.name] = el;
+              }}
+            />
+          ))}
+          <div className={styles.actions}>
+            <button type="submit" className={styles.send}>
+              {t(ContactUsTexts.send)}
+            </button>
+          </div>
+        </form>
+      )}
+      <div className={styles.keyboardSpace} />
+    </div>
+  );
+}
+
+/** Opens the contact form in a bottom sheet over the current page. */
+export function showContactFormSheet(nav: NavigatorState, label: string): Promise<unknown> {
+  return nav.showPopup({
+    name: 'ContactFormSheet',
+    placement: 'bottom',
+    barrierLabel: label,
+    build: () => <ContactFormSheet label={label} />,
+  });
+}
+
+function ContactFormSheet({ label }: { label: string }) {
+  const nav = useNavigator();
+  const route = useRoute();
+  return (
+    <DraggableSheet initial={0.8} min={0.7} max={0.9} label={label} onDismiss={() => nav.removeRoute(route.id)}>
+      <MyBottomSheet />
+    </DraggableSheet>
+  );
+}

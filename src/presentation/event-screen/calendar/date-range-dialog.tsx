@@ -1,0 +1,57 @@
+import { useState } from 'react';
+import { DayPicker, type DateRange as PickedRange } from 'react-day-picker';
+import { arSA } from 'react-day-picker/locale/ar-SA';
+import { enUS } from 'react-day-picker/locale/en-US';
+import 'react-day-picker/style.css';
+import type { DateRange } from '@/application/events';
+import { useChosenLanguage } from '@/core/resources/locale-context';
+import { useText, useTextDirection } from '@/extensions/context-extensions';
+import { useNavigator, useRoute } from '@/platform/navigator';
+import { EventTexts } from '../event-texts';
+import styles from './date-range-dialog.module.css';
+
+const FIRST_DAY = new Date(1970, 0, 1);
+const lastDay = () => new Date(new Date().getFullYear() + 50, 0, 1);
+
+/** The calendar for a range of days; closes with the range, or with nothing when cancelled. */
+export function DateRangeDialog({ initial }: { initial?: DateRange }) {
+  const t = useText();
+  const nav = useNavigator();
+  const route = useRoute();
+  const language = useChosenLanguage();
+  const dir = useTextDirection();
+  const [range, setRange] = useState<PickedRange | undefined>(initial && { from: initial.start, to: initial.end });
+  const complete = range?.from && range?.to && range.from.getTime() !== range.to.getTime() ? range : undefined;
+  return (
+    <div className={styles.dialog} role="dialog" aria-modal="true" aria-label={t(EventTexts.pickRange)}>
+      <h2 className={styles.title}>{t(EventTexts.pickRange)}</h2>
+      <DayPicker
+        mode="range"
+        selected={range}
+        onSelect={setRange}
+        dir={dir}
+        weekStartsOn={6}
+        locale={language?.localeCode === 'en' ? enUS : arSA}
+        numerals="latn"
+        captionLayout="dropdown-years"
+        startMonth={FIRST_DAY}
+        endMonth={lastDay()}
+        defaultMonth={initial?.start}
+        className={styles.picker}
+      />
+      <div className={styles.actions}>
+        <button type="button" className={styles.cancel} onClick={() => nav.removeRoute(route.id)}>
+          {t(EventTexts.cancel)}
+        </button>
+        <button
+          type="button"
+          className={styles.ok}
+          disabled={!complete}
+          onClick={() => complete && nav.removeRoute(route.id, { start: complete.from!, end: complete.to! } satisfies DateRange)}
+        >
+          {t(EventTexts.ok)}
+        </button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,48 @@
+import filterIcon from '@/assets/icons/filter-icon-2.svg';
+import searchIcon from '@/assets/icons/search-icon.svg';
+import { useText } from '@/extensions/context-extensions';
+import { EventTexts } from '../event-texts';
+import { MaskIcon } from './mask-icon';
+import styles from './search-widget.module.css';
+
+export interface SearchWidgetProps {
+  readonly value: string;
+  readonly hint: string;
+  /** Run with the whole text on every change. */
+  readonly onSearch: (text: string) => void;
+  /** Opens the filter sheet. */
+  readonly onFilter: () => void;
+  /** The dot on the filter button: the list shown is the filter's answer. */
+  readonly isFiltered: boolean;
+}
+
+/** The search field: a search icon, the text, and at its end the clear or the filter button. */
+export function SearchWidget({ value, hint, onSearch, onFilter, isFiltered }: SearchWidgetProps) {
+  const t = useText();
+  return (
+    <form className={styles.field} role="search" onSubmit={(e) => e.preventDefault()}>
+      <MaskIcon src={searchIcon} className={styles.searchIcon} />
+      <input
+        type="search"
+        className={styles.input}
+        value={value}
+        placeholder={hint}
+        aria-label={hint}
+        enterKeyHint="search"
+        onChange={(e) => onSearch(e.target.value)}
+      />
+      {value ? (
+        <button type="button" className={styles.clear} aria-label={t(EventTexts.clearSearch)} onClick={() => onSearch('')}>
+          <svg viewBox="0 0 24 24" aria-hidden="true">
+            <path d="M7 7l10 10M17 7L7 17" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
+          </svg>
+        </button>
+      ) : (
+        <button type="button" className={styles.filter} aria-label={t(EventTexts.filter)} onClick={onFilter}>
+          <MaskIcon src={filterIcon} className={styles.filterIcon} />
+          {isFiltered && <span className={styles.dot} data-testid="filter-dot" />}
+        </button>
+      )}
+    </form>
+  );
+}
