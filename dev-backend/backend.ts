@@ -171,6 +171,9 @@ export function createBackend(options: BackendOptions = {}): Backend {
   async function serve(req: IncomingMessage, res: ServerResponse): Promise<number> {
     const origin = req.headers.origin;
     res.setHeader('Access-Control-Allow-Origin', origin ?? '*');
+    // The app sends its requests with credentials (the session cookie), which
+    // a browser allows only when the answer names the origin and says so.
+    if (origin) res.setHeader('Access-Control-Allow-Credentials', 'true');
     res.setHeader('Vary', 'Origin');
     res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
     res.setHeader(

@@ -6,6 +6,10 @@ const escapeXml = (s: string) =>
     (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&apos;' })[c]!,
   );
 
+/** Shrinks a line's font so that the whole line fits inside `width`. */
+const fitFontSize = (line: string, size: number, width: number) =>
+  Math.max(10, Math.min(size, Math.floor(width / (Math.max(1, line.length) * 0.6))));
+
 export type PictureShape = 'wide' | 'square' | 'tall';
 
 const sizes: Record<PictureShape, [number, number]> = {
@@ -42,7 +46,7 @@ export function pictureSvg(options: {
   const text = lines
     .map(
       (line, i) =>
-        `<text x="50%" y="${Math.round(h / 2 + (i - (lines.length - 1) / 2) * fontSize * 1.4)}" text-anchor="middle" dominant-baseline="middle" font-family="'Readex Pro', sans-serif" font-size="${i === 0 ? fontSize : Math.round(fontSize * 0.8)}" font-weight="${i === 0 ? 700 : 400}" fill="#fff">${escapeXml(line)}</text>`,
+        `<text x="50%" y="${Math.round(h / 2 + (i - (lines.length - 1) / 2) * fontSize * 1.4)}" text-anchor="middle" dominant-baseline="middle" font-family="'Readex Pro', sans-serif" font-size="${fitFontSize(line, i === 0 ? fontSize : Math.round(fontSize * 0.8), w * 0.82)}" font-weight="${i === 0 ? 700 : 400}" fill="#fff">${escapeXml(line)}</text>`,
     )
     .join('');
   return (

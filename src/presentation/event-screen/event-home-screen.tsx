@@ -1,0 +1,232 @@
+import { useEffect, useRef, useState } from 'react';
+import cardCategoryIcon from '@/assets/icons/card-category.svg';
+import cardListIcon from '@/assets/icons/card-list.svg';
+import calendarIcon from '@/assets/icons/calendar-icon-3.svg';
+import {
+  EventSort,
+  EventsBloc,
+  EventsEvent,
+  eventShowType,
+  type DateRange,
+  type EventShowType,
+} from '@/application/events';
+import { ChangeLanguageBloc, ChangeLanguageEvent, LanguageBloc } from '@/application/language';
+import { NavigationBloc, NavigationEvent } from '@/application/navigation';
+import { UserInfoBloc } from '@/application/user-info/user-info-bloc';
+import { UserInfoEvent } from '@/application/user-info/user-info-event';
+import type { Event } from '@/data/models/events';
+import { useText } from '@/extensions/context-extensions';
+import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
+import { useLocationService } from '@/platform/location';
+import { useNavigator, type NavigatorState } from '@/platform/navigator';
+import { allowPortraitBothWays } from '@/platform/orientation/orientation-service';
+import { AppLoading } from '@/presentation/core/app-loading';
+import { LogoWidget } from '@/presentation/core/logo-widget';
+import type { ScaffoldKey } from '@/presentation/main/scaffold-key';
+import { catalogueRows, degreesText, requestLocationPermission, searchEvents } from './event-catalogue';
+import { EventTexts } from './event-texts';
+import { DropDownSortWidget } from './widgets/drop-down-sort-widget';
+import { EventList } from './widgets/event-list';
+import { MaskIcon } from './widgets/mask-icon';
+import { showNoPermissionDialog } from './widgets/no-location-permission-dialog';
+import { logoWidgetStandIn as ProfileAvatar } from './widgets/profile-avatar-stand-in';
+import { SearchWidget } from './widgets/search-widget';
+import styles from './event-home-screen.module.css';
+
+/** The "About App" tab the banner leads to. */
+const ABOUT_APP_TAB = 2;
+
+const switches: readonly { type: EventShowType; icon: string; label: keyof typeof EventTexts }[] = [
+  { type: 'category', icon: cardCategoryIcon, label: 'showCategory' },
+  { type: 'list', icon: cardListIcon, label: 'showList' },
+  { type: 'calendar', icon: calendarIcon, label: 'showCalendar' },
+];
+
+async function pickDateRange(nav: NavigatorState, initial: DateRange | undefined): Promise<DateRange | undefined> {
+  const { DateRangeDialog } = await import('./calendar/date-range-dialog');
+  return nav.showPopup<DateRange>({ name: 'DateRangeDialog', build: () => <DateRangeDialog initial={initial} /> });
+}
+
+async function openFilterSheet(nav: NavigatorState): Promise<boolean | undefined> {
+  const { showFilterBottomSheet } = await import('./filter/filter-bottom-sheet');
+  return showFilterBottomSheet(nav);
+}
+
+/** The events tab: header, search, presentations, order and the catalogue with its banner. */
+export function EventHomeScreen({ scaffoldKey }: { scaffoldKey?: ScaffoldKey }) {
+  const t = useText();
+  const nav = useNavigator();
+  const location = useLocationService();
+  const eventsBloc = useBloc(EventsBloc);
+  const userInfoBloc = useBloc(UserInfoBloc);
+  const languageBloc = useBloc(LanguageBloc);
+  const changeLanguageBloc = useBloc(ChangeLanguageBloc);
+  const navigationBloc = useBloc(NavigationBloc);
+  const state = useBlocState(eventsBloc);
+  const userInfo = useBlocState(userInfoBloc);
+
+  const [searchText, setSearchText] = useState('');
+  /** What the list shows when it is not the whole list: the search's result. */
+  const [shownEvents, setShownEvents] = useState<readonly Event[] | null>(null);
+  const [isSearching, setIsSearching] = useState(false);
+  const [showType, setShowType] = useState<EventShowType>(eventShowType.current);
+  const [selectedDateRange, setSelectedDateRange] = useState<DateRange | undefined>();
+  const selectedSort = useRef<EventSort | undefined>(undefined);
+  const allEvents = state.kind === 'events' ? state.eventsData.events : null;
+  const lastEvents = useRef<readonly Event[]>([]);
+  if (allEvents) lastEvents.current = allEvents;
+
+  useEffect(() => {
+    void allowPortraitBothWays();
+    void eventsBloc.add(EventsEvent.getEvents({ eventSort: 'none', selectedDateRange: undefined }));
+    // Align the back end's language of a signed-in visitor with the interface language, once.
+    const profile = userInfoBloc.state;
+    const language = languageBloc.state.language;
+    if (profile.kind === 'success' && language && language.backendCode !== profile.userInfo.lang) {
+      void changeLanguageBloc.add(ChangeLanguageEvent.change(language));
+      void userInfoBloc.add(UserInfoEvent.get(profile.userInfo.login));
+    }
+    // Once per opening of the tab.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Each new list is shown whole; a search text stays in the field but is not applied again.
+  useBlocListener(eventsBloc, (s) => {
+    if (s.kind === 'events') setShownEvents(null);
+  });
+
+  const onSearch = (text: string) => {
+    setSearchText(text);
+    if (text) {
+      setShownEvents(searchEvents(lastEvents.current, text));
+      setIsSearching(true);
+    } else {
+      setShownEvents(null);
+      setIsSearching(false);
+    }
+  };
+
+  const onDateRangeSelected = (range: DateRange) => {
+    setSelectedDateRange(range);
+    if (import.meta.env.DEV) console.debug('Date range', range.start, range.end);
+    void eventsBloc.add(EventsEvent.getEvents({ selectedDateRange: range }));
+  };
+
+  const onEventTypeSelect = async (type: EventShowType) => {
+    eventShowType.current = type;
+    setShowType(type);
+    if (type !== 'calendar') {
+      void eventsBloc.add(EventsEvent.getEvents());
+      return;
+    }
+    const range = await pickDateRange(nav, selectedDateRange);
+    if (range?.start && range.end) onDateRangeSelected(range);
+  };
+
+  const onFilter = async () => {
+    const applied = await openFilterSheet(nav);
+    if (applied === true) {
+      setSelectedDateRange(undefined);
+    } else {
+      eventsBloc.isFiltered = false;
+      void eventsBloc.add(EventsEvent.getEvents());
+    }
+  };
+
+  const sortEvents = async (sort: EventSort) => {
+    selectedSort.current = sort;
+    if (sort !== 'nearest') {
+      void eventsBloc.add(EventsEvent.getEvents({ eventSort: sort, selectedDateRange }));
+      return;
+    }
+    const allowed = await requestLocationPermission(location, () => void showNoPermissionDialog(nav));
+    if (!allowed) {
+      selectedSort.current = undefined;
+      return;
+    }
+    try {
+      const position = await location.getCurrentPosition();
+      void eventsBloc.add(
+        EventsEvent.getEvents({
+          eventSort: 'nearest',
+          selectedDateRange,
+          latitude: degreesText(position.latitude),
+          longitude: degreesText(position.longitude),
+        }),
+      );
+    } catch (error) {
+      if (import.meta.env.DEV) console.warn('The position could not be read', error);
+    }
+  };
+
+  const avatarUrl = userInfo.kind === 'success' ? (userInfo.userInfo.partnerId.imageUrl ?? '') : '';
+  const events = shownEvents ?? allEvents ?? [];
+
+  return (
+    <section className={styles.page} aria-label={t(EventTexts.title)}>
+      <header className={styles.header}>
+        <button
+          type="button"
+          className={styles.avatar}
+          aria-label={t(EventTexts.openMenu)}
+          onClick={() => scaffoldKey?.openDrawer()}
+        >
+          <ProfileAvatar imageUrl={avatarUrl} />
+        </button>
+        <h1 className={styles.title}>{t(EventTexts.title)}</h1>
+        <div className={styles.logo}>
+          <LogoWidget />
+        </div>
+      </header>
+
+      <div className={styles.search}>
+        <SearchWidget
+          value={searchText}
+          hint={t(EventTexts.searchHint)}
+          onSearch={onSearch}
+          onFilter={() => void onFilter()}
+          isFiltered={eventsBloc.isFiltered}
+        />
+      </div>
+
+      <div className={styles.controls}>
+        <div className={styles.switches} role="group">
+          {switches.map((s) => (
+            <button
+              key={s.type}
+              type="button"
+              className={[styles.switch, showType === s.type ? styles.current : ''].join(' ')}
+              aria-pressed={showType === s.type}
+              aria-label={t(EventTexts[s.label])}
+              onClick={() => void onEventTypeSelect(s.type)}
+            >
+              <MaskIcon src={s.icon} className={styles.switchIcon} />
+            </button>
+          ))}
+        </div>
+        <DropDownSortWidget
+          items={EventSort.offered}
+          selected={state.eventSort === 'none' ? undefined : state.eventSort}
+          onSelected={(sort) => void sortEvents(sort)}
+        />
+      </div>
+
+      {state.kind === 'loading' && (
+        <div className={styles.state}>
+          <AppLoading />
+        </div>
+      )}
+      {state.kind === 'failed' && <p className={styles.message}>{t(EventTexts.noEvents)}</p>}
+      {state.kind === 'events' &&
+        (events.length === 0 ? (
+          <p className={styles.message}>{t(EventTexts.noResults)}</p>
+        ) : (
+          <EventList
+            rows={catalogueRows(events, !isSearching)}
+            showType={showType}
+            onBanner={() => void navigationBloc.add(NavigationEvent.set(ABOUT_APP_TAB))}
+          />
+        ))}
+    </section>
+  );
+}

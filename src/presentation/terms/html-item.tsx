@@ -1,0 +1,11 @@
+import { HtmlView } from '@/platform/html-view';
+import styles from './html-item.module.css';
+
+/** One back-end HTML text, laid out right to left for Arabic and left to right otherwise. */
+export function HtmlItem({ html, isArabic }: { html: string; isArabic: boolean }) {
+  return (
+    <article className={styles.item} dir={isArabic ? 'rtl' : 'ltr'}>
+      <HtmlView html={html} />
+    </article>
+  );
+}
