@@ -38,8 +38,9 @@ export const NavigatorStatextensions = {
   pushFaqScreen: (nav: NavigatorState) => navigate(nav, page('FaqScreen', Screens.FaqScreen, {})),
   pushMySurveysScreen: (nav: NavigatorState) => navigate(nav, page('MySurveysScreen', Screens.MySurveysScreen, {})),
   pushMyProfileScreen: (nav: NavigatorState) => navigate(nav, page('MyProfileScreen', Screens.MyProfileScreen, {})),
-  pushEventDetailsScreen: (nav: NavigatorState, eventId: number) =>
-    navigate(nav, page('EventDetailsScreen', Screens.EventDetailsScreen, { eventId })),
+  /** `event` is the event as the caller shows it, kept by the page for when the catalogue no longer holds it. */
+  pushEventDetailsScreen: (nav: NavigatorState, eventId: number, event?: unknown) =>
+    navigate(nav, page('EventDetailsScreen', Screens.EventDetailsScreen, { eventId, event })),
   navigateMediaScreen: (nav: NavigatorState, event: unknown) =>
     navigate(nav, page('MediaScreen', Screens.MediaScreen, { event })),
   navigateRegisterScreen: (nav: NavigatorState) => navigate(nav, page('RegisterScreen', Screens.RegisterScreen, {})),

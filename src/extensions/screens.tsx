@@ -32,23 +32,47 @@ export const Screens = {
   MainScreen: lazy(() => import('@/presentation/main/main-screen').then((m) => ({ default: m.MainScreen }))),
 
   // Tabs of the main screen.
-  ContactUsScreen: toCome<object>(PageTitles.contactUs, () => false),
-  MapScreen: toCome<object>(PageTitles.map, () => false),
-  AboutEventScreen: toCome<{ showBack: boolean }>(PageTitles.aboutApp, (p) => p.showBack),
-  FavoritesScreen: toCome<{ showBack: boolean }>(PageTitles.favorites, (p) => p.showBack),
-  EventHomeScreen: toCome<{ scaffoldKey: ScaffoldKey }>(PageTitles.events, () => false),
-  DrawerWidget: toCome<{ scaffoldKey: ScaffoldKey }>(PageTitles.events, () => false),
+  ContactUsScreen: lazy(() =>
+    import('@/presentation/contact-us/contact-us-screen').then((m) => ({ default: m.ContactUsScreen })),
+  ),
+  MapScreen: lazy(() => import('@/presentation/map/map-screen').then((m) => ({ default: m.MapScreen }))),
+  AboutEventScreen: lazy(() =>
+    import('@/presentation/about-event/about-event-screen').then((m) => ({ default: m.AboutEventScreen })),
+  ),
+  FavoritesScreen: lazy(() =>
+    import('@/presentation/event-screen/favorites-screen').then((m) => ({ default: m.FavoritesScreen })),
+  ),
+  EventHomeScreen: lazy(() =>
+    import('@/presentation/event-screen/event-home-screen').then((m) => ({ default: m.EventHomeScreen })),
+  ) as ComponentType<{ scaffoldKey: ScaffoldKey }>,
+  DrawerWidget: lazy(() =>
+    import('@/presentation/event-screen/side-menu').then((m) => ({ default: m.DrawerWidget })),
+  ),
 
   // Pages.
-  SponsorsScreen: toCome<object>(PageTitles.sponsors),
-  SponsorsDetailsScreen: toCome<{ sponsor: SponsorRecord }>(PageTitles.sponsorDetails),
-  PrivacyPolicyScreen: toCome<object>(PageTitles.privacyPolicy),
-  TermsAndConditionScreen: toCome<object>(PageTitles.terms),
-  FaqScreen: toCome<object>(PageTitles.faq),
-  MySurveysScreen: toCome<object>(PageTitles.surveys),
+  SponsorsScreen: lazy(() =>
+    import('@/presentation/sponsors/sponsors-screen').then((m) => ({ default: m.SponsorsScreen })),
+  ) as ComponentType<object>,
+  SponsorsDetailsScreen: lazy(() =>
+    import('@/presentation/sponsors/sponsors-details-screen').then((m) => ({ default: m.SponsorsDetailsScreen })),
+  ) as ComponentType<{ sponsor: SponsorRecord }>,
+  PrivacyPolicyScreen: lazy(() =>
+    import('@/presentation/terms/privacy-policy-screen').then((m) => ({ default: m.PrivacyPolicyScreen })),
+  ),
+  TermsAndConditionScreen: lazy(() =>
+    import('@/presentation/terms/terms-and-condition-screen').then((m) => ({ default: m.TermsAndConditionScreen })),
+  ),
+  FaqScreen: lazy(() => import('@/presentation/faq/faq-screen').then((m) => ({ default: m.FaqScreen }))),
+  MySurveysScreen: lazy(() =>
+    import('@/presentation/surveys/my-surveys-screen').then((m) => ({ default: m.MySurveysScreen })),
+  ),
   MyProfileScreen: toCome<object>(PageTitles.myProfile),
-  EventDetailsScreen: toCome<{ eventId: number }>(PageTitles.eventDetails),
-  MediaScreen: toCome<{ event: EventRecord }>(PageTitles.media),
+  EventDetailsScreen: lazy(() =>
+    import('@/presentation/event-screen/event-details-screen').then((m) => ({ default: m.EventDetailsScreen })),
+  ) as ComponentType<{ eventId: number; event?: EventRecord }>,
+  MediaScreen: lazy(() =>
+    import('@/presentation/event-screen/media/media-screen').then((m) => ({ default: m.MediaScreen })),
+  ) as ComponentType<{ event: EventRecord }>,
   RegisterScreen: toCome<object>(PageTitles.register),
   LoginScreen: toCome<object>(PageTitles.login),
   OtpScreen: toCome<{ email: string }>(PageTitles.otp),

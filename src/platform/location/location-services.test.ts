@@ -1,3 +1,4 @@
+import type { PermissionState } from '@capacitor/core';
 import { describe, expect, it } from 'vitest';
 import { NativeLocationService } from './native-location-service';
 import { WebLocationService } from './web-location-service';
@@ -42,12 +43,12 @@ describe('WebLocationService', () => {
   });
 });
 
-const plugin = (check: PermissionState | Error, request: [PermissionState, PermissionState] = ['denied', 'denied']) => ({
+const plugin = (check: PermissionState | Error, request: readonly string[] = ['denied', 'denied']) => ({
   checkPermissions: async () => {
     if (check instanceof Error) throw check;
     return { location: check, coarseLocation: check };
   },
-  requestPermissions: async () => ({ location: request[0], coarseLocation: request[1] }),
+  requestPermissions: async () => ({ location: request[0] as PermissionState, coarseLocation: request[1] as PermissionState }),
   getCurrentPosition: async () => {
     throw new Error('Location services are not enabled');
   },

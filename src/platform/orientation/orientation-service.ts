@@ -25,3 +25,16 @@ export async function lockPortrait(): Promise<void> {
     // Not allowed outside full screen: the manifest's portrait stands.
   }
 }
+
+/**
+ * Lets the phone turn the application upside down as well (both portrait
+ * orientations). Browsers keep the manifest's portrait; nothing to do there.
+ */
+export async function allowPortraitBothWays(): Promise<void> {
+  if (!Capacitor.isNativePlatform()) return;
+  try {
+    await ScreenOrientation.lock({ orientation: 'portrait' });
+  } catch {
+    // The platform keeps its last setting.
+  }
+}

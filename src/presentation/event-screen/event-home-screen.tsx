@@ -25,11 +25,11 @@ import { LogoWidget } from '@/presentation/core/logo-widget';
 import type { ScaffoldKey } from '@/presentation/main/scaffold-key';
 import { catalogueRows, degreesText, requestLocationPermission, searchEvents } from './event-catalogue';
 import { EventTexts } from './event-texts';
+import { ProfileLogo } from './side-menu-logo';
 import { DropDownSortWidget } from './widgets/drop-down-sort-widget';
 import { EventList } from './widgets/event-list';
 import { MaskIcon } from './widgets/mask-icon';
 import { showNoPermissionDialog } from './widgets/no-location-permission-dialog';
-import { logoWidgetStandIn as ProfileAvatar } from './widgets/profile-avatar-stand-in';
 import { SearchWidget } from './widgets/search-widget';
 import styles from './event-home-screen.module.css';
 
@@ -171,7 +171,7 @@ export function EventHomeScreen({ scaffoldKey }: { scaffoldKey?: ScaffoldKey }) 
           aria-label={t(EventTexts.openMenu)}
           onClick={() => scaffoldKey?.openDrawer()}
         >
-          <ProfileAvatar imageUrl={avatarUrl} />
+          <ProfileLogo imageUrl={avatarUrl} size={46} />
         </button>
         <h1 className={styles.title}>{t(EventTexts.title)}</h1>
         <div className={styles.logo}>

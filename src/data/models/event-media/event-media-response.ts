@@ -1,4 +1,4 @@
-import { defineRecord, intKind, recordList, type RecordOf } from '@/data/models/events/field-table';
+import { defineRecord, intKind, recordList, type RecordOf } from '@/data/models/field-table';
 import { EventMediaRecord } from '@/data/models/event-media/event-media';
 import { anyKind, intKind as optionalIntKind } from '@/data/models/event-media/media-kinds';
 

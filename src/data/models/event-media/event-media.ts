@@ -1,4 +1,4 @@
-import { defineRecord, type RecordOf } from '@/data/models/events/field-table';
+import { defineRecord, type RecordOf } from '@/data/models/field-table';
 import {
   anyKind,
   dateTimeKind,

@@ -4,7 +4,7 @@ import {
   kind,
   showDateTime,
   type FieldKind,
-} from '@/data/models/events/field-table';
+} from '@/data/models/field-table';
 import { int } from '@/data/models/kinds';
 
 /**

@@ -4,7 +4,7 @@ import {
   recordList,
   textKind,
   type RecordOf,
-} from '@/data/models/events/field-table';
+} from '@/data/models/field-table';
 import { EventRecord } from '@/data/models/events/event';
 import { readWith } from '@/data/models/kinds';
 

@@ -5,7 +5,7 @@ import {
   lenientTextKind,
   recordList,
   type RecordOf,
-} from '@/data/models/events/field-table';
+} from '@/data/models/field-table';
 import { EventTicketIdRecord } from '@/data/models/events/event-ticket-id';
 import { PartnerTicketsDatumRecord } from '@/data/models/events/partner-tickets-datum';
 import { RegistrationIdRecord } from '@/data/models/events/registration-id';

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { defineRecord, kind, recordList, type RecordOf } from '@/data/models/events/field-table';
+import { defineRecord, kind, recordList, type RecordOf } from '@/data/models/field-table';
 import { TicketRecord } from '@/data/models/events/ticket';
 
 /**

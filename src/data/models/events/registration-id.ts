@@ -3,7 +3,7 @@ import {
   intKind,
   lenientTextKind,
   type RecordOf,
-} from '@/data/models/events/field-table';
+} from '@/data/models/field-table';
 
 const registrationIdFields = [
   ['id', 'id', intKind],

@@ -4,7 +4,7 @@ import {
   lenientTextKind,
   textKind,
   type RecordOf,
-} from '@/data/models/events/field-table';
+} from '@/data/models/field-table';
 
 const ticketFields = [
   ['count', 'count', intKind],

@@ -7,7 +7,7 @@ import {
   textKind,
   valueListKind,
   type RecordOf,
-} from '@/data/models/events/field-table';
+} from '@/data/models/field-table';
 
 // Every field is required. Many keys whose names speak of texts, dates or
 // references (`note`, `subtitle`, `menu_id`, `event_type_id`, ...) are flags:

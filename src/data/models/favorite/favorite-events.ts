@@ -1,4 +1,4 @@
-import { defineRecord, recordList, type RecordOf } from '@/data/models/events/field-table';
+import { defineRecord, recordList, type RecordOf } from '@/data/models/field-table';
 import { FavoriteEventRecord } from '@/data/models/favorite/favorite-event';
 
 const favoriteEventsFields = [

@@ -4,7 +4,7 @@ import {
   intKind,
   recordList,
   type RecordOf,
-} from '@/data/models/events/field-table';
+} from '@/data/models/field-table';
 import { FavoriteEventsRecord } from '@/data/models/favorite/favorite-events';
 
 const favoritesResponseFields = [

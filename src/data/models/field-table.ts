@@ -10,12 +10,12 @@ import { flag, int, lenientText, readWith, recordText, strictText } from '@/data
  * derived from it. Used where a record of the back end has many fields.
  */
 
-/** How one field is read, written and shown. */
-export interface FieldKind<T> {
+/** How one field is read, written (as a `J`) and shown. */
+export interface FieldKind<T, J = unknown> {
   /** Reads the JSON value under the key (undefined when the key is missing). */
   readonly schema: z.ZodType<T>;
   /** The JSON value written for a held value. */
-  write(value: T): unknown;
+  write(value: T): J;
   /** What the text form prints for a held value (formatted by `recordText`). */
   show(value: T): unknown;
 }

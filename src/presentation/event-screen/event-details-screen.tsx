@@ -1,0 +1,148 @@
+import { useRef, useState } from 'react';
+import locationIcon from '@/assets/icons/location-icon.svg';
+import { EventsSimilarBloc, EventsSimilarEvent } from '@/application/event-details';
+import { EventsBloc } from '@/application/events';
+import type { Event } from '@/data/models/events';
+import { navigateMediaScreen } from '@/extensions/navigator-state-extensions';
+import { useText } from '@/extensions/context-extensions';
+import { useBloc, useBlocState } from '@/platform/bloc';
+import { useNavigator } from '@/platform/navigator';
+import { MapWidget } from '@/presentation/about-event/map-widget';
+import { AppLoading } from '@/presentation/core/app-loading';
+import { BackButton } from '@/presentation/core/back-button';
+import { GuestView } from '@/presentation/login/guest-view';
+import { ImageSliderDemo } from './details/image-slider-demo';
+import { EventTexts } from './event-texts';
+import { showRegisterBottomSheet } from './register/register-bottom-sheet';
+import { DateTimeWidget } from './widgets/date-time-widget';
+import { FavoriteButton } from './widgets/favorite-button';
+import { MaskIcon } from './widgets/mask-icon';
+import { SideCardWidget } from './widgets/side-card-widget';
+import { TagsWidget } from './widgets/tags-widget';
+import styles from './event-details-screen.module.css';
+
+export interface EventDetailsScreenProps {
+  readonly eventId: number;
+  /**
+   * The event as the card that opened the page showed it. The page follows
+   * the catalogue's copy; when the catalogue does not hold the event (a
+   * filtered list, a reload without it, or a failed reload) it shows this one.
+   */
+  readonly event?: Event;
+}
+
+function ReservedTickets({ event }: { event: Event }) {
+  const t = useText();
+  const tickets = event.partnerTicketsData.flatMap((group) => group.tickets);
+  return (
+    <ul className={styles.reserved} data-testid="reserved-tickets">
+      {tickets.map((ticket, i) => (
+        <li key={i} className={styles.reservedTicket}>
+          <div className={styles.reservedText}>
+            <strong className={styles.ellipsis}>{ticket.name}</strong>
+            <span className={[styles.ellipsis, styles.muted].join(' ')}>{ticket.description}</span>
+          </div>
+          <span className={styles.reservedCount}>
+            <span className={styles.countBadge}>{ticket.count}</span>
+            <span className={styles.countWord}>{t(EventTexts.tickets)}</span>
+          </span>
+        </li>
+      ))}
+    </ul>
+  );
+}
+
+function OtherEvents({ eventId }: { eventId: number }) {
+  const t = useText();
+  const state = useBlocState(useBloc(EventsSimilarBloc));
+  if (state.kind === 'loading') return <AppLoading />;
+  if (state.kind !== 'similarEvents' || state.events.events.length === 0) return null;
+  return (
+    <section className={styles.others} aria-labelledby="more-from-this-event">
+      <h2 id="more-from-this-event" className={styles.othersTitle}>
+        {t(EventTexts.moreFromThisEvent)}
+      </h2>
+      <div className={styles.strip} data-testid="other-events">
+        {state.events.events.map((e) =>
+          e.id === eventId ? <span key={e.id} className={styles.emptySlot} /> : <SideCardWidget key={e.id} event={e} />,
+        )}
+      </div>
+    </section>
+  );
+}
+
+/** The page of one event: pictures, dates, tags, description, place, tickets and other events. */
+export function EventDetailsScreen({ eventId, event: openedWith }: EventDetailsScreenProps) {
+  const t = useText();
+  const nav = useNavigator();
+  const eventsBloc = useBloc(EventsBloc);
+  const similar = useBloc(EventsSimilarBloc);
+  const state = useBlocState(eventsBloc);
+  const lastSeen = useRef<Event | undefined>(openedWith);
+
+  useState(() => {
+    void similar.add(EventsSimilarEvent.getSimilarEvents(eventId));
+    return true;
+  });
+
+  // While the catalogue reloads the page waits for it; otherwise it shows the
+  // catalogue's copy, or the last copy it saw when the catalogue has none.
+  if (state.kind === 'loading') return <div className={styles.page} />;
+  const inList = state.kind === 'events' ? state.eventsData.events.find((e) => e.id === eventId) : undefined;
+  if (inList) lastSeen.current = inList;
+  const event = inList ?? lastSeen.current;
+  if (!event) return <div className={styles.page} />;
+
+  const freeSeats = event.eventTicketIds.some((type) => type.seatsAvailable >= 1);
+
+  return (
+    <div className={styles.page}>
+      <div className={styles.scroll}>
+        <div className={styles.top}>
+          <ImageSliderDemo imgList={[event.imageUrl]} />
+          <div className={styles.back}>
+            <BackButton />
+          </div>
+        </div>
+        <div className={styles.content}>
+          <DateTimeWidget event={event} />
+          <TagsWidget event={event} />
+          <hr className={styles.divider} />
+          <div className={styles.titleRow}>
+            <h1 className={styles.name}>{event.name}</h1>
+            {event.isParticipating && <span className={styles.registered}>{t(EventTexts.registered)}</span>}
+            <span className={styles.favorite}>
+              <FavoriteButton event={event} />
+            </span>
+          </div>
+          <p className={styles.description}>{event.description}</p>
+          <div className={styles.address}>
+            <MaskIcon src={locationIcon} className={styles.addressIcon} />
+            <span className={styles.ellipsis}>{t(EventTexts.address)}</span>
+          </div>
+          <div className={styles.map}>
+            <MapWidget />
+          </div>
+          <GuestView blockOnGuestMode>
+            <button type="button" className={styles.related} onClick={() => void navigateMediaScreen(nav, event)}>
+              {t(EventTexts.relatedContent)}
+            </button>
+          </GuestView>
+          {event.isParticipating ? (
+            <GuestView blockOnGuestMode>
+              <ReservedTickets event={event} />
+            </GuestView>
+          ) : freeSeats ? (
+            <GuestView blockOnGuestMode>
+              <button type="button" className={styles.register} onClick={() => void showRegisterBottomSheet(nav, event)}>
+                {t(EventTexts.register)}
+              </button>
+            </GuestView>
+          ) : null}
+        </div>
+        <OtherEvents eventId={eventId} />
+        <div className={styles.end} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,53 @@
+import { useSyncExternalStore } from 'react';
+import calendarIcon from '@/assets/icons/calendar-icon.svg';
+import { useText } from '@/extensions/context-extensions';
+import { EventTexts } from '../event-texts';
+import { MaskIcon } from '../widgets/mask-icon';
+import { dayText, filterValues } from './filter-values';
+import styles from './date-widget.module.css';
+
+const subscribe = (l: () => void) => {
+  filterValues.listeners.add(l);
+  return () => filterValues.listeners.delete(l);
+};
+
+const readDay = (text: string): Date | undefined => {
+  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  return m ? new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3])) : undefined;
+};
+
+/**
+ * The day of the filter: the chosen day and a calendar icon; a tap opens the
+ * platform's date picker, from today to 1 January of next year.
+ */
+export function DateWidget() {
+  const t = useText();
+  const selected = useSyncExternalStore(subscribe, () => filterValues.selectedDate);
+  const today = new Date();
+  const shown = dayText(selected);
+  return (
+    <label className={styles.box}>
+      <span className={styles.text}>{shown}</span>
+      <MaskIcon src={calendarIcon} className={styles.icon} />
+      <input
+        type="date"
+        className={styles.input}
+        aria-label={t(EventTexts.date)}
+        value={shown}
+        min={dayText(today)}
+        max={`${today.getFullYear() + 1}-01-01`}
+        onClick={(e) => {
+          try {
+            e.currentTarget.showPicker?.();
+          } catch {
+            // Some browsers open it themselves.
+          }
+        }}
+        onChange={(e) => {
+          const day = readDay(e.target.value);
+          if (day && dayText(day) !== shown) filterValues.setSelectedDate(day);
+        }}
+      />
+    </label>
+  );
+}

@@ -1,0 +1,85 @@
+import { useEffect, useRef, useState } from 'react';
+import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
+import { useText } from '@/extensions/context-extensions';
+import { AppWidgetLoading } from '@/presentation/core/app-loading';
+import { MediaTexts } from './media-texts';
+import styles from './gallery-widget.module.css';
+
+function ZoomPage({ imageUrl, index }: { imageUrl: string; index: number }) {
+  const [zoomed, setZoomed] = useState(false);
+  const [loaded, setLoaded] = useState(false);
+  return (
+    <div className={styles.page} data-page={index}>
+      {!loaded && (
+        <span className={styles.loading}>
+          <AppWidgetLoading />
+        </span>
+      )}
+      <TransformWrapper
+        minScale={1}
+        maxScale={4}
+        panning={{ disabled: !zoomed }}
+        doubleClick={{ mode: 'toggle' }}
+        onTransform={(_ref, { scale }) => setZoomed(scale > 1.01)}
+      >
+        <TransformComponent wrapperClass={styles.zoom} contentClass={styles.zoomContent}>
+          <img src={imageUrl} alt="" className={styles.picture} onLoad={() => setLoaded(true)} draggable={false} />
+        </TransformComponent>
+      </TransformWrapper>
+    </div>
+  );
+}
+
+/**
+ * The photo pager: one photo per screen width, swiped sideways, each one
+ * zoomable; arrows to the neighbouring photo where there is one.
+ */
+export function GalleryWidget({ initialIndex, imageUrls }: { initialIndex: number; imageUrls: readonly string[] }) {
+  const t = useText();
+  const strip = useRef<HTMLDivElement>(null);
+  const [currentIndex, setCurrentIndex] = useState(initialIndex);
+
+  useEffect(() => {
+    const page = strip.current?.children[initialIndex] as HTMLElement | undefined;
+    page?.scrollIntoView({ block: 'nearest', inline: 'start' });
+  }, [initialIndex]);
+
+  const onScroll = () => {
+    const el = strip.current;
+    if (!el || el.clientWidth === 0) return;
+    const index = Math.round(Math.abs(el.scrollLeft) / el.clientWidth);
+    if (index !== currentIndex) setCurrentIndex(Math.min(Math.max(index, 0), imageUrls.length - 1));
+  };
+
+  const go = (index: number) => {
+    const page = strip.current?.children[index] as HTMLElement | undefined;
+    page?.scrollIntoView({ behavior: 'smooth', block: 'nearest', inline: 'start' });
+    setCurrentIndex(index);
+  };
+
+  return (
+    <div className={styles.pager} data-testid="photo-pager" data-index={currentIndex}>
+      <div ref={strip} className={styles.strip} onScroll={onScroll}>
+        {imageUrls.map((url, i) => (
+          <ZoomPage key={`${i}:${url}`} imageUrl={url} index={i} />
+        ))}
+      </div>
+      {currentIndex > 0 && (
+        <button type="button" className={`${styles.arrow} ${styles.previous}`} aria-label={t(MediaTexts.previous)} onClick={() => go(currentIndex - 1)}>
+          <svg viewBox="0 0 24 24" aria-hidden="true">
+            <path d="M15 5l-7 7 7 7" fill="none" stroke="currentColor" strokeWidth="2.4" strokeLinecap="round" strokeLinejoin="round" />
+          </svg>
+        </button>
+      )}
+      {currentIndex < imageUrls.length - 1 && (
+        <button type="button" className={`${styles.arrow} ${styles.next}`} aria-label={t(MediaTexts.next)} onClick={() => go(currentIndex + 1)}>
+          <svg viewBox="0 0 24 24" aria-hidden="true">
+            <path d="M9 5l7 7-7 7" fill="none" stroke="currentColor" strokeWidth="2.4" strokeLinecap="round" strokeLinejoin="round" />
+          </svg>
+        </button>
+      )}
+    </div>
+  );
+}
+
+export default GalleryWidget;

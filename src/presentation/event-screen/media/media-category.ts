@@ -1,0 +1,2 @@
+/** The two categories of the media page. */
+export type MediaCategory = 'photos' | 'videos';

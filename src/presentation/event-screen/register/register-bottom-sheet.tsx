@@ -1,0 +1,146 @@
+import { useRef, useState } from 'react';
+import {
+  EventRegisterationBloc,
+  EventRegisterationEvent,
+  EventRegisterationState,
+} from '@/application/event-details';
+import { EventsBloc, EventsEvent } from '@/application/events';
+import { UserInfoBloc } from '@/application/user-info/user-info-bloc';
+import type { Event, EventTicketId, TicketData } from '@/data/models/events';
+import { useText } from '@/extensions/context-extensions';
+import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
+import { useNavigator, useRoute, type NavigatorState } from '@/platform/navigator';
+import { AppButton } from '@/presentation/core/app-button';
+import { AppErrorCard } from '@/presentation/core/app-error-card';
+import { AppLoading } from '@/presentation/core/app-loading';
+import { DraggableSheet } from '@/presentation/core/draggable-sheet';
+import { ErrorController } from '@/presentation/core/error-controller';
+import { showSnackBar } from '@/presentation/core/snack-bar';
+import { EventTexts } from '../event-texts';
+import { BottomSheetHeader } from '../widgets/bottom-sheet-header';
+import { getNewEventWithTickets } from './get-new-event-with-tickets';
+import { SheetTextField } from './sheet-text-field';
+import { emptySelection, minus, offeredTypes, plus, registrationLines, type SelectedTickets } from './ticket-counts';
+import styles from './register-bottom-sheet.module.css';
+
+function TicketRow({
+  type,
+  count,
+  onPlus,
+  onMinus,
+}: {
+  type: EventTicketId;
+  count: number;
+  onPlus: () => void;
+  onMinus: () => void;
+}) {
+  const t = useText();
+  return (
+    <li className={styles.ticket} data-testid={`ticket-row-${type.id}`}>
+      <div className={styles.ticketText}>
+        <strong className={styles.ticketName}>{type.name}</strong>
+        <span className={styles.ticketDescription}>{type.description}</span>
+      </div>
+      <div className={styles.counter}>
+        <button type="button" className={styles.step} aria-label={`${t(EventTexts.addTicket)}: ${type.name}`} onClick={onPlus}>
+          +
+        </button>
+        <span className={styles.badgeBox}>
+          <span className={styles.badge} data-testid={`ticket-count-${type.id}`}>
+            {count}
+          </span>
+          <span className={styles.badgeWord}>{t(EventTexts.tickets)}</span>
+        </span>
+        <button type="button" className={styles.step} aria-label={`${t(EventTexts.removeTicket)}: ${type.name}`} onClick={onMinus}>
+          −
+        </button>
+      </div>
+    </li>
+  );
+}
+
+export function RegisterSheet({ event }: { event: Event }) {
+  const t = useText();
+  const nav = useNavigator();
+  const route = useRoute();
+  const registration = useBloc(EventRegisterationBloc);
+  const eventsBloc = useBloc(EventsBloc);
+  const userInfoBloc = useBloc(UserInfoBloc);
+  const state = useBlocState(registration);
+  const [name, setName] = useState('');
+  const [email, setEmail] = useState('');
+  const [phone, setPhone] = useState('');
+  const [selected, setSelected] = useState<SelectedTickets>(() => emptySelection(event));
+  const [errors] = useState(() => new ErrorController());
+  /** The request this sheet sent last, with its lines; outcomes of other requests are not ours. */
+  const sent = useRef<{ requestId: number; lines: readonly TicketData[] } | null>(null);
+
+  useBlocListener(registration, (s) => {
+    const mine = sent.current;
+    if (!mine || !EventRegisterationState.belongsTo(s, mine.requestId)) return;
+    if (s.kind === 'registered') {
+      void eventsBloc.add(EventsEvent.reserveEvent(getNewEventWithTickets(userInfoBloc.state, event, mine.lines)));
+      nav.removeRoute(route.id, true);
+    } else if (s.kind === 'failed') {
+      errors.show(s.appApiError);
+    }
+  });
+
+  const confirm = () => {
+    const lines = registrationLines(selected, { name, email, phone });
+    if (lines.length === 0) {
+      showSnackBar(t(EventTexts.selectTickets));
+      return;
+    }
+    errors.hide();
+    const request = EventRegisterationEvent.register(event.id, { allTickets: lines });
+    sent.current = { requestId: request.requestId, lines };
+    void registration.add(request);
+  };
+
+  const busy = state.kind === 'loading' && sent.current?.requestId === state.requestId;
+
+  return (
+    <DraggableSheet
+      snapPoints={[0, 0.7, 0.8]}
+      initialSnap={0.7}
+      label={t(EventTexts.eventRegister)}
+      header={<BottomSheetHeader title={t(EventTexts.eventRegister)} />}
+      onClose={() => nav.removeRoute(route.id)}
+    >
+      <div className={styles.body}>
+        <SheetTextField caption={t(EventTexts.fullNameCaption)} hint={t(EventTexts.fullNameHint)} value={name} onChange={setName} />
+        <SheetTextField caption={t(EventTexts.emailCaption)} hint={t(EventTexts.emailHint)} value={email} onChange={setEmail} kind="email" />
+        <SheetTextField caption={t(EventTexts.phoneCaption)} hint={t(EventTexts.phoneHint)} value={phone} onChange={setPhone} kind="phone" />
+        <ul className={styles.tickets}>
+          {offeredTypes(event).map((type) => (
+            <TicketRow
+              key={type.id}
+              type={type}
+              count={selected.get(String(type.id)) ?? 0}
+              onPlus={() => setSelected((s) => plus(s, type))}
+              onMinus={() => setSelected((s) => minus(s, type))}
+            />
+          ))}
+        </ul>
+        <AppErrorCard controller={errors} />
+        <div className={styles.confirm}>
+          {busy ? (
+            <AppLoading />
+          ) : (
+            <AppButton className={styles.confirmButton} text={t(EventTexts.confirmRegister)} onPressed={confirm} />
+          )}
+        </div>
+      </div>
+    </DraggableSheet>
+  );
+}
+
+/** Opens the registration sheet of an event; settles when it closes (true after a registration). */
+export function showRegisterBottomSheet(nav: NavigatorState, event: Event): Promise<boolean | undefined> {
+  return nav.showPopup<boolean>({
+    name: 'RegisterBottomSheet',
+    placement: 'bottom',
+    build: () => <RegisterSheet event={event} />,
+  });
+}

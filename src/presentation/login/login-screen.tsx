@@ -1,0 +1,97 @@
+import { useEffect, useRef, useState } from 'react';
+import { AuthBloc } from '@/application/auth/auth-bloc';
+import { AuthEvent } from '@/application/auth/auth-event';
+import { UserInfoBloc } from '@/application/user-info/user-info-bloc';
+import { UserInfoEvent } from '@/application/user-info/user-info-event';
+import { useText } from '@/extensions/context-extensions';
+import { navigateForgotPasswordScreen, navigateToOtpScreen, replaceRegisterScreen } from '@/extensions/navigator-state-extensions';
+import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
+import { useNavigator } from '@/platform/navigator';
+import { AppButton } from '@/presentation/core/app-button';
+import { AppErrorCard } from '@/presentation/core/app-error-card';
+import { AppLoading } from '@/presentation/core/app-loading';
+import { ErrorController } from '@/presentation/core/error-controller';
+import { AppEmailTextField, AppPasswordTextField, TextEditingController, useTextEditingController } from '@/presentation/core/form';
+import { AccountTexts } from './account-texts';
+import { openPageAfterSignIn, type PreferencesFlagReader } from './sign-in-next-page';
+import { AccountPage } from './widgets/account-page';
+import styles from './login-screen.module.css';
+
+/** How long the answer stays on screen before the one-time-code page opens. */
+export const OTP_PAGE_DELAY_MS = 1000;
+
+const doNothing = () => {};
+
+/** Sign-in with e-mail address and password. */
+export function LoginScreen({ preferences }: { preferences?: PreferencesFlagReader }) {
+  const t = useText();
+  const nav = useNavigator();
+  const authBloc = useBloc(AuthBloc);
+  const userInfoBloc = useBloc(UserInfoBloc);
+  const state = useBlocState(authBloc);
+  // A registration that has just succeeded fills in its address.
+  const [email] = useState(() => {
+    const s = authBloc.state;
+    return new TextEditingController(s.kind === 'registered' ? s.registerResponse.email : '');
+  });
+  const password = useTextEditingController();
+  const [errorController] = useState(() => new ErrorController());
+
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => void (alive.current = false);
+  }, []);
+
+  useBlocListener(authBloc, (s) => {
+    switch (s.kind) {
+      case 'redirectTo2FA':
+        // A page closed during the wait opens nothing.
+        setTimeout(() => {
+          if (alive.current) void navigateToOtpScreen(nav, s.user);
+        }, OTP_PAGE_DELAY_MS);
+        break;
+      case 'authenticated':
+        void userInfoBloc.add(UserInfoEvent.get(s.user.email));
+        if (s.user.redirect !== '') void navigateToOtpScreen(nav, s.user);
+        else openPageAfterSignIn(nav, preferences);
+        break;
+      case 'failed':
+        errorController.show(s.appApiError);
+        break;
+      default:
+        break;
+    }
+  });
+
+  const hideError = () => errorController.hide();
+  return (
+    <AccountPage title={t(AccountTexts.login)}>
+      <div className={styles.fields}>
+        <AppEmailTextField controller={email} hintText={t(AccountTexts.emailHint)} onEditingComplete={doNothing} onChanged={hideError} />
+        <AppPasswordTextField controller={password} hideTitle onEditingComplete={doNothing} onChanged={hideError} />
+      </div>
+      <button type="button" className={styles.forgot} onClick={() => void navigateForgotPasswordScreen(nav)}>
+        {t(AccountTexts.forgotPassword)}
+      </button>
+      <AppErrorCard controller={errorController} />
+      <div className={styles.action}>
+        {state.kind === 'loading' ? (
+          <AppLoading />
+        ) : (
+          <AppButton
+            className={styles.button}
+            text={t(AccountTexts.login)}
+            onPressed={() => void authBloc.add(AuthEvent.login(email.text, password.text))}
+          />
+        )}
+      </div>
+      <p className={styles.question}>
+        {t(AccountTexts.haveAccount)}{' '}
+        <button type="button" className={styles.link} onClick={() => void replaceRegisterScreen(nav)}>
+          {t(AccountTexts.register)}
+        </button>
+      </p>
+    </AccountPage>
+  );
+}

@@ -1,0 +1,115 @@
+import { OTPInput, REGEXP_ONLY_DIGITS, type SlotProps } from 'input-otp';
+import { useState } from 'react';
+import { AuthBloc } from '@/application/auth/auth-bloc';
+import { AuthEvent } from '@/application/auth/auth-event';
+import { UserInfoBloc } from '@/application/user-info/user-info-bloc';
+import { UserInfoEvent } from '@/application/user-info/user-info-event';
+import { AppTexts } from '@/core/resources/app-texts';
+import { unfocus, useText } from '@/extensions/context-extensions';
+import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
+import { useNavigator } from '@/platform/navigator';
+import { AppLoading } from '@/presentation/core/app-loading';
+import { LogoWidget } from '@/presentation/core/logo-widget';
+import { showSnackBar } from '@/presentation/core/snack-bar';
+import { AccountTexts } from './account-texts';
+import { openPageAfterSignIn, type PreferencesFlagReader } from './sign-in-next-page';
+import styles from './otp-screen.module.css';
+
+export const CODE_LENGTH = 6;
+
+function CodeBox({ char, isActive, hasFakeCaret }: SlotProps) {
+  const look = char !== null ? styles.filled : isActive ? styles.focused : '';
+  return (
+    <div className={[styles.box, look].join(' ')}>
+      {char !== null && <span className={styles.digit}>{char}</span>}
+      {hasFakeCaret && <span className={styles.caret} />}
+    </div>
+  );
+}
+
+/** Asks for the six-digit code of the second factor for `email`. */
+export function OtpScreen({ email, preferences }: { email: string; preferences?: PreferencesFlagReader }) {
+  const t = useText();
+  const nav = useNavigator();
+  const authBloc = useBloc(AuthBloc);
+  const userInfoBloc = useBloc(UserInfoBloc);
+  const state = useBlocState(authBloc);
+  const [code, setCode] = useState('');
+
+  useBlocListener(authBloc, (s) => {
+    if (s.kind === 'failed') {
+      const error = s.appApiError.error;
+      if (error) showSnackBar(error);
+    } else if (s.kind === 'authenticated') {
+      void userInfoBloc.add(UserInfoEvent.get(s.user.email));
+      openPageAfterSignIn(nav, preferences);
+    }
+  });
+
+  // Completing the six digits sends nothing: only "Send" does.
+  const send = () => {
+    unfocus();
+    if (code.length !== CODE_LENGTH) return;
+    void authBloc.add(AuthEvent.loginBy2FA(email, code));
+  };
+
+  const onChange = (value: string) => {
+    if (value.length > code.length) navigator.vibrate?.(10);
+    setCode(value);
+  };
+
+  return (
+    <div className={styles.page}>
+      <div className={styles.appBar}>
+        <button type="button" className={styles.forward} aria-label={t(AccountTexts.back)} onClick={() => nav.maybePop()}>
+          <svg viewBox="0 0 24 24" aria-hidden="true">
+            <path d="M4 12h15M13 6l6 6-6 6" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
+          </svg>
+        </button>
+      </div>
+      <div className={styles.brand}>
+        <LogoWidget />
+        <h1 className={styles.name}>{t(AppTexts.appName)}</h1>
+      </div>
+      <div className={styles.free}>
+        <span className={styles.above} />
+        {state.kind === 'loading' ? (
+          <AppLoading />
+        ) : (
+          <form
+            className={styles.form}
+            noValidate
+            onSubmit={(e) => {
+              e.preventDefault();
+            }}
+          >
+            <div dir="ltr" className={styles.codeRow}>
+              <OTPInput
+                maxLength={CODE_LENGTH}
+                value={code}
+                onChange={onChange}
+                pattern={REGEXP_ONLY_DIGITS}
+                inputMode="numeric"
+                autoComplete="one-time-code"
+                aria-label={t(AccountTexts.codeLabel)}
+                containerClassName={styles.code}
+                pushPasswordManagerStrategy="none"
+                render={({ slots }) => (
+                  <div className={styles.boxes}>
+                    {slots.map((slot, i) => (
+                      <CodeBox key={i} {...slot} />
+                    ))}
+                  </div>
+                )}
+              />
+            </div>
+            <button type="button" className={styles.send} onClick={send}>
+              {t(AccountTexts.send)}
+            </button>
+          </form>
+        )}
+        <span className={styles.below} />
+      </div>
+    </div>
+  );
+}
