@@ -42,7 +42,7 @@ for (const lang of ['ar', 'en']) {
   await page.locator('[data-testid^="event-card-"] button, [data-testid^="event-side-card-"] button[aria-label]').first().click();
   await page.waitForTimeout(1500);
   await shot(page, `details-${lang}`);
-  await page.locator('[data-route="EventDetailsScreen"] > div > div > div').first().evaluate((el) => el.scrollTo(0, 10000));
+  await page.locator('[data-route="EventDetailsScreen"] [class*="_scroll_"]').first().evaluate((el) => el.scrollTo(0, 10000));
   await page.waitForTimeout(600);
   await shot(page, `details-bottom-${lang}`);
   await ctx.close();

@@ -66,19 +66,29 @@ export const Screens = {
   MySurveysScreen: lazy(() =>
     import('@/presentation/surveys/my-surveys-screen').then((m) => ({ default: m.MySurveysScreen })),
   ),
-  MyProfileScreen: toCome<object>(PageTitles.myProfile),
+  MyProfileScreen: lazy(() =>
+    import('@/presentation/my-profile/profile-screen').then((m) => ({ default: m.MyProfileScreen })),
+  ),
   EventDetailsScreen: lazy(() =>
     import('@/presentation/event-screen/event-details-screen').then((m) => ({ default: m.EventDetailsScreen })),
   ) as ComponentType<{ eventId: number; event?: EventRecord }>,
   MediaScreen: lazy(() =>
     import('@/presentation/event-screen/media/media-screen').then((m) => ({ default: m.MediaScreen })),
   ) as ComponentType<{ event: EventRecord }>,
-  RegisterScreen: toCome<object>(PageTitles.register),
-  LoginScreen: toCome<object>(PageTitles.login),
-  OtpScreen: toCome<{ email: string }>(PageTitles.otp),
-  ForgotPasswordScreen: toCome<object>(PageTitles.forgotPassword),
-  SettingsPage: toCome<object>(PageTitles.settings),
-  MyPersonalInfoScreen: toCome<object>(PageTitles.personalInfo),
-  UpdatePasswordScreen: toCome<object>(PageTitles.updatePassword),
-  ExperienceScreen: toCome<object>(PageTitles.experience),
+  RegisterScreen: lazy(() => import('@/presentation/login/register-screen').then((m) => ({ default: m.RegisterScreen }))),
+  LoginScreen: lazy(() => import('@/presentation/login/login-screen').then((m) => ({ default: m.LoginScreen }))),
+  OtpScreen: lazy(() => import('@/presentation/login/otp-screen').then((m) => ({ default: m.OtpScreen }))),
+  ForgotPasswordScreen: lazy(() =>
+    import('@/presentation/login/forgot-password-screen').then((m) => ({ default: m.ForgotPasswordScreen })),
+  ),
+  SettingsPage: lazy(() => import('@/presentation/my-profile/settings-page').then((m) => ({ default: m.SettingsPage }))),
+  MyPersonalInfoScreen: lazy(() =>
+    import('@/presentation/my-profile/personal-info-page').then((m) => ({ default: m.MyPersonalInfoScreen })),
+  ),
+  UpdatePasswordScreen: lazy(() =>
+    import('@/presentation/login/update-password-screen').then((m) => ({ default: m.UpdatePasswordScreen })),
+  ),
+  ExperienceScreen: lazy(() =>
+    import('@/presentation/login/experience-screen').then((m) => ({ default: m.ExperienceScreen })),
+  ),
 };

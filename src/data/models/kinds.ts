@@ -41,21 +41,6 @@ export const anyValue = z.unknown().optional();
 /** A list whose elements are all read by `item`. */
 export const listOf = <T extends z.ZodType>(item: T) => z.array(item);
 
-/**
- * The paged list envelope of the back end. Each feature names its own
- * envelope record over this helper; `prev` and `next` are optional texts
- * unless a feature reads them as any value.
- */
-export const pagedEnvelope = <T extends z.ZodType>(item: T) =>
-  z.object({
-    count: int,
-    prev: optionalText,
-    current: int,
-    next: optionalText,
-    total_pages: int,
-    result: z.array(item),
-  });
-
 /** The failure of a record reader: names the first failing key path. */
 export class RecordReadError extends Error {
   constructor(
@@ -72,7 +57,11 @@ export class RecordReadError extends Error {
  * Reads `json` with `schema`, throwing a `RecordReadError` that names the
  * first failing key. Every record module exposes its reader through this.
  */
-export function readWith<S extends z.ZodType>(record: string, schema: S, json: unknown): z.output<S> {
+export function readWith<S extends z.ZodType>(
+  record: string,
+  schema: S,
+  json: unknown,
+): z.output<S> {
   const parsed = schema.safeParse(json);
   if (parsed.success) return parsed.data;
   const issue = parsed.error.issues[0];

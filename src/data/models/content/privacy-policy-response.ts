@@ -1,52 +1,24 @@
-import { z } from 'zod';
-import { readWith, recordText } from '@/data/models/kinds';
+import { anyLinks, pagedEnvelope, type PagedEnvelope } from '@/data/models/paged-envelope';
 import {
   privacyPolicySchema,
   privacyPolicyText,
   privacyPolicyToJson,
   type PrivacyPolicy,
 } from './privacy-policy';
-import { pageFields } from './page-fields';
 
 /** The paged answer of the privacy-policy read (first page only), in answer order. */
-export interface PrivacyPolicyResponse {
-  readonly count: number;
-  readonly prev: unknown;
-  readonly current: number;
-  readonly next: unknown;
-  readonly totalPages: number;
-  readonly privacyPolicyList: readonly PrivacyPolicy[];
-}
+export type PrivacyPolicyResponse = PagedEnvelope<'privacyPolicyList', PrivacyPolicy, unknown>;
 
-export const privacyPolicyResponseSchema = z
-  .object({ ...pageFields, result: z.array(privacyPolicySchema) })
-  .transform((j): PrivacyPolicyResponse => ({
-    count: j.count,
-    prev: j.prev,
-    current: j.current,
-    next: j.next,
-    totalPages: j.total_pages,
-    privacyPolicyList: j.result,
-  }));
-
-export const readPrivacyPolicyResponse = (json: unknown): PrivacyPolicyResponse =>
-  readWith('PrivacyPolicyResponse', privacyPolicyResponseSchema, json);
-
-export const privacyPolicyResponseToJson = (r: PrivacyPolicyResponse) => ({
-  count: r.count,
-  prev: r.prev,
-  current: r.current,
-  next: r.next,
-  total_pages: r.totalPages,
-  result: r.privacyPolicyList.map(privacyPolicyToJson),
+const envelope = pagedEnvelope({
+  name: 'PrivacyPolicyResponse',
+  list: 'privacyPolicyList',
+  links: anyLinks,
+  item: privacyPolicySchema,
+  itemToJson: privacyPolicyToJson,
+  itemText: privacyPolicyText,
 });
 
-export const privacyPolicyResponseText = (r: PrivacyPolicyResponse): string =>
-  recordText('PrivacyPolicyResponse', {
-    count: r.count,
-    prev: r.prev,
-    current: r.current,
-    next: r.next,
-    totalPages: r.totalPages,
-    privacyPolicyList: r.privacyPolicyList.map(privacyPolicyText),
-  });
+export const privacyPolicyResponseSchema = envelope.schema;
+export const readPrivacyPolicyResponse = envelope.read;
+export const privacyPolicyResponseToJson = envelope.toJson;
+export const privacyPolicyResponseText = envelope.text;

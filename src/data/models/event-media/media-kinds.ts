@@ -1,10 +1,5 @@
 import { z } from 'zod';
-import {
-  isoDateTimeSchema,
-  kind,
-  showDateTime,
-  type FieldKind,
-} from '@/data/models/field-table';
+import { isoDateTimeSchema, kind, showDateTime, type FieldKind } from '@/data/models/field-table';
 import { int } from '@/data/models/kinds';
 
 /**

@@ -1,53 +1,19 @@
-import { z } from 'zod';
-import { int, optionalText, readWith, recordText } from '@/data/models/kinds';
+import { pagedEnvelope, textLinks, type PagedEnvelope } from '@/data/models/paged-envelope';
 import { eventTagSchema, eventTagText, eventTagToJson, type EventTag } from './event-tag';
 
 /** Every event tag (first page), in the order of the answer. */
-export interface EventsTagsResponse {
-  readonly count: number;
-  readonly prev: string | undefined;
-  readonly current: number;
-  readonly next: string | undefined;
-  readonly totalPages: number;
-  readonly tags: readonly EventTag[];
-}
+export type EventsTagsResponse = PagedEnvelope<'tags', EventTag>;
 
-export const eventsTagsResponseSchema = z
-  .object({
-    count: int,
-    prev: optionalText,
-    current: int,
-    next: optionalText,
-    total_pages: int,
-    result: z.array(eventTagSchema),
-  })
-  .transform((j): EventsTagsResponse => ({
-    count: j.count,
-    prev: j.prev,
-    current: j.current,
-    next: j.next,
-    totalPages: j.total_pages,
-    tags: j.result,
-  }));
-
-export const readEventsTagsResponse = (json: unknown): EventsTagsResponse =>
-  readWith('EventsTagsResponse', eventsTagsResponseSchema, json);
-
-export const eventsTagsResponseToJson = (r: EventsTagsResponse) => ({
-  count: r.count,
-  prev: r.prev ?? null,
-  current: r.current,
-  next: r.next ?? null,
-  total_pages: r.totalPages,
-  result: r.tags.map(eventTagToJson),
+const envelope = pagedEnvelope({
+  name: 'EventsTagsResponse',
+  list: 'tags',
+  links: textLinks,
+  item: eventTagSchema,
+  itemToJson: eventTagToJson,
+  itemText: eventTagText,
 });
 
-export const eventsTagsResponseText = (r: EventsTagsResponse): string =>
-  recordText('EventsTagsResponse', {
-    count: r.count,
-    prev: r.prev,
-    current: r.current,
-    next: r.next,
-    totalPages: r.totalPages,
-    tags: r.tags.map(eventTagText),
-  });
+export const eventsTagsResponseSchema = envelope.schema;
+export const readEventsTagsResponse = envelope.read;
+export const eventsTagsResponseToJson = envelope.toJson;
+export const eventsTagsResponseText = envelope.text;

@@ -1,20 +1,8 @@
-import {
-  anyOrNull,
-  defineRecord,
-  intKind,
-  recordList,
-  type RecordOf,
-} from '@/data/models/field-table';
+import { defineRecord, recordList, type RecordOf } from '@/data/models/field-table';
+import { anyLinks, pagedFields } from '@/data/models/paged-envelope';
 import { EventRecord } from '@/data/models/events/event';
 
-const eventDataFields = [
-  ['count', 'count', intKind],
-  ['prev', 'prev', anyOrNull],
-  ['current', 'current', intKind],
-  ['next', 'next', anyOrNull],
-  ['total_pages', 'totalPages', intKind],
-  ['result', 'events', recordList(EventRecord)],
-] as const;
+const eventDataFields = pagedFields('events', recordList(EventRecord), anyLinks);
 
 /** One page of events as every event-list operation answers it. */
 export type EventData = RecordOf<typeof eventDataFields>;

@@ -1,10 +1,5 @@
 import { z } from 'zod';
-import {
-  defineRecord,
-  recordList,
-  textKind,
-  type RecordOf,
-} from '@/data/models/field-table';
+import { defineRecord, recordList, textKind, type RecordOf } from '@/data/models/field-table';
 import { EventRecord } from '@/data/models/events/event';
 import { readWith } from '@/data/models/kinds';
 

@@ -1,9 +1,4 @@
-import {
-  defineRecord,
-  intKind,
-  lenientTextKind,
-  type RecordOf,
-} from '@/data/models/field-table';
+import { defineRecord, intKind, lenientTextKind, type RecordOf } from '@/data/models/field-table';
 
 const eventTicketIdFields = [
   ['id', 'id', intKind],

@@ -1,20 +1,12 @@
-import {
-  anyOrNull,
-  defineRecord,
-  intKind,
-  recordList,
-  type RecordOf,
-} from '@/data/models/field-table';
+import { defineRecord, recordList, type RecordOf } from '@/data/models/field-table';
+import { anyLinks, pagedFields } from '@/data/models/paged-envelope';
 import { FavoriteEventsRecord } from '@/data/models/favorite/favorite-events';
 
-const favoritesResponseFields = [
-  ['count', 'count', intKind],
-  ['prev', 'prev', anyOrNull],
-  ['current', 'current', intKind],
-  ['next', 'next', anyOrNull],
-  ['total_pages', 'totalPages', intKind],
-  ['result', 'favoriteEvents', recordList(FavoriteEventsRecord)],
-] as const;
+const favoritesResponseFields = pagedFields(
+  'favoriteEvents',
+  recordList(FavoriteEventsRecord),
+  anyLinks,
+);
 
 /** The answer of the favourites read: the partner records with their favourite events. */
 export type FavoritesResponse = RecordOf<typeof favoritesResponseFields>;

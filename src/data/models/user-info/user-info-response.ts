@@ -1,53 +1,19 @@
-import { z } from 'zod';
-import { int, optionalText, readWith, recordText } from '@/data/models/kinds';
+import { pagedEnvelope, textLinks, type PagedEnvelope } from '@/data/models/paged-envelope';
 import { userInfoSchema, userInfoText, userInfoToJson, type UserInfo } from './user-info';
 
 /** The paged answer of the profile read; the users whose login matched, in answer order. */
-export interface UserInfoResponse {
-  readonly count: number;
-  readonly prev: string | undefined;
-  readonly current: number;
-  readonly next: string | undefined;
-  readonly totalPages: number;
-  readonly result: readonly UserInfo[];
-}
+export type UserInfoResponse = PagedEnvelope<'result', UserInfo>;
 
-export const userInfoResponseSchema = z
-  .object({
-    count: int,
-    prev: optionalText,
-    current: int,
-    next: optionalText,
-    total_pages: int,
-    result: z.array(userInfoSchema),
-  })
-  .transform((j): UserInfoResponse => ({
-    count: j.count,
-    prev: j.prev,
-    current: j.current,
-    next: j.next,
-    totalPages: j.total_pages,
-    result: j.result,
-  }));
-
-export const readUserInfoResponse = (json: unknown): UserInfoResponse =>
-  readWith('UserInfoResponse', userInfoResponseSchema, json);
-
-export const userInfoResponseToJson = (r: UserInfoResponse) => ({
-  count: r.count,
-  prev: r.prev ?? null,
-  current: r.current,
-  next: r.next ?? null,
-  total_pages: r.totalPages,
-  result: r.result.map(userInfoToJson),
+const envelope = pagedEnvelope({
+  name: 'UserInfoResponse',
+  list: 'result',
+  links: textLinks,
+  item: userInfoSchema,
+  itemToJson: userInfoToJson,
+  itemText: userInfoText,
 });
 
-export const userInfoResponseText = (r: UserInfoResponse): string =>
-  recordText('UserInfoResponse', {
-    count: r.count,
-    prev: r.prev,
-    current: r.current,
-    next: r.next,
-    totalPages: r.totalPages,
-    result: r.result.map(userInfoText),
-  });
+export const userInfoResponseSchema = envelope.schema;
+export const readUserInfoResponse = envelope.read;
+export const userInfoResponseToJson = envelope.toJson;
+export const userInfoResponseText = envelope.text;

@@ -19,7 +19,7 @@ export function TagsWidget({ event }: { event: Event }) {
         ))}
       </div>
       <div className={styles.age}>
-        <span className={styles.chip} data-testid="age-badge">
+        <span className={styles.chip} data-testid="age-badge" dir="rtl">
           {age}
         </span>
         <svg viewBox="0 0 24 24" className={styles.person} aria-hidden="true">

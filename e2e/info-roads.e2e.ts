@@ -1,0 +1,93 @@
+import { expect, test } from '@playwright/test';
+import { topRoute } from './app-roads';
+import { openContactTab, openFromMenu, startOnMainScreen } from './info-helpers';
+
+test('a guest sees the organisers\' contacts but is offered no contact form', async ({ page }) => {
+  await startOnMainScreen(page, 'en');
+  await openContactTab(page, 'en');
+  const tab = topRoute(page, 'MainScreen');
+  await expect(tab.getByRole('button', { name: /Email.*hello@velunor\.test/ })).toBeVisible();
+  await expect(tab.getByRole('button', { name: /Call us/ })).toBeVisible();
+  await expect(tab.getByRole('button', { name: 'Facebook' })).toBeVisible();
+  await expect(tab.getByRole('button', { name: 'Send Message' })).toHaveCount(0);
+  await expect(tab.getByText(/Do you have a question/)).toHaveCount(0);
+});
+
+test('a signed-in visitor sends a message and reads the answer in a snack bar', async ({ page }) => {
+  await startOnMainScreen(page, 'ar', { signedIn: true });
+  await openContactTab(page, 'ar');
+  await page.getByRole('button', { name: 'ارسل رسالة' }).click();
+  const sheet = page.getByRole('dialog', { name: 'نموذج التواصل' });
+  await sheet.getByRole('button', { name: 'ارسال', exact: true }).click();
+  await expect(sheet.getByText('هذه الخانة مطلوبه')).toHaveCount(5);
+  for (const [hint, text] of [
+    ['الاسم الكامل', 'منى'],
+    ['البريد الالكتروني', 'visitor@velunor.test'],
+    ['رقم الهاتف', '+966500000000'],
+    ['الموضوع', 'التذاكر'],
+    ['الرسالة', 'هل يمكن تغيير موعد الحجز؟'],
+  ]) {
+    await sheet.getByRole('textbox', { name: hint }).fill(text);
+  }
+  await sheet.getByRole('button', { name: 'ارسال', exact: true }).click();
+  await expect(page.getByRole('status')).toHaveText('شكرًا لك، وصلتنا رسالتك');
+  await expect(sheet).toHaveCount(0);
+});
+
+test('the questions, privacy and terms pages show the back end\'s texts', async ({ page }) => {
+  await startOnMainScreen(page, 'en');
+  await openFromMenu(page, 'en', 'faq');
+  const faq = topRoute(page, 'FaqScreen');
+  await faq.getByRole('button', { name: 'Are the events free?' }).click();
+  await expect(faq.getByText('Most events are free; some need a ticket.')).toBeVisible();
+  await page.goBack();
+
+  await openFromMenu(page, 'en', 'privacy');
+  const privacy = topRoute(page, 'PrivacyPolicyScreen');
+  await expect(privacy.getByRole('heading', { name: 'Your data' })).toBeVisible();
+  await expect(privacy.getByRole('link', { name: 'privacy@velunor.test' })).toHaveAttribute('href', 'mailto:privacy@velunor.test');
+  await expect(privacy.locator('article')).toHaveAttribute('dir', 'ltr');
+  await privacy.getByRole('button', { name: 'Back' }).click();
+
+  await openFromMenu(page, 'en', 'terms');
+  const terms = topRoute(page, 'TermsAndConditionScreen');
+  await expect(terms.getByRole('heading', { name: 'Tickets' })).toBeVisible();
+  await expect(terms.getByText('Tickets are personal and may not be sold on.')).toBeVisible();
+});
+
+test('the sponsors directory filters by year and by category and opens a sponsor', async ({ page }) => {
+  await startOnMainScreen(page, 'en');
+  const requests: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('sponsor.sponsor/?query')) requests.push(new URL(r.url()).searchParams.get('filter') ?? '');
+  });
+  await openFromMenu(page, 'en', 'sponsors');
+  const directory = topRoute(page, 'SponsorsScreen');
+  const rows = directory.getByRole('listitem');
+  await expect(rows.first()).toBeVisible();
+  await expect.poll(() => requests).toEqual(['[]']);
+
+  await directory.getByRole('button', { name: 'Sponsorship Years' }).click();
+  await directory.getByRole('option', { name: '2023', exact: true }).click();
+  await directory.getByRole('button', { name: 'Confirm' }).click();
+  await expect(rows.first()).toBeVisible();
+  for (const year of await rows.getByText(/^20\d\d/).allTextContents()) expect(year).toContain('2023');
+
+  await directory.getByRole('button', { name: 'Sponsorship Years' }).click();
+  await directory.getByRole('option', { name: 'clear' }).click();
+  await directory.getByRole('button', { name: 'Category' }).click();
+  await directory.getByRole('option', { name: 'Gold' }).click();
+  await directory.getByRole('button', { name: 'Confirm' }).click();
+  await expect(rows.first()).toBeVisible();
+  expect(requests.slice(1)).toEqual(['[["sponsorship_year", "=", "2023"]]', '[["category_ids", "=", 2]]']);
+
+  const row = (await rows.first().textContent()) ?? '';
+  await rows.first().getByRole('button').click();
+  const details = topRoute(page, 'SponsorsDetailsScreen');
+  const name = details.getByRole('heading', { level: 2 }).first();
+  await expect(name).toBeVisible();
+  expect(row).toContain(await name.textContent());
+  await expect(details.getByRole('heading', { name: 'Category' }).locator('..').getByText('Gold')).toBeVisible();
+  await details.getByRole('button', { name: 'Back' }).click();
+  await expect(topRoute(page, 'SponsorsScreen')).toBeVisible();
+});

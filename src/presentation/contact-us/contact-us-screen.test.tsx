@@ -1,0 +1,144 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AboutUsBloc } from '@/application/about-us/about-us-bloc';
+import { AboutUsState } from '@/application/about-us/about-us-state';
+import { ContactUsBloc } from '@/application/contact-us/contact-us-bloc';
+import { deferred } from '@/platform/bloc/bloc-testing';
+import { UserInfoBloc } from '@/application/user-info/user-info-bloc';
+import { UserInfoState } from '@/application/user-info/user-info-state';
+import type { AboutUs } from '@/data/models/about-us';
+import type { ContactUsResponse } from '@/data/models/contact-us';
+import { ApiResult } from '@/data/models/core/api-result';
+import { makeAppApiError } from '@/data/models/core/app-api-error';
+import { Language } from '@/data/models/core/language';
+import { provide, type BlocRegistration } from '@/platform/bloc';
+import { setLauncher } from '@/platform/launcher';
+import { FakeLauncher } from '@/platform/launcher/fake-launcher';
+import { renderPage, StateBox } from '@/presentation/core/screen-test-kit';
+import { snackBarQueue } from '@/presentation/core/snack-bar';
+import { ContactUsScreen } from './contact-us-screen';
+
+const card = (links: Partial<AboutUs> = {}) =>
+  ({
+    email: 'hello@velunor.test',
+    phone: '+966 11',
+    twitterUrl: 'https://twitter.com/v',
+    youtubeUrl: '',
+    instagramUrl: ' ',
+    facebookUrl: 'https://facebook.com/v',
+    ...links,
+  }) as AboutUs;
+
+const signedIn = UserInfoState.loading();
+
+function open({
+  aboutUs = AboutUsState.aboutUsList([card()]),
+  userInfo = signedIn,
+  send = vi.fn(async () => ApiResult.success<readonly ContactUsResponse[]>([])),
+  language = Language.en,
+} = {}) {
+  const contactUs = new ContactUsBloc({ sendContactForm: send });
+  const blocs = [
+    provide(AboutUsBloc, () => new StateBox(aboutUs) as unknown as AboutUsBloc),
+    provide(UserInfoBloc, () => new StateBox(userInfo) as unknown as UserInfoBloc),
+    provide(ContactUsBloc, () => contactUs),
+  ] as BlocRegistration<never>[];
+  const launcher = new FakeLauncher();
+  setLauncher(launcher);
+  const page = renderPage(() => <ContactUsScreen />, { blocs, language });
+  return { ...page, launcher, send, contactUs };
+}
+
+const tap = (el: Element) => act(async () => void fireEvent.click(el));
+
+afterEach(() => {
+  setLauncher(undefined);
+  vi.restoreAllMocks();
+});
+
+describe('ContactUsScreen', () => {
+  it('shows the tiles and the non-empty social links in order, and opens mailto and tel links', async () => {
+    const s = open();
+    const icons = within(screen.getByRole('list')).getAllByRole('button');
+    // A link of one blank counts as present; an empty one does not.
+    expect(icons.map((b) => b.getAttribute('aria-label'))).toEqual(['X (Twitter)', 'Instagram', 'Facebook']);
+    await tap(screen.getByRole('button', { name: /Email/ }));
+    await tap(screen.getByRole('button', { name: /Call us/ }));
+    expect(s.launcher.launched).toEqual(['mailto:hello@velunor.test', 'tel:+966%2011']);
+  });
+
+  it.each([
+    ['nothing fetched', AboutUsState.initial()],
+    ['a failed fetch', AboutUsState.failed(makeAppApiError())],
+    ['a fetch in flight', AboutUsState.aboutUsList([])],
+  ])('shows no tiles after %s, and still offers the form to a signed-in visitor', (_name, aboutUs) => {
+    open({ aboutUs });
+    expect(screen.queryByText('hello@velunor.test')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Send Message' })).toBeTruthy();
+  });
+
+  it('offers a guest the tiles but neither the invitation nor the form', () => {
+    open({ userInfo: UserInfoState.initial() });
+    expect(screen.getByText('hello@velunor.test')).toBeTruthy();
+    expect(screen.queryByText(/Do you have a question/)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Send Message' })).toBeNull();
+  });
+});
+
+describe('contact form', () => {
+  const fill = (values: Record<string, string>) => {
+    for (const [hint, text] of Object.entries(values)) {
+      fireEvent.change(screen.getByRole('textbox', { name: hint }), { target: { value: text } });
+    }
+  };
+  const all = { 'Full name': 'Mona', Email: 'm@x.test', 'Phone number': ' ', Subject: 'Tickets', 'The Message': 'Hello' };
+
+  async function openForm(options: Parameters<typeof open>[0] = {}) {
+    const s = open(options);
+    await tap(screen.getByRole('button', { name: options.language === Language.ar ? 'ارسل رسالة' : 'Send Message' }));
+    const snacks = vi.spyOn(snackBarQueue, 'show').mockImplementation(() => {});
+    const sendButton = () => screen.getByRole('button', { name: 'Send' });
+    return { ...s, snacks, sendButton };
+  }
+
+  it('marks every empty field and sends nothing; blanks pass and go out as typed, each under its own key', async () => {
+    const s = await openForm();
+    fill({ 'Full name': 'Mona' });
+    await tap(s.sendButton());
+    expect(screen.getAllByText('This field is required')).toHaveLength(4);
+    expect(s.send).not.toHaveBeenCalled();
+
+    fill(all);
+    await tap(s.sendButton());
+    expect(s.send).toHaveBeenCalledWith({ name: 'Mona', phone: ' ', email: 'm@x.test', subject: 'Tickets', description: 'Hello' });
+  });
+
+  it.each([
+    ['an empty answer', [], 'Message Sent Successfully', Language.ar],
+    ['a first record with a message', [{ message: 'Thanks' }, { message: 'later' }], 'Thanks', Language.en],
+    ['a first record without a message', [{ message: undefined }], 'Message Sent Successfully', Language.en],
+    ['a first record with an empty message', [{ message: '' }], '', Language.en],
+  ])('after %s shows %j and closes the sheet', async (_name, answer, text, language) => {
+    const s = await openForm({ send: vi.fn(async () => ApiResult.success<readonly ContactUsResponse[]>(answer)), language });
+    fill(language === Language.ar ? { 'الاسم الكامل': 'a', 'البريد الالكتروني': 'b', 'رقم الهاتف': 'c', الموضوع: 'd', الرسالة: 'e' } : all);
+    await tap(screen.getByRole('button', { name: language === Language.ar ? 'ارسال' : 'Send' }));
+    expect(s.snacks.mock.calls).toEqual([[text]]);
+    expect(s.names()).toEqual(['first']);
+  });
+
+  it('shows a spinner while sending; after a failure keeps the sheet and its texts for another try', async () => {
+    const answer = deferred<ApiResult<readonly ContactUsResponse[]>>();
+    const send = vi.fn(() => answer.promise);
+    const s = await openForm({ send });
+    fill(all);
+    await tap(s.sendButton());
+    expect(screen.queryByRole('button', { name: 'Send' })).toBeNull();
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    await act(async () => answer.resolve(ApiResult.failure(makeAppApiError({ description: 'Server busy' }))));
+    expect(s.snacks.mock.calls).toEqual([['Server busy']]);
+    expect(s.names()).toEqual(['first', 'ContactFormSheet']);
+    expect((screen.getByRole('textbox', { name: 'Subject' }) as HTMLInputElement).value).toBe('Tickets');
+    await tap(s.sendButton());
+    expect(send).toHaveBeenCalledTimes(2);
+  });
+});

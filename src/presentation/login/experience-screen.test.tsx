@@ -1,0 +1,95 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { EventAgeBloc } from '@/application/event-age/event-age-bloc';
+import { EventAgeState } from '@/application/event-age/event-age-state';
+import { EventTagsBloc } from '@/application/event-tags/event-tags-bloc';
+import { EventTagsState } from '@/application/event-tags/event-tags-state';
+import { UserInfoBloc } from '@/application/user-info/user-info-bloc';
+import { UserInfoState } from '@/application/user-info/user-info-state';
+import { UserPreferencesBloc } from '@/application/user-preferences/user-preferences-bloc';
+import { UserPreferencesEvent } from '@/application/user-preferences/user-preferences-event';
+import { UserPreferencesState } from '@/application/user-preferences/user-preferences-state';
+import { makeAppApiError } from '@/data/models/core/app-api-error';
+import { readEventsAgesResponse, readEventsTagsResponse } from '@/data/models/event-tags';
+import { MemoryPreferencesStore } from '@/platform/storage/preferences-store';
+import { emit, Holders, openPage, sent, userInfo } from './account-test-kit';
+import { ExperienceScreen, toggled } from './experience-screen';
+
+const envelope = { count: 2, prev: null, current: 1, next: null, total_pages: 1 };
+const tagList = EventTagsState.onTagsList(readEventsTagsResponse({ ...envelope, result: [{ id: 3, name: 'Music' }, { id: 1, name: 'Art' }] }));
+const ageList = EventAgeState.onAgeList(readEventsAgesResponse({ ...envelope, result: [18, 6] }));
+
+function open({ tags = EventTagsState.initial(), ages = EventAgeState.initial(), profile = UserInfoState.success(userInfo()) } = {}) {
+  const holders = new Holders();
+  const tagsBox = holders.box(EventTagsBloc, tags);
+  const agesBox = holders.box(EventAgeBloc, ages);
+  const preferencesBox = holders.box(UserPreferencesBloc, UserPreferencesState.initial());
+  holders.box(UserInfoBloc, profile);
+  const store = new MemoryPreferencesStore({});
+  const page = openPage(() => <ExperienceScreen preferences={store} />, holders);
+  const tap = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
+  return { ...page, tagsBox, agesBox, preferencesBox, store, tap };
+}
+
+describe('toggled', () => {
+  it.each([
+    [[], 5, [5]],
+    [[5, 2], 7, [5, 2, 7]],
+    [[5, 2, 7], 2, [5, 7]],
+  ])('%j with %d gives %j', (list, value, result) => expect(toggled(list, value)).toEqual(result));
+});
+
+describe('ExperienceScreen', () => {
+  it.each([
+    ['both missing', EventTagsState.initial(), EventAgeState.failed(makeAppApiError()), [1, 1]],
+    ['tags held', tagList, EventAgeState.initial(), [0, 1]],
+    ['both held', tagList, ageList, [0, 0]],
+  ])('asks only for the lists not held (%s)', (_name, tags, ages, asked) => {
+    const s = open({ tags, ages });
+    expect([sent(s.tagsBox).length, sent(s.agesBox).length]).toEqual(asked);
+  });
+
+  it('saves the choices in the order tapped, a second tap taking one out; the profile national ID, no name, no photo', async () => {
+    const s = open({ tags: tagList, ages: ageList });
+    s.tap('Art');
+    s.tap('Music');
+    s.tap('18');
+    s.tap('6');
+    s.tap('18');
+    expect(screen.getByRole('button', { name: 'Music' }).getAttribute('aria-pressed')).toBe('true');
+    await act(async () => s.tap('Save'));
+    expect(sent(s.preferencesBox)).toEqual([
+      UserPreferencesEvent.update('42', {
+        nationalId: 'ID-1',
+        base64Image: undefined,
+        fullName: undefined,
+        preferredAgeValues: [6],
+        preferredEventTags: { push: [1, 3] },
+      }),
+    ]);
+  });
+
+  it('saving with nothing chosen sends empty lists', async () => {
+    const s = open({ tags: tagList, ages: ageList });
+    await act(async () => s.tap('Save'));
+    const update = sent(s.preferencesBox)[0] as ReturnType<typeof UserPreferencesEvent.update>;
+    expect([update.preference.preferredAgeValues, update.preference.preferredEventTags.push]).toEqual([[], []]);
+  });
+
+  it('without a profile offers "Retry" in place of "Save"', () => {
+    open({ profile: UserInfoState.failed(makeAppApiError()) });
+    expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Retry' })).toBeTruthy();
+  });
+
+  it.each([
+    ['a success marks the preferences saved', UserPreferencesState.success('ok'), true],
+    ['a failure leaves them unmarked', UserPreferencesState.failed(makeAppApiError()), undefined],
+  ])('%s and opens the main screen', async (_name, outcome, flag) => {
+    const s = open();
+    await emit(s.preferencesBox, UserPreferencesState.loading());
+    await emit(s.preferencesBox, outcome);
+    expect(s.store.getBool('userPreferences')).toBe(flag);
+    expect(s.names()).toEqual(['MainScreen']);
+  });
+});

@@ -1,0 +1,85 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AuthBloc } from '@/application/auth/auth-bloc';
+import { AuthEvent } from '@/application/auth/auth-event';
+import { AuthState } from '@/application/auth/auth-state';
+import { UserInfoBloc } from '@/application/user-info/user-info-bloc';
+import { UserInfoEvent } from '@/application/user-info/user-info-event';
+import { makeAppApiError } from '@/data/models/core/app-api-error';
+import { MemoryPreferencesStore } from '@/platform/storage/preferences-store';
+import { emit, Holders, openPage, registerResponse, sent, userAuth } from './account-test-kit';
+import { LoginScreen } from './login-screen';
+
+function open({ auth = AuthState.unathenticated(), flag }: { auth?: AuthState; flag?: string } = {}) {
+  const holders = new Holders();
+  const authBox = holders.box(AuthBloc, auth);
+  const userInfoBox = holders.box(UserInfoBloc, { kind: 'initial' });
+  const preferences = new MemoryPreferencesStore(flag === undefined ? {} : { userPreferences: flag });
+  const page = openPage(() => <LoginScreen preferences={preferences} />, holders);
+  const emailBox = () => screen.getByRole('textbox', { name: 'Email address*' }) as HTMLInputElement;
+  const passwordBox = () => screen.getByPlaceholderText('Enter your password') as HTMLInputElement;
+  return { ...page, authBox, userInfoBox, emailBox, passwordBox };
+}
+
+afterEach(() => vi.useRealTimers());
+
+describe('LoginScreen', () => {
+  it('sends both fields as they stand, empty ones too, without any field message', () => {
+    const s = open();
+    fireEvent.click(screen.getByRole('button', { name: 'Login' }));
+    expect(sent(s.authBox)).toEqual([AuthEvent.login('', '')]);
+    expect(screen.queryByText('This field is required')).toBeNull();
+  });
+
+  it('fills in the address of a registration that has just succeeded', () => {
+    const s = open({ auth: AuthState.registered(registerResponse()) });
+    expect(s.emailBox().value).toBe('new@velunor.test');
+    expect(s.passwordBox().value).toBe('');
+  });
+
+  it.each([
+    [makeAppApiError({ error: 'wrong_login', description: 'Wrong login or password' }), 'Wrong login or password'],
+    [makeAppApiError(), 'Something went wrong, please try again later'],
+  ])('shows a failure on the card until a field is edited', async (error, text) => {
+    const s = open();
+    await emit(s.authBox, AuthState.loading());
+    expect(screen.queryByRole('button', { name: 'Login' })).toBeNull();
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    await emit(s.authBox, AuthState.failed(error));
+    expect(screen.getByRole('alert').textContent).toBe(text);
+    fireEvent.change(s.passwordBox(), { target: { value: 'x' } });
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('does not show a failure that was there before the page opened', () => {
+    open({ auth: AuthState.failed(makeAppApiError({ description: 'old' })) });
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it.each([
+    ['true', ['MainScreen']],
+    [undefined, ['ExperienceScreen']],
+    ['false', ['ExperienceScreen']],
+  ])('after a completed sign-in (preferences saved: %s) loads the profile and goes on to %j', async (flag, pages) => {
+    const s = open({ flag });
+    await emit(s.authBox, AuthState.authenticated(userAuth()));
+    expect(sent(s.userInfoBox)).toEqual([UserInfoEvent.get('visitor@velunor.test')]);
+    expect(s.names()).toEqual(pages);
+  });
+
+  it('opens the one-time-code page one second after the second factor is asked for', async () => {
+    vi.useFakeTimers();
+    const s = open();
+    await emit(s.authBox, AuthState.redirectTo2FA(userAuth('/totp')));
+    await act(async () => vi.advanceTimersByTime(999));
+    expect(s.names()).toEqual(['first']);
+    await act(async () => vi.advanceTimersByTime(1));
+    expect(s.names()).toEqual(['first', 'OtpScreen']);
+  });
+
+  it('the register link puts the registration page in its place', async () => {
+    const s = open();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Register' })));
+    expect(s.names()).toEqual(['RegisterScreen']);
+  });
+});

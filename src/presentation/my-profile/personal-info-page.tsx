@@ -1,0 +1,195 @@
+import { useEffect, useState } from 'react';
+import { UserInfoBloc } from '@/application/user-info/user-info-bloc';
+import { UserInfoEvent } from '@/application/user-info/user-info-event';
+import { UserPreferencesBloc } from '@/application/user-preferences/user-preferences-bloc';
+import { UserPreferencesEvent } from '@/application/user-preferences/user-preferences-event';
+import type { Preference, UserInfo } from '@/data/models/user-info';
+import { useText } from '@/extensions/context-extensions';
+import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
+import { pickImage as pickFromDevice, imageToBase64, type ImageSource, type PickedImage } from '@/platform/image-picker/image-picker';
+import { useNavigator, useRoute, type NavigatorState } from '@/platform/navigator';
+import { AppLoading } from '@/presentation/core/app-loading';
+import { BackButton } from '@/presentation/core/back-button';
+import { showSnackBar } from '@/presentation/core/snack-bar';
+import { logoWidget } from '@/presentation/event-screen/side-menu-logo';
+import { TextEditingController, useControllerText, useTextEditingController } from '@/presentation/core/form';
+import { evictCachedImage } from './evict-cached-image';
+import { ProfileTexts } from './profile-texts';
+import styles from './personal-info-page.module.css';
+
+/** A picked photo with its bytes read. */
+export interface ChosenPhoto {
+  readonly image: PickedImage;
+  readonly bytes: Uint8Array;
+}
+
+/**
+ * What a personal-information save writes: the trimmed national ID, the new
+ * photo if one was picked, the name as typed unless blank (then the profile's),
+ * and the profile's preferences unchanged.
+ */
+export function personalInfoPreference(
+  userInfo: UserInfo,
+  fields: { fullName: string; nationalId: string },
+  base64Image: string | undefined,
+): Preference {
+  return {
+    nationalId: fields.nationalId.trim(),
+    base64Image,
+    fullName: fields.fullName.trim() !== '' ? fields.fullName : userInfo.name,
+    preferredAgeValues: [...userInfo.preferredAge],
+    preferredEventTags: { push: userInfo.preferredEventTags.map((tag) => tag.id) },
+  };
+}
+
+/** A labelled field: light while idle, clear and outlined while focused; a disabled one cannot be edited. */
+export function listItem(controller: TextEditingController, enabled: boolean, label: string) {
+  return <InfoField controller={controller} enabled={enabled} label={label} />;
+}
+
+function InfoField({ controller, enabled, label }: { controller: TextEditingController; enabled: boolean; label: string }) {
+  const text = useControllerText(controller);
+  return (
+    <label className={styles.field}>
+      <span className={styles.label}>{label}</span>
+      <input
+        className={styles.input}
+        value={text}
+        readOnly={!enabled}
+        aria-disabled={!enabled || undefined}
+        onChange={(e) => (controller.text = e.target.value)}
+      />
+    </label>
+  );
+}
+
+function PhotoSheet({ onChoose }: { onChoose: (source: ImageSource) => void }) {
+  const t = useText();
+  const nav = useNavigator();
+  const route = useRoute();
+  const choose = (source: ImageSource) => {
+    nav.removeRoute(route.id);
+    onChoose(source);
+  };
+  return (
+    <div className={styles.sheet} role="dialog" aria-modal="true" aria-label={t(ProfileTexts.changePhoto)}>
+      <button type="button" className={styles.sheetRow} onClick={() => choose('camera')}>
+        <svg viewBox="0 0 24 24" aria-hidden="true">
+          <path d="M4 8h3l2-3h6l2 3h3v11H4z" fill="none" stroke="currentColor" strokeWidth="1.8" strokeLinejoin="round" />
+          <circle cx="12" cy="13" r="3.5" fill="none" stroke="currentColor" strokeWidth="1.8" />
+        </svg>
+        {t(ProfileTexts.takePhoto)}
+      </button>
+      <button type="button" className={styles.sheetRow} onClick={() => choose('gallery')}>
+        <svg viewBox="0 0 24 24" aria-hidden="true">
+          <rect x="3" y="5" width="18" height="14" rx="2" fill="none" stroke="currentColor" strokeWidth="1.8" />
+          <path d="M3 16l5-5 4 4 3-3 6 6" fill="none" stroke="currentColor" strokeWidth="1.8" strokeLinejoin="round" />
+          <circle cx="16" cy="9" r="1.5" fill="currentColor" />
+        </svg>
+        {t(ProfileTexts.chooseFromGallery)}
+      </button>
+    </div>
+  );
+}
+
+const showPhotoSheet = (nav: NavigatorState, onChoose: (source: ImageSource) => void) =>
+  nav.showPopup({ name: 'PhotoSheet', placement: 'bottom', build: () => <PhotoSheet onChoose={onChoose} /> });
+
+export interface MyPersonalInfoScreenProps {
+  /** The device's picker; replaced in tests. */
+  readonly pickImage?: (source: ImageSource) => Promise<PickedImage | undefined>;
+}
+
+function PersonalInfoForm({ userInfo, pickImage }: { userInfo: UserInfo; pickImage: NonNullable<MyPersonalInfoScreenProps['pickImage']> }) {
+  const t = useText();
+  const nav = useNavigator();
+  const preferencesBloc = useBloc(UserPreferencesBloc);
+  const fullName = useTextEditingController();
+  const email = useTextEditingController();
+  const nationalId = useTextEditingController();
+  const [picked, setPicked] = useState<ChosenPhoto>();
+
+  // The fields show the profile's values when the page opens and after each reload.
+  useEffect(() => {
+    fullName.text = userInfo.name;
+    email.text = userInfo.partnerId.email;
+    nationalId.text = userInfo.partnerId.nationalId;
+  }, [userInfo, fullName, email, nationalId]);
+
+  const choosePhoto = () =>
+    void showPhotoSheet(nav, async (source) => {
+      const image = await pickImage(source);
+      // A cancelled choice drops any photo picked before.
+      setPicked(image ? { image, bytes: new Uint8Array(await image.data.arrayBuffer()) } : undefined);
+    });
+
+  const save = async () => {
+    const base64 = picked ? await imageToBase64(picked.image) : undefined;
+    const preference = personalInfoPreference(userInfo, { fullName: fullName.text, nationalId: nationalId.text }, base64);
+    void preferencesBloc.add(UserPreferencesEvent.update(String(userInfo.partnerId.id), preference));
+  };
+
+  const imageUrl = userInfo.partnerId.imageUrl ?? '';
+  return (
+    <div className={styles.column}>
+      <header className={styles.header}>
+        <button type="button" className={styles.photo} aria-label={t(ProfileTexts.changePhoto)} onClick={choosePhoto}>
+          {logoWidget(imageUrl, { logoBytes: picked?.bytes, size: 80 })}
+          <span className={styles.addPhoto} aria-hidden="true">
+            <svg viewBox="0 0 24 24">
+              <circle cx="12" cy="12" r="11" fill="currentColor" />
+              <path d="M12 7v10M7 12h10" stroke="#ffffff" strokeWidth="2" strokeLinecap="round" />
+            </svg>
+          </span>
+        </button>
+        <h1 className={styles.name}>{userInfo.name}</h1>
+        <p className={styles.email}>{userInfo.partnerId.email}</p>
+      </header>
+      <div className={styles.fields}>
+        {listItem(fullName, true, t(ProfileTexts.fullName))}
+        {listItem(email, false, t(ProfileTexts.email))}
+        {listItem(nationalId, true, t(ProfileTexts.nationalId))}
+      </div>
+      <div className={styles.buttons}>
+        <button type="button" className={styles.outlined} onClick={() => void save()}>
+          {t(ProfileTexts.save)}
+        </button>
+        <button type="button" className={styles.outlined} onClick={() => nav.maybePop()}>
+          {t(ProfileTexts.cancel)}
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** Edits the full name, the national ID and the profile photo. */
+export function MyPersonalInfoScreen({ pickImage = pickFromDevice }: MyPersonalInfoScreenProps) {
+  const userInfoBloc = useBloc(UserInfoBloc);
+  const preferencesBloc = useBloc(UserPreferencesBloc);
+  const profile = useBlocState(userInfoBloc);
+  const saving = useBlocState(preferencesBloc).kind === 'loading';
+
+  useBlocListener(preferencesBloc, (s) => {
+    if (s.kind === 'success') {
+      if (s.message !== '') showSnackBar(s.message);
+      const current = userInfoBloc.state;
+      if (current.kind === 'success') void userInfoBloc.add(UserInfoEvent.get(current.userInfo.login));
+    } else if (s.kind === 'failed') {
+      if (s.appApiError.error) showSnackBar(s.appApiError.error);
+    }
+  });
+
+  useBlocListener(userInfoBloc, (s) => {
+    const url = s.kind === 'success' ? s.userInfo.partnerId.imageUrl : undefined;
+    if (url) void evictCachedImage(url);
+  });
+
+  return (
+    <div className={styles.page}>
+      <div className={styles.back}>
+        <BackButton />
+      </div>
+      {saving || profile.kind !== 'success' ? <AppLoading /> : <PersonalInfoForm userInfo={profile.userInfo} pickImage={pickImage} />}
+    </div>
+  );
+}

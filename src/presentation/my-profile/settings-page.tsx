@@ -1,0 +1,165 @@
+import { useState } from 'react';
+import { DeleteAccountBloc } from '@/application/account/delete-account-bloc';
+import { DeleteAccountEvent } from '@/application/account/delete-account-event';
+import { AuthBloc } from '@/application/auth/auth-bloc';
+import { AuthEvent } from '@/application/auth/auth-event';
+import { EventsBloc, EventsEvent } from '@/application/events';
+import { ChangeLanguageBloc, ChangeLanguageEvent, LanguageBloc, LanguageEvent } from '@/application/language';
+import { UserInfoBloc } from '@/application/user-info/user-info-bloc';
+import { AppTexts } from '@/core/resources/app-texts';
+import { ApplicationColors } from '@/core/resources/application-colors';
+import { Language } from '@/data/models/core/language';
+import { useText } from '@/extensions/context-extensions';
+import { navigateUpdatePasswordScreen } from '@/extensions/navigator-state-extensions';
+import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
+import { useNavigator, useRoute, type NavigatorState } from '@/platform/navigator';
+import { AppButton } from '@/presentation/core/app-button';
+import { AppErrorCard } from '@/presentation/core/app-error-card';
+import { AppLoading } from '@/presentation/core/app-loading';
+import { BackButton } from '@/presentation/core/back-button';
+import { ErrorController } from '@/presentation/core/error-controller';
+import { AppPasswordTextField, useTextEditingController } from '@/presentation/core/form';
+import { LogoWidget } from '@/presentation/core/logo-widget';
+import { ProfileTexts } from './profile-texts';
+import styles from './settings-page.module.css';
+
+const languages = [Language.ar, Language.en] as const;
+
+function LanguageRow({ label }: { label: string }) {
+  const languageBloc = useBloc(LanguageBloc);
+  const changeLanguageBloc = useBloc(ChangeLanguageBloc);
+  const eventsBloc = useBloc(EventsBloc);
+  const current = useBlocState(languageBloc).language?.localeCode ?? '';
+  // Sent also for the language in use: stored again, told again, reloaded again.
+  const choose = (language: Language) => {
+    void languageBloc.add(LanguageEvent.set(language));
+    void changeLanguageBloc.add(ChangeLanguageEvent.change(language));
+    void eventsBloc.add(EventsEvent.getEvents());
+  };
+  return (
+    <div className={styles.row} role="group" aria-label={label}>
+      <span className={styles.label}>{label}</span>
+      <span className={styles.choices}>
+        {languages.map((language) => (
+          <button
+            key={language.name}
+            type="button"
+            lang={language.localeCode}
+            className={[styles.choice, language.localeCode === current ? styles.current : ''].join(' ')}
+            aria-pressed={language.localeCode === current}
+            onClick={() => choose(language)}
+          >
+            {language.displayName}
+          </button>
+        ))}
+      </span>
+    </div>
+  );
+}
+
+/** The language row. */
+export const languageItem = (label: string) => <LanguageRow label={label} />;
+
+/** The password row: opens the password change page. */
+export const updatePasswordButton = (nav: NavigatorState, label: string) => (
+  <button type="button" className={styles.row} onClick={() => void navigateUpdatePasswordScreen(nav)}>
+    <span className={styles.label}>{label}</span>
+  </button>
+);
+
+function DeleteDialog({ email }: { email: string }) {
+  const t = useText();
+  const nav = useNavigator();
+  const route = useRoute();
+  const bloc = useBloc(DeleteAccountBloc);
+  const authBloc = useBloc(AuthBloc);
+  const state = useBlocState(bloc);
+  const password = useTextEditingController();
+  const [errorController] = useState(() => new ErrorController());
+
+  useBlocListener(bloc, (s) => {
+    if (s.kind === 'failed') errorController.show(s.appApiError);
+    else if (s.kind === 'success') {
+      nav.removeRoute(route.id);
+      void authBloc.add(AuthEvent.logout());
+    }
+  });
+
+  return (
+    <div className={styles.dialog} role="dialog" aria-modal="true" aria-labelledby={`delete-${route.id}`}>
+      <svg viewBox="0 0 48 48" className={styles.warning} aria-hidden="true">
+        <path d="M24 5L45 42H3z" fill="none" stroke="currentColor" strokeWidth="3.2" strokeLinejoin="round" />
+        <path d="M24 19v11" stroke="currentColor" strokeWidth="3.4" strokeLinecap="round" />
+        <circle cx="24" cy="36" r="2.2" fill="currentColor" />
+      </svg>
+      <p className={styles.account}>
+        {t(ProfileTexts.accountEmail)} <bdi>{email}</bdi>
+      </p>
+      <div className={styles.password}>
+        <AppPasswordTextField controller={password} onChanged={() => errorController.hide()} />
+      </div>
+      <p id={`delete-${route.id}`} className={styles.question}>
+        {t(ProfileTexts.deleteQuestion)}
+      </p>
+      <AppErrorCard controller={errorController} />
+      <div className={styles.actions}>
+        <AppButton className={styles.action} text={t(AppTexts.cancel)} onPressed={() => nav.removeRoute(route.id)} />
+        {state.kind === 'loading' ? (
+          <span className={styles.action}>
+            <AppLoading />
+          </span>
+        ) : (
+          <AppButton
+            className={styles.action}
+            color={ApplicationColors.loading}
+            text={t(ProfileTexts.confirm)}
+            onPressed={() => void bloc.add(DeleteAccountEvent.deleteAccount(email, password.text))}
+          />
+        )}
+      </div>
+    </div>
+  );
+}
+
+const showDeleteDialog = (nav: NavigatorState, email: string) =>
+  nav.showPopup({ name: 'DeleteAccountDialog', build: () => <DeleteDialog email={email} /> });
+
+/** The deletion row: opens the confirmation dialog while a profile is loaded. */
+function DeleteAccountRow({ label }: { label: string }) {
+  const nav = useNavigator();
+  const userInfoBloc = useBloc(UserInfoBloc);
+  const open = () => {
+    const s = userInfoBloc.state;
+    if (s.kind === 'success') void showDeleteDialog(nav, s.userInfo.partnerId.email);
+  };
+  return (
+    <button type="button" className={styles.row} onClick={open}>
+      <span className={styles.label}>{label}</span>
+    </button>
+  );
+}
+
+export const deleteAccountButton = (label: string) => <DeleteAccountRow label={label} />;
+
+/** Interface language, password change and account deletion. */
+export function SettingsPage() {
+  const t = useText();
+  const nav = useNavigator();
+  return (
+    <div className={styles.page}>
+      <div className={styles.back}>
+        <BackButton />
+      </div>
+      <div className={styles.column}>
+        <header className={styles.header}>
+          <LogoWidget />
+          <p className={styles.appName}>{t(AppTexts.appName)}</p>
+          <h1 className={styles.title}>{t(ProfileTexts.settings)}</h1>
+        </header>
+        {languageItem(t(ProfileTexts.chooseLanguage))}
+        {updatePasswordButton(nav, t(ProfileTexts.updatePassword))}
+        {deleteAccountButton(t(ProfileTexts.deleteAccount))}
+      </div>
+    </div>
+  );
+}
