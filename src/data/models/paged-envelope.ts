@@ -49,7 +49,7 @@ export interface PagedEnvelopeDefinition<R, Json> {
   readonly text: (record: R) => string;
 }
 
-interface EnvelopeSpec<L extends string, P, W> {
+interface EnvelopeOptions<L extends string, P, W> {
   /** The record's name, used by read errors and the text form. */
   readonly name: string;
   /** The record's field that holds the items of `result`. */
@@ -65,14 +65,14 @@ interface EnvelopeSpec<L extends string, P, W> {
  * `itemText` when given, so a record keeps its declared item type.
  */
 export function pagedEnvelope<const L extends string, T, P, W, J>(
-  spec: EnvelopeSpec<L, P, W> & {
+  options: EnvelopeOptions<L, P, W> & {
     readonly item: z.ZodType<NoInfer<T>>;
     readonly itemToJson: (item: T) => J;
     readonly itemText: (item: T) => string;
   },
 ): PagedEnvelopeDefinition<PagedEnvelope<L, T, P>, PagedEnvelopeJson<W, J>>;
 export function pagedEnvelope<const L extends string, T, P, W>(
-  spec: EnvelopeSpec<L, P, W> & { readonly item: z.ZodType<T> },
+  options: EnvelopeOptions<L, P, W> & { readonly item: z.ZodType<T> },
 ): PagedEnvelopeDefinition<PagedEnvelope<L, T, P>, PagedEnvelopeJson<W, T>>;
 export function pagedEnvelope<const L extends string, T, P, W, J>({
   name,
@@ -81,7 +81,7 @@ export function pagedEnvelope<const L extends string, T, P, W, J>({
   item,
   itemToJson = (i) => i as unknown as J,
   itemText = (i) => i,
-}: EnvelopeSpec<L, P, W> & {
+}: EnvelopeOptions<L, P, W> & {
   readonly item: z.ZodType<T>;
   readonly itemToJson?: (item: T) => J;
   readonly itemText?: (item: T) => unknown;

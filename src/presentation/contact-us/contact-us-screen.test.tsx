@@ -34,7 +34,7 @@ const signedIn = UserInfoState.loading();
 function open({
   aboutUs = AboutUsState.aboutUsList([card()]),
   userInfo = signedIn,
-  send = vi.fn(async () => ApiResult.success<readonly ContactUsResponse[]>([])),
+  send = vi.fn(async () => ApiResult.success<ContactUsResponse[]>([])),
   language = Language.en,
 } = {}) {
   const contactUs = new ContactUsBloc({ sendContactForm: send });
@@ -119,7 +119,7 @@ describe('contact form', () => {
     ['a first record without a message', [{ message: undefined }], 'Message Sent Successfully', Language.en],
     ['a first record with an empty message', [{ message: '' }], '', Language.en],
   ])('after %s shows %j and closes the sheet', async (_name, answer, text, language) => {
-    const s = await openForm({ send: vi.fn(async () => ApiResult.success<readonly ContactUsResponse[]>(answer)), language });
+    const s = await openForm({ send: vi.fn(async () => ApiResult.success<ContactUsResponse[]>(answer)), language });
     fill(language === Language.ar ? { 'الاسم الكامل': 'a', 'البريد الالكتروني': 'b', 'رقم الهاتف': 'c', الموضوع: 'd', الرسالة: 'e' } : all);
     await tap(screen.getByRole('button', { name: language === Language.ar ? 'ارسال' : 'Send' }));
     expect(s.snacks.mock.calls).toEqual([[text]]);
@@ -127,7 +127,7 @@ describe('contact form', () => {
   });
 
   it('shows a spinner while sending; after a failure keeps the sheet and its texts for another try', async () => {
-    const answer = deferred<ApiResult<readonly ContactUsResponse[]>>();
+    const answer = deferred<ApiResult<ContactUsResponse[]>>();
     const send = vi.fn(() => answer.promise);
     const s = await openForm({ send });
     fill(all);

@@ -20,7 +20,7 @@ export const CODE_LENGTH = 6;
 function CodeBox({ char, isActive, hasFakeCaret }: SlotProps) {
   const look = char !== null ? styles.filled : isActive ? styles.focused : '';
   return (
-    <div className={[styles.box, look].join(' ')}>
+    <div className={[styles.box, look].join(' ')} data-code-box="">
       {char !== null && <span className={styles.digit}>{char}</span>}
       {hasFakeCaret && <span className={styles.caret} />}
     </div>

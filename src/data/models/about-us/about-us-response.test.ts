@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
-import { RecordReadError } from '@/data/models/kinds';
+import {
+  expectRecordOrReadError,
+  pagedEnvelopeKeys,
+  withAnyValueAt,
+} from '@/data/models/record-testing';
 import { aboutUsResponseToJson, readAboutUsResponse } from './about-us-response';
 
 const record = {
@@ -75,14 +79,7 @@ describe('AboutUsResponse reader', () => {
       answer([{ ...record, map: undefined, __last_update: undefined }]),
     );
     const written = aboutUsResponseToJson(r);
-    expect(Object.keys(written)).toEqual([
-      'count',
-      'prev',
-      'current',
-      'next',
-      'total_pages',
-      'result',
-    ]);
+    expect(Object.keys(written)).toEqual(pagedEnvelopeKeys);
     expect(Object.keys(written.result[0])).toEqual(Object.keys(record));
     expect(written.result[0]).toMatchObject({ map: '', __last_update: null });
     expect(readAboutUsResponse(JSON.parse(JSON.stringify(written)))).toEqual(r);
@@ -91,18 +88,8 @@ describe('AboutUsResponse reader', () => {
   it('yields a record or a RecordReadError on arbitrary input', () => {
     const json = fc.oneof(
       fc.jsonValue(),
-      fc
-        .tuple(fc.constantFrom(...Object.keys(record)), fc.jsonValue())
-        .map(([k, v]) => answer([{ ...record, [k]: v }])),
+      withAnyValueAt(record).map((changed) => answer([changed])),
     );
-    fc.assert(
-      fc.property(json, (j) => {
-        try {
-          readAboutUsResponse(j);
-        } catch (e) {
-          expect(e).toBeInstanceOf(RecordReadError);
-        }
-      }),
-    );
+    expectRecordOrReadError(json, readAboutUsResponse);
   });
 });

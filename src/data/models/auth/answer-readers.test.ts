@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
-import { MASK, RecordReadError } from '@/data/models/kinds';
+import { MASK } from '@/data/models/kinds';
+import { expectRecordOrReadError, withAnyValueAt } from '@/data/models/record-testing';
 import {
   forgotPasswordResponseText,
   forgotPasswordResponseToJson,
@@ -116,20 +117,6 @@ describe('account answer readers on arbitrary input', () => {
     ['RegisterResponse', readRegisterResponse, registerAnswer],
     ['ForgotPasswordResponse', readForgotPasswordResponse, resetAnswer],
   ] as const)('%s yields a record or a RecordReadError', (_, read, fixture) => {
-    const json = fc.oneof(
-      fc.jsonValue(),
-      fc
-        .tuple(fc.constantFrom(...Object.keys(fixture)), fc.jsonValue())
-        .map(([k, v]) => ({ ...fixture, [k]: v })),
-    );
-    fc.assert(
-      fc.property(json, (j) => {
-        try {
-          read(j);
-        } catch (e) {
-          expect(e).toBeInstanceOf(RecordReadError);
-        }
-      }),
-    );
+    expectRecordOrReadError(fc.oneof(fc.jsonValue(), withAnyValueAt(fixture)), read);
   });
 });

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { dequal } from 'dequal';
 import fc from 'fast-check';
 import { MASK, RecordReadError } from '@/data/models/kinds';
+import { expectRecordOrReadError, withAnyValueAt } from '@/data/models/record-testing';
 import { readUserAuth, userAuthText, userAuthToJson } from './user-auth';
 
 const answer = {
@@ -80,18 +81,8 @@ describe('UserAuth reader on arbitrary input', () => {
   it('yields a record or a RecordReadError', () => {
     const json = fc.oneof(
       fc.jsonValue(),
-      fc
-        .tuple(fc.constantFrom(...Object.keys(answer), 'session_id'), fc.jsonValue())
-        .map(([k, v]) => ({ ...answer, [k]: v })),
+      withAnyValueAt(answer, [...Object.keys(answer), 'session_id']),
     );
-    fc.assert(
-      fc.property(json, (j) => {
-        try {
-          readUserAuth(j);
-        } catch (e) {
-          expect(e).toBeInstanceOf(RecordReadError);
-        }
-      }),
-    );
+    expectRecordOrReadError(json, readUserAuth);
   });
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
-import { RecordReadError } from '@/data/models/kinds';
+import { expectRecordOrReadError } from '@/data/models/record-testing';
 import { contactMessageToJson } from './contact-message';
 import {
   contactUsResponseText,
@@ -50,14 +50,6 @@ describe('contact-form answer', () => {
 
   it('yields a record list or a RecordReadError on arbitrary input', () => {
     const json = fc.oneof(fc.jsonValue(), fc.array(fc.record({ message: fc.jsonValue() })));
-    fc.assert(
-      fc.property(json, (j) => {
-        try {
-          readContactUsResponseList(j);
-        } catch (e) {
-          expect(e).toBeInstanceOf(RecordReadError);
-        }
-      }),
-    );
+    expectRecordOrReadError(json, readContactUsResponseList);
   });
 });

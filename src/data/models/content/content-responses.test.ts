@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
-import { RecordReadError } from '@/data/models/kinds';
+import { expectRecordOrReadError, withAnyValueAt } from '@/data/models/record-testing';
 import { faqResponseText, faqResponseToJson, readFaqResponse } from './faq-response';
 import { privacyPolicyResponseToJson, readPrivacyPolicyResponse } from './privacy-policy-response';
 import {
@@ -91,22 +91,10 @@ describe.each(readers)('%s', (record, read, item, expected, list, toJson) => {
   it('yields a record or a RecordReadError on arbitrary input', () => {
     const json = fc.oneof(
       fc.jsonValue(),
-      fc
-        .tuple(fc.constantFrom(...Object.keys(item)), fc.jsonValue())
-        .map(([k, v]) => answer({}, [{ ...item, [k]: v }])),
-      fc
-        .tuple(fc.constantFrom(...Object.keys(paging)), fc.jsonValue())
-        .map(([k, v]) => answer({ [k]: v })),
+      withAnyValueAt(item).map((changed) => answer({}, [changed])),
+      withAnyValueAt(paging).map((changed) => answer(changed)),
     );
-    fc.assert(
-      fc.property(json, (j) => {
-        try {
-          read(j);
-        } catch (e) {
-          expect(e).toBeInstanceOf(RecordReadError);
-        }
-      }),
-    );
+    expectRecordOrReadError(json, read);
   });
 });
 

@@ -10,7 +10,7 @@ import {
   readEventMedia,
   readEventMediaResponse,
 } from '@/data/models/event-media';
-import { RecordReadError } from '@/data/models/kinds';
+import { anyValuesUnder, expectRecordOrReadError, failingKey } from '@/data/models/record-testing';
 
 const photo = { id: 3, event_id: 7, image_url: 'https://example.test/p3.jpg', name: 'Opening' };
 const video = {
@@ -29,16 +29,6 @@ const page = (result: unknown[]) => ({
   total_pages: 1,
   result,
 });
-
-const failingKey = (read: () => unknown): string => {
-  try {
-    read();
-  } catch (e) {
-    if (e instanceof RecordReadError) return e.key;
-    throw e;
-  }
-  throw new Error('read did not fail');
-};
 
 describe('readEventMedia', () => {
   it('reads an empty object as an item with every field absent, written as 108 nulls in order', () => {
@@ -170,21 +160,10 @@ describe('readEventMediaResponse', () => {
   });
 
   it('gives a record or a RecordReadError on any JSON', () => {
-    const itemLike = fc.record(Object.fromEntries(eventMediaKeys.map((k) => [k, fc.jsonValue()])), {
-      requiredKeys: [],
-    });
     const answers = fc.oneof(
       fc.jsonValue(),
-      itemLike.map((item) => page([item])),
+      anyValuesUnder(eventMediaKeys).map((item) => page([item])),
     );
-    fc.assert(
-      fc.property(answers, (json) => {
-        try {
-          readEventMediaResponse(json);
-        } catch (e) {
-          if (!(e instanceof RecordReadError)) throw e;
-        }
-      }),
-    );
+    expectRecordOrReadError(answers, readEventMediaResponse);
   });
 });

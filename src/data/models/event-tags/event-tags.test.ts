@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
-import { RecordReadError } from '@/data/models/kinds';
+import { expectRecordOrReadError, withAnyValueAt } from '@/data/models/record-testing';
 import { eventsAgesResponseToJson, readEventsAgesResponse } from './events-ages-response';
 import {
   eventsTagsResponseText,
@@ -81,20 +81,6 @@ describe('tag and age readers on arbitrary input', () => {
       { ...envelope, result: [{ id: 1, name: 'Art' }] },
     ],
   ] as const)('%s yields a record or a RecordReadError', (_, read, fixture) => {
-    const json = fc.oneof(
-      fc.jsonValue(),
-      fc
-        .tuple(fc.constantFrom(...Object.keys(fixture)), fc.jsonValue())
-        .map(([k, v]) => ({ ...fixture, [k]: v })),
-    );
-    fc.assert(
-      fc.property(json, (j) => {
-        try {
-          read(j);
-        } catch (e) {
-          expect(e).toBeInstanceOf(RecordReadError);
-        }
-      }),
-    );
+    expectRecordOrReadError(fc.oneof(fc.jsonValue(), withAnyValueAt(fixture)), read);
   });
 });

@@ -18,6 +18,12 @@ import {
   type TagId,
 } from '@/data/models/events';
 import { RecordReadError } from '@/data/models/kinds';
+import {
+  anyValuesUnder,
+  expectRecordOrReadError,
+  failingKey,
+  pagedEnvelopeKeys,
+} from '@/data/models/record-testing';
 
 const eventJson = () => ({
   id: 7,
@@ -59,16 +65,6 @@ const pageWithEvent = (change: (event: Json) => void) => {
   const event: Json = eventJson();
   change(event);
   return pageJson([event]);
-};
-
-const readKeyError = (read: () => unknown): string => {
-  try {
-    read();
-  } catch (e) {
-    if (e instanceof RecordReadError) return e.key;
-    throw e;
-  }
-  throw new Error('read did not fail');
 };
 
 describe('readEventData', () => {
@@ -190,13 +186,13 @@ describe('readEventData', () => {
       'result.0.minimum_age',
     ],
   ])('fails the whole page on %s, naming the key', (_case, change, key) => {
-    expect(readKeyError(() => readEventData(pageWithEvent(change)))).toBe(key);
+    expect(failingKey(() => readEventData(pageWithEvent(change)))).toBe(key);
   });
 
   it.each(['count', 'current', 'total_pages', 'result'])('fails when %s is missing', (key) => {
     const page: Json = pageJson();
     delete page[key];
-    expect(readKeyError(() => readEventData(page))).toBe(key);
+    expect(failingKey(() => readEventData(page))).toBe(key);
   });
 
   it.each([null, 3, 'x', [], {}])('fails on a non-object answer %j', (json) => {
@@ -223,14 +219,7 @@ describe('writing and comparing events', () => {
   it('writes every key in order, ignores unknown keys and reads back equal', () => {
     const json = { ...pageJson([{ ...eventJson(), seats_reserved: 9 }]), extra: 1 };
     const written = eventDataToJson(readEventData(json));
-    expect(Object.keys(written)).toEqual([
-      'count',
-      'prev',
-      'current',
-      'next',
-      'total_pages',
-      'result',
-    ]);
+    expect(Object.keys(written)).toEqual(pagedEnvelopeKeys);
     expect(written.result).toEqual([eventJson()]);
     expect(Object.keys((written.result as Json[])[0])).toEqual(eventKeys);
     expect(readEventData(written)).toEqual(readEventData(json));
@@ -293,7 +282,7 @@ describe('readEventTemplates', () => {
   });
 
   it.each([false, null, 3])('fails on an event_type_name given as %j', (name) => {
-    expect(readKeyError(() => readEventTemplates([{ event_type_name: name, events: [] }]))).toBe(
+    expect(failingKey(() => readEventTemplates([{ event_type_name: name, events: [] }]))).toBe(
       '0.event_type_name',
     );
   });
@@ -326,9 +315,7 @@ describe('registerEventBodyToJson', () => {
 });
 
 describe('readers on any JSON', () => {
-  const eventLike = fc.record(Object.fromEntries(eventKeys.map((k) => [k, fc.jsonValue()])), {
-    requiredKeys: [],
-  });
+  const eventLike = anyValuesUnder(eventKeys);
   const answers = fc.oneof(
     fc.jsonValue(),
     eventLike.map((event) => pageJson([event])),
@@ -336,16 +323,6 @@ describe('readers on any JSON', () => {
   );
 
   it('give a record or a RecordReadError, nothing else', () => {
-    fc.assert(
-      fc.property(answers, (json) => {
-        for (const read of [readEventData, readEvent, readEventTemplates]) {
-          try {
-            read(json);
-          } catch (e) {
-            if (!(e instanceof RecordReadError)) throw e;
-          }
-        }
-      }),
-    );
+    expectRecordOrReadError(answers, readEventData, readEvent, readEventTemplates);
   });
 });

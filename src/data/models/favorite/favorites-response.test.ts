@@ -14,7 +14,12 @@ import {
   updateFavoriteRequestToJson,
 } from '@/data/models/favorite';
 import { favoriteEventJson } from '@/data/models/favorite/favorite-event.fixture';
-import { RecordReadError } from '@/data/models/kinds';
+import {
+  anyValuesUnder,
+  expectRecordOrReadError,
+  failingKey,
+  pagedEnvelopeKeys,
+} from '@/data/models/record-testing';
 
 type Json = Record<string, unknown>;
 const response = (events: unknown[] = [favoriteEventJson()]): Json => ({
@@ -29,16 +34,6 @@ const eventWith = (changes: Json, without: string[] = []): Json => {
   const event = { ...favoriteEventJson(), ...changes };
   for (const key of without) delete event[key];
   return event;
-};
-
-const failingKey = (read: () => unknown): string => {
-  try {
-    read();
-  } catch (e) {
-    if (e instanceof RecordReadError) return e.key;
-    throw e;
-  }
-  throw new Error('read did not fail');
 };
 
 describe('readFavoriteEvent', () => {
@@ -134,14 +129,7 @@ describe('readFavoritesResponse', () => {
   it('reads the partners with their events and writes the nested records back', () => {
     const read = readFavoritesResponse(response());
     expect(read.favoriteEvents[0].favoriteEvents.map((e) => e.id)).toEqual([7]);
-    expect(Object.keys(favoritesResponseToJson(read))).toEqual([
-      'count',
-      'prev',
-      'current',
-      'next',
-      'total_pages',
-      'result',
-    ]);
+    expect(Object.keys(favoritesResponseToJson(read))).toEqual(pagedEnvelopeKeys);
     expect(readFavoritesResponse(favoritesResponseToJson(read))).toEqual(read);
   });
 
@@ -175,26 +163,12 @@ describe('readFavoritesResponse', () => {
   });
 
   it('gives a record or a RecordReadError on any JSON', () => {
-    const eventLike = fc.record(
-      Object.fromEntries(favoriteEventKeys.map((k) => [k, fc.jsonValue()])),
-      {
-        requiredKeys: [],
-      },
-    );
     const answers = fc.oneof(
       fc.jsonValue(),
-      eventLike.map((event) => response([event])),
+      anyValuesUnder(favoriteEventKeys).map((event) => response([event])),
       fc.jsonValue().map((value) => response([eventWith({ date_begin: value })])),
     );
-    fc.assert(
-      fc.property(answers, (json) => {
-        try {
-          readFavoritesResponse(json);
-        } catch (e) {
-          if (!(e instanceof RecordReadError)) throw e;
-        }
-      }),
-    );
+    expectRecordOrReadError(answers, readFavoritesResponse);
   });
 });
 

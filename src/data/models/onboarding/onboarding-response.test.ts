@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
-import { RecordReadError } from '@/data/models/kinds';
+import { expectRecordOrReadError, withAnyValueAt } from '@/data/models/record-testing';
 import {
   onboardingResponseText,
   onboardingResponseToJson,
@@ -63,21 +63,9 @@ describe('OnboardingResponse reader', () => {
   it('yields a record or a RecordReadError on arbitrary input', () => {
     const json = fc.oneof(
       fc.jsonValue(),
-      fc
-        .tuple(fc.constantFrom(...Object.keys(page)), fc.jsonValue())
-        .map(([k, v]) => answer({}, [{ ...page, [k]: v }])),
-      fc
-        .tuple(fc.constantFrom('count', 'prev', 'next', 'result'), fc.jsonValue())
-        .map(([k, v]) => answer({ [k]: v })),
+      withAnyValueAt(page).map((changed) => answer({}, [changed])),
+      withAnyValueAt({}, ['count', 'prev', 'next', 'result']).map((changed) => answer(changed)),
     );
-    fc.assert(
-      fc.property(json, (j) => {
-        try {
-          readOnboardingResponse(j);
-        } catch (e) {
-          expect(e).toBeInstanceOf(RecordReadError);
-        }
-      }),
-    );
+    expectRecordOrReadError(json, readOnboardingResponse);
   });
 });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { dequal } from 'dequal';
 import fc from 'fast-check';
-import { RecordReadError } from '@/data/models/kinds';
+import { expectRecordOrReadError, withAnyValueAt } from '@/data/models/record-testing';
 import { readSponsorData, sponsorDataToJson } from './sponsor-data';
 import { readSponsorTagResponse, sponsorTagResponseText } from './sponsor-tag-response';
 import { readSponsorTags, sponsorTagsToJson } from './sponsor-tags';
@@ -159,21 +159,11 @@ describe('sponsor readers on arbitrary input', () => {
   ] as const)('%s yields a record or a RecordReadError', (_, read, fixture, element) => {
     const json = fc.oneof(
       fc.jsonValue(),
-      fc
-        .tuple(fc.constantFrom(...Object.keys(fixture)), fc.jsonValue())
-        .map(([k, v]) => ({ ...fixture, [k]: v })),
-      fc
-        .tuple(fc.constantFrom(...Object.keys(element ?? { x: 0 })), fc.jsonValue())
-        .map(([k, v]) => ({ ...fixture, result: [element ? { ...element, [k]: v } : v] })),
+      withAnyValueAt(fixture),
+      element
+        ? withAnyValueAt(element).map((changed) => ({ ...fixture, result: [changed] }))
+        : fc.jsonValue().map((v) => ({ ...fixture, result: [v] })),
     );
-    fc.assert(
-      fc.property(json, (j) => {
-        try {
-          read(j);
-        } catch (e) {
-          expect(e).toBeInstanceOf(RecordReadError);
-        }
-      }),
-    );
+    expectRecordOrReadError(json, read);
   });
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
-import { RecordReadError } from '@/data/models/kinds';
+import { expectRecordOrReadError, withAnyValueAt } from '@/data/models/record-testing';
 import { readUserInfoResponse, userInfoResponseToJson } from './user-info-response';
 import { userInfoText } from './user-info';
 import { readUpdatePreferenceResponse } from './update-preference-response';
@@ -143,25 +143,13 @@ describe('UpdatePreferenceResponse reader', () => {
 describe('profile answer readers on arbitrary input', () => {
   const mutated = fc.oneof(
     fc.jsonValue(),
-    fc
-      .tuple(fc.constantFrom(...Object.keys(user)), fc.jsonValue())
-      .map(([k, v]) => page([{ ...user, [k]: v }])),
-    fc
-      .tuple(fc.constantFrom(...Object.keys(partner)), fc.jsonValue())
-      .map(([k, v]) => page([{ ...user, partner_id: { ...partner, [k]: v } }])),
+    withAnyValueAt(user).map((changed) => page([changed])),
+    withAnyValueAt(partner).map((changed) => page([{ ...user, partner_id: changed }])),
   );
   it.each([
     ['UserInfoResponse', readUserInfoResponse],
     ['UpdatePreferenceResponse', readUpdatePreferenceResponse],
   ] as const)('%s yields a record or a RecordReadError', (_, read) => {
-    fc.assert(
-      fc.property(mutated, (j) => {
-        try {
-          read(j);
-        } catch (e) {
-          expect(e).toBeInstanceOf(RecordReadError);
-        }
-      }),
-    );
+    expectRecordOrReadError(mutated, read);
   });
 });

@@ -41,7 +41,7 @@ export function GalleryWidget({ initialIndex, imageUrls }: { initialIndex: numbe
 
   useEffect(() => {
     const page = strip.current?.children[initialIndex] as HTMLElement | undefined;
-    page?.scrollIntoView({ block: 'nearest', inline: 'start' });
+    page?.scrollIntoView?.({ block: 'nearest', inline: 'start' });
   }, [initialIndex]);
 
   const onScroll = () => {
@@ -53,7 +53,7 @@ export function GalleryWidget({ initialIndex, imageUrls }: { initialIndex: numbe
 
   const go = (index: number) => {
     const page = strip.current?.children[index] as HTMLElement | undefined;
-    page?.scrollIntoView({ behavior: 'smooth', block: 'nearest', inline: 'start' });
+    page?.scrollIntoView?.({ behavior: 'smooth', block: 'nearest', inline: 'start' });
     setCurrentIndex(index);
   };
 

@@ -1,0 +1,84 @@
+import { expect, type Page } from '@playwright/test';
+import { storePreferences, topRoute } from './app-roads';
+
+/** Where the account tests leave their screenshots, when asked to (ACCOUNT_SHOTS=<folder>). */
+export async function shot(page: Page, name: string): Promise<void> {
+  const folder = process.env.ACCOUNT_SHOTS;
+  if (!folder) return;
+  await page.waitForTimeout(350);
+  await page.screenshot({ path: `${folder}/${name}.png` });
+}
+
+export type Lang = 'en' | 'ar';
+
+/** A device past its first start: language chosen, introduction pages seen. */
+export async function startOnEntryPage(page: Page, lang: Lang, extra: Record<string, string> = {}): Promise<void> {
+  await storePreferences(page, { languagekey: lang, onBoardingKey: 'true', ...extra });
+  await page.goto('/');
+  await expect(topRoute(page, 'SubscriptionScreen')).toBeVisible({ timeout: 10_000 });
+}
+
+/** The last code and password the local back end "mailed" to an account. */
+export async function outbox(page: Page, login: string): Promise<{ oneTimeCode?: string; password?: string }> {
+  const answer = await page.request.get(`/api/__dev/outbox?login=${encodeURIComponent(login)}`);
+  expect(answer.ok()).toBe(true);
+  return answer.json();
+}
+
+export const Visitor = { email: 'visitor@velunor.test', password: 'Visitor#2026' } as const;
+export const Secure = { email: 'secure@velunor.test', password: 'Secure#2026' } as const;
+
+export const T = {
+  en: {
+    login: 'Login',
+    register: 'Register',
+    email: 'Email address*',
+    password: 'Enter your password',
+    save: 'Save',
+    send: 'Send',
+    code: 'Verification code',
+    forgot: 'Forgot Password?',
+    updatePassword: 'Update password',
+    done: 'Done',
+    createAccount: 'Create account',
+    fullName: 'Full Name*',
+    age: 'Age',
+    nationalId: 'Personal ID or Passport Number',
+    menu: 'Menu',
+    myAccount: 'My Account',
+    personalInfo: 'Personal Information',
+    settings: 'Settings',
+    signOut: 'Sign out',
+    current: 'Current password',
+    next: 'New password',
+    confirm: 'Confirm new passowrd',
+    deleteAccount: 'Delete account',
+    cancel: 'Cancel',
+  },
+  ar: {
+    login: 'تسجيل الدخول',
+    register: 'اشتراك',
+    email: 'البريد الإلكتروني*',
+    password: 'ادخل كلمة المرور',
+    save: 'حفظ',
+    send: 'ارسال',
+    code: 'رمز التحقق',
+    forgot: 'هل نسيت كلمة المرور؟',
+    updatePassword: 'تحديث كلمة مرور',
+    done: 'تم',
+    createAccount: 'إنشاء حساب',
+    fullName: 'الإسم الثلاثي*',
+    age: 'العمر',
+    nationalId: 'الرقم الشخصى او رقم الجواز',
+    menu: 'القائمة',
+    myAccount: 'الحساب',
+    personalInfo: 'معلومات شخصية',
+    settings: 'الإعدادات',
+    signOut: 'تسجيل خروج',
+    current: 'كلمة المرور الحالية',
+    next: 'كلمة المرور الجديدة',
+    confirm: 'تأكيد كلمة المرور',
+    deleteAccount: 'الغاء و مسح الحساب',
+    cancel: 'الغاء',
+  },
+} as const;

@@ -1,0 +1,2 @@
+export { FakeLauncher } from './fake-launcher';
+export { setLauncher } from './index';

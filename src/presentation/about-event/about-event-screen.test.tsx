@@ -1,0 +1,61 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import aboutImageAr from '@/assets/images/about-event-image.svg';
+import aboutImageEn from '@/assets/images/about-event-image-en.svg';
+import { AboutUsBloc } from '@/application/about-us/about-us-bloc';
+import { AboutUsState } from '@/application/about-us/about-us-state';
+import type { AboutUs } from '@/data/models/about-us';
+import { Language } from '@/data/models/core/language';
+import { provide } from '@/platform/bloc';
+import { FakeLauncher, setLauncher } from '@/platform/launcher/testing';
+import { renderPage, StateBox } from '@/presentation/core/screen-test-kit';
+import { AboutEventScreen } from './about-event-screen';
+
+const record = {
+  content: '<p>Hello <a href="https://velunor.test/p">programme</a> <a href="javascript:alert(1)">x</a></p>',
+  phone: '',
+  email: '',
+  map: '',
+} as AboutUs;
+
+function setUp(showBack: boolean, language = Language.en) {
+  const box = new StateBox<AboutUsState>();
+  box.set(AboutUsState.initial());
+  const launcher = new FakeLauncher();
+  setLauncher(launcher);
+  const page = renderPage(() => <AboutEventScreen showBack={showBack} />, {
+    language,
+    blocs: [provide(AboutUsBloc, () => box as unknown as AboutUsBloc)] as never[],
+  });
+  return { ...page, box, launcher };
+}
+
+describe('AboutEventScreen', () => {
+  it.each([
+    [false, null],
+    [true, 'Back'],
+  ])('with showBack %s has back button %s, and asks for the record', (showBack, back) => {
+    const { box } = setUp(showBack);
+    expect(screen.queryByRole('button', { name: 'Back' })?.getAttribute('aria-label') ?? null).toBe(back);
+    expect(box.added).toEqual([{ kind: 'getAboutUsList' }]);
+  });
+
+  it.each([
+    [Language.ar, aboutImageAr],
+    [Language.en, aboutImageEn],
+  ])('an empty list shows the head and the picture of the language (%o)', (language, picture) => {
+    const { box } = setUp(false, language);
+    act(() => box.set(AboutUsState.aboutUsList([])));
+    expect(screen.queryByTestId('about-content')).toBeNull();
+    expect(screen.getByTestId('about-picture').getAttribute('src')).toBe(picture);
+  });
+
+  it('shows the first record with its links opened outside, and unsafe ones dropped', () => {
+    const { box, launcher } = setUp(false);
+    act(() => box.set(AboutUsState.aboutUsList([record])));
+    fireEvent.click(screen.getByText('programme'));
+    fireEvent.click(screen.getByText('x'));
+    expect(launcher.launched).toEqual(['https://velunor.test/p']);
+    expect(screen.getByText('x').getAttribute('href')).toBeNull();
+  });
+});
