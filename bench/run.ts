@@ -109,6 +109,7 @@ async function main() {
       localStorage.setItem('CapacitorStorage.onBoardingKey', 'true');
     });
     const page = await context.newPage();
+    if (process.env.BENCH_NO_IMAGES) await page.route('**/static/images/**', (r) => r.abort());
     const loaded: { url: string; type: string; gzip: number }[] = [];
     let counting = true;
     page.on('response', async (response) => {

@@ -12,14 +12,21 @@ export async function shot(page: Page, name: string): Promise<void> {
 export type Lang = 'en' | 'ar';
 
 /** A device past its first start: language chosen, introduction pages seen. */
-export async function startOnEntryPage(page: Page, lang: Lang, extra: Record<string, string> = {}): Promise<void> {
+export async function startOnEntryPage(
+  page: Page,
+  lang: Lang,
+  extra: Record<string, string> = {},
+): Promise<void> {
   await storePreferences(page, { languagekey: lang, onBoardingKey: 'true', ...extra });
   await page.goto('/');
   await expect(topRoute(page, 'SubscriptionScreen')).toBeVisible({ timeout: 10_000 });
 }
 
 /** The last code and password the local back end "mailed" to an account. */
-export async function outbox(page: Page, login: string): Promise<{ oneTimeCode?: string; password?: string }> {
+export async function outbox(
+  page: Page,
+  login: string,
+): Promise<{ oneTimeCode?: string; password?: string }> {
   const answer = await page.request.get(`/api/__dev/outbox?login=${encodeURIComponent(login)}`);
   expect(answer.ok()).toBe(true);
   return answer.json();

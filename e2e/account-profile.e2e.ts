@@ -1,0 +1,72 @@
+import { expect, test } from '@playwright/test';
+import { storePreferences, storeSignedInVisitor, topRoute } from './app-roads';
+import { shot, T, type Lang } from './account-roads';
+
+for (const lang of ['en', 'ar'] as Lang[]) {
+  const t = T[lang];
+
+  test(`profile, personal information, settings, a refused password change and sign-out (${lang})`, async ({
+    page,
+  }) => {
+    await storePreferences(page, {
+      languagekey: lang,
+      onBoardingKey: 'true',
+      userPreferences: 'true',
+    });
+    await page.goto('/');
+    await storeSignedInVisitor(page);
+    await page.reload();
+    await expect(topRoute(page, 'MainScreen')).toBeVisible({ timeout: 10_000 });
+
+    await topRoute(page, 'MainScreen').getByRole('button', { name: t.menu }).click();
+    await page.getByRole('button', { name: t.myAccount }).click();
+    const profile = topRoute(page, 'MyProfileScreen');
+    await expect(profile.getByRole('heading')).toBeVisible({ timeout: 10_000 });
+    await shot(page, `profile-${lang}`);
+
+    // Personal information: a new name is saved and the profile reloads with it.
+    await profile.getByRole('button', { name: t.personalInfo }).click();
+    const info = topRoute(page, 'MyPersonalInfoScreen');
+    const name = info.getByRole('textbox').first();
+    await expect(name).not.toHaveValue('');
+    await shot(page, `personal-info-${lang}`);
+    const newName = lang === 'en' ? 'Visitor Renamed' : 'زائر جديد';
+    await name.fill(newName);
+    await info.getByRole('button', { name: t.save }).click();
+    await expect(info.getByRole('heading', { name: newName })).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByRole('status')).not.toBeEmpty();
+    await info.getByRole('button', { name: t.cancel }).click();
+
+    // Settings → password change with a wrong current password: the card, still signed in.
+    await profile.getByRole('button', { name: t.settings }).click();
+    const settings = topRoute(page, 'SettingsPage');
+    await expect(settings).toBeVisible();
+    await shot(page, `settings-${lang}`);
+    await settings.getByRole('button', { name: t.deleteAccount }).click();
+    const deletion = page.getByRole('dialog');
+    await expect(deletion).toBeVisible();
+    await shot(page, `delete-dialog-${lang}`);
+    await deletion.getByRole('button', { name: t.cancel }).click();
+    await expect(deletion).toHaveCount(0);
+
+    await settings.getByRole('button', { name: t.updatePassword }).click();
+    const change = topRoute(page, 'UpdatePasswordScreen');
+    await change.getByLabel(t.current).fill('not-my-password');
+    await change.getByLabel(t.next).fill('Another#2026');
+    await change.getByLabel(t.confirm).fill('Another#2026');
+    await change.getByRole('button', { name: t.updatePassword }).click();
+    await expect(change.getByRole('alert')).toBeVisible({ timeout: 10_000 });
+    await shot(page, `update-password-${lang}`);
+    await page.goBack();
+    await page.goBack();
+    await expect(
+      topRoute(page, 'MyProfileScreen').getByRole('heading', { name: newName }),
+    ).toBeVisible();
+
+    await topRoute(page, 'MyProfileScreen').getByRole('button', { name: t.signOut }).click();
+    await expect(topRoute(page, 'SubscriptionScreen')).toBeVisible();
+    await expect(page.locator('[data-route]')).toHaveCount(1);
+    await page.reload();
+    await expect(topRoute(page, 'SubscriptionScreen')).toBeVisible({ timeout: 10_000 });
+  });
+}
