@@ -1,8 +1,5 @@
 import { lazy, type ComponentType } from 'react';
-import { PageTitles } from '@/core/resources/app-texts';
-import type { BilingualText } from '@/core/resources/bilingual-text';
 import type { Onboarding } from '@/data/models/onboarding';
-import { PlaceholderScreen } from '@/presentation/core/placeholder-screen';
 import type { ScaffoldKey } from '@/presentation/main/scaffold-key';
 
 /* eslint-disable @typescript-eslint/no-explicit-any -- records of other features stay opaque here */
@@ -10,16 +7,9 @@ type EventRecord = any;
 type SponsorRecord = any;
 /* eslint-enable @typescript-eslint/no-explicit-any */
 
-/** A page whose screen has not been built yet: its title and a back button (none on tabs). */
-const toCome = <P extends object>(title: BilingualText, showBack: (p: P) => boolean = () => true): ComponentType<P> => {
-  const Page = (props: P) => <PlaceholderScreen title={title} showBack={showBack(props)} />;
-  Page.displayName = `Placeholder(${title.en})`;
-  return Page;
-};
-
 /**
  * Every page the navigator can show, each loaded when first opened so that
- * the first screen's code stays small. A page still to come shows its title.
+ * the first screen's code stays small.
  */
 export const Screens = {
   LanguageScreen: lazy(() => import('@/presentation/language/language-screen').then((m) => ({ default: m.LanguageScreen }))),

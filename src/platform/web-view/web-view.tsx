@@ -27,7 +27,7 @@ const debug = (text: string) => {
  * application's own origin runs with an opaque origin, so that it cannot
  * reach the application; other origins keep their own.
  *
- * The channel: the page posts `{channel, message}` (or the bare text) to its
+ * The channel: the page posts `{channel, message}` to its
  * parent; only messages from this frame's window and the page's origin count.
  */
 export function WebView({

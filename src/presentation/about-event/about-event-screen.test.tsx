@@ -12,15 +12,15 @@ import { renderPage, StateBox } from '@/presentation/core/screen-test-kit';
 import { AboutEventScreen } from './about-event-screen';
 
 const record = {
-  content: '<p>Hello <a href="https://velunor.test/p">programme</a> <a href="javascript:alert(1)">x</a></p>',
+  content:
+    '<p>Hello <a href="https://velunor.test/p">programme</a> <a href="javascript:alert(1)">x</a></p>',
   phone: '',
   email: '',
   map: '',
 } as AboutUs;
 
 function setUp(showBack: boolean, language = Language.en) {
-  const box = new StateBox<AboutUsState>();
-  box.set(AboutUsState.initial());
+  const box = new StateBox<AboutUsState>(AboutUsState.initial());
   const launcher = new FakeLauncher();
   setLauncher(launcher);
   const page = renderPage(() => <AboutEventScreen showBack={showBack} />, {
@@ -36,7 +36,9 @@ describe('AboutEventScreen', () => {
     [true, 'Back'],
   ])('with showBack %s has back button %s, and asks for the record', (showBack, back) => {
     const { box } = setUp(showBack);
-    expect(screen.queryByRole('button', { name: 'Back' })?.getAttribute('aria-label') ?? null).toBe(back);
+    expect(screen.queryByRole('button', { name: 'Back' })?.getAttribute('aria-label') ?? null).toBe(
+      back,
+    );
     expect(box.added).toEqual([{ kind: 'getAboutUsList' }]);
   });
 

@@ -10,12 +10,9 @@ import { renderPage, StateBox } from '@/presentation/core/screen-test-kit';
 import { FavoritesScreen } from './favorites-screen';
 
 function setUp(state: EventsState) {
-  const events = new StateBox<EventsState>();
-  events.set(state);
+  const events = new StateBox<EventsState>(state);
   const other = () => {
-    const box = new StateBox<unknown>();
-    box.set({ kind: 'initial' });
-    return box as never;
+    return new StateBox<unknown>({ kind: 'initial' }) as never;
   };
   renderPage(() => <FavoritesScreen showBack={false} />, {
     language: Language.en,
@@ -29,24 +26,39 @@ function setUp(state: EventsState) {
   return events;
 }
 
-const cards = () => screen.queryAllByTestId(/^event-card-/).map((c) => c.getAttribute('data-testid'));
+const cards = () =>
+  screen.queryAllByTestId(/^event-card-/).map((c) => c.getAttribute('data-testid'));
 
 describe('FavoritesScreen', () => {
   it('lists the favourites of the loaded catalogue in its order, and follows it', () => {
     const events = setUp(
       EventsState.events(
-        eventPage(eventJson(4, { is_favorited: true }), eventJson(2), eventJson(9, { is_favorited: true })),
+        eventPage(
+          eventJson(4, { is_favorited: true }),
+          eventJson(2),
+          eventJson(9, { is_favorited: true }),
+        ),
         'none',
       ),
     );
     expect(cards()).toEqual(['event-card-4', 'event-card-9']);
-    act(() => events.set(EventsState.events(eventPage(eventJson(4, { is_favorited: true })), 'none')));
+    act(() =>
+      events.set(EventsState.events(eventPage(eventJson(4, { is_favorited: true })), 'none')),
+    );
     expect(cards()).toEqual(['event-card-4']);
   });
 
   it.each([
-    ['no favourite', EventsState.events(eventPage(eventJson(1)), 'none'), 'You do not have any favorites'],
-    ['a failed catalogue', EventsState.failed({ error: 'e', description: 'd' } as never, 'none'), null],
+    [
+      'no favourite',
+      EventsState.events(eventPage(eventJson(1)), 'none'),
+      'You do not have any favorites',
+    ],
+    [
+      'a failed catalogue',
+      EventsState.failed({ error: 'e', description: 'd' } as never, 'none'),
+      null,
+    ],
   ])('with %s', (_name, state, text) => {
     setUp(state);
     expect(cards()).toEqual([]);

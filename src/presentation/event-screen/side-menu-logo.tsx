@@ -39,7 +39,11 @@ export function ProfileLogo({ imageUrl, logoBytes, size = 50 }: ProfileLogoProps
   const [loaded, setLoaded] = useState<string>();
   const showGuest = !source || failed === source;
   return (
-    <span className={styles.circle} style={{ inlineSize: size, blockSize: size }} data-testid="profile-logo">
+    <span
+      className={styles.circle}
+      style={{ inlineSize: size, blockSize: size }}
+      data-testid="profile-logo"
+    >
       {showGuest ? (
         <img src={guestProfile} alt="" className={styles.picture} data-testid="guest-picture" />
       ) : (

@@ -15,17 +15,49 @@ export default function ZoomView({ imageUrl }: { imageUrl: string }) {
   return (
     <div className={styles.dialog} role="dialog" aria-modal="true" aria-label={t(AppTexts.close)}>
       {failed ? (
-        <button type="button" className={styles.error} onClick={close} aria-label={t(AppTexts.pictureError)} data-testid="zoom-error">
+        <button
+          type="button"
+          className={styles.error}
+          onClick={close}
+          aria-label={t(AppTexts.pictureError)}
+          data-testid="zoom-error"
+        >
           <svg viewBox="0 0 48 48" aria-hidden="true">
-            <rect x="6" y="10" width="36" height="28" rx="4" fill="none" stroke="currentColor" strokeWidth="2.5" />
-            <path d="M12 32l8-9 6 6 4-4 6 7" fill="none" stroke="currentColor" strokeWidth="2.5" strokeLinejoin="round" />
-            <path d="M34 4l10 10M44 4L34 14" stroke="#d0605e" strokeWidth="2.5" strokeLinecap="round" />
+            <rect
+              x="6"
+              y="10"
+              width="36"
+              height="28"
+              rx="4"
+              fill="none"
+              stroke="currentColor"
+              strokeWidth="2.5"
+            />
+            <path
+              d="M12 32l8-9 6 6 4-4 6 7"
+              fill="none"
+              stroke="currentColor"
+              strokeWidth="2.5"
+              strokeLinejoin="round"
+            />
+            <path
+              d="M34 4l10 10M44 4L34 14"
+              stroke="#d0605e"
+              strokeWidth="2.5"
+              strokeLinecap="round"
+            />
           </svg>
         </button>
       ) : (
         <TransformWrapper minScale={1} maxScale={4} doubleClick={{ mode: 'toggle' }}>
           <TransformComponent wrapperClass={styles.canvas} contentClass={styles.content}>
-            <img src={imageUrl} alt="" className={styles.picture} onError={() => setFailed(true)} onClick={close} />
+            <img
+              src={imageUrl}
+              alt=""
+              className={styles.picture}
+              onError={() => setFailed(true)}
+              onClick={close}
+            />
           </TransformComponent>
         </TransformWrapper>
       )}

@@ -11,8 +11,7 @@ import { ScaffoldKey } from '@/presentation/main/scaffold-key';
 import { DrawerWidget } from './side-menu';
 
 function setUp(state: UserInfoState) {
-  const user = new StateBox<UserInfoState>();
-  user.set(state);
+  const user = new StateBox<UserInfoState>(state);
   const key = new ScaffoldKey();
   key.openDrawer();
   const launcher = new FakeLauncher();
@@ -21,11 +20,18 @@ function setUp(state: UserInfoState) {
     language: Language.en,
     blocs: [provide(UserInfoBloc, () => user as unknown as UserInfoBloc)] as never[],
   });
-  const entries = () => screen.getAllByRole('button').map((b) => b.textContent).filter(Boolean);
+  const entries = () =>
+    screen
+      .getAllByRole('button')
+      .map((b) => b.textContent)
+      .filter(Boolean);
   return { ...page, key, entries, launcher };
 }
 
-const signedIn: UserInfoState = { kind: 'success', userInfo: { partnerId: { imageUrl: undefined } } as UserInfo };
+const signedIn: UserInfoState = {
+  kind: 'success',
+  userInfo: { partnerId: { imageUrl: undefined } } as UserInfo,
+};
 
 describe('DrawerWidget', () => {
   it('offers a guest the guest picture, guarded account entries and "Login" last', () => {
@@ -66,7 +72,9 @@ describe('DrawerWidget', () => {
   it('"Rate App" opens the store page outside', () => {
     const { launcher } = setUp(signedIn);
     fireEvent.click(screen.getByText('Rate App'));
-    expect(launcher.launched).toEqual(['https://play.google.com/store/apps/details?id=com.velunor.app']);
+    expect(launcher.launched).toEqual([
+      'https://play.google.com/store/apps/details?id=com.velunor.app',
+    ]);
   });
 
   it('"Login" leaves the entry page as the only page', () => {

@@ -74,9 +74,12 @@ function DrawerItem({
 }
 
 /** The entry row of the side menu: its icon and text, a thin line under it unless `showBorder` is false. */
-export const _drawerItem = (icon: string, onTap: () => void, text: string, { showBorder = true } = {}): ReactNode => (
-  <DrawerItem icon={icon} onTap={onTap} text={text} showBorder={showBorder} />
-);
+export const _drawerItem = (
+  icon: string,
+  onTap: () => void,
+  text: string,
+  { showBorder = true } = {},
+): ReactNode => <DrawerItem icon={icon} onTap={onTap} text={text} showBorder={showBorder} />;
 
 function Header() {
   const t = useText();
@@ -111,21 +114,46 @@ export function DrawerWidget({ scaffoldKey }: { scaffoldKey: ScaffoldKey }) {
   const t = useText();
   const nav = useNavigator();
   return (
-    <nav className={styles.panel} aria-label={t(AppTexts.menu)} onClick={() => scaffoldKey.closeDrawer()} data-testid="side-menu">
+    <nav
+      className={styles.panel}
+      aria-label={t(AppTexts.menu)}
+      onClick={() => scaffoldKey.closeDrawer()}
+      data-testid="side-menu"
+    >
       <Header />
       <div className={styles.entries}>
         <GuestView blockOnGuestMode>
-          {_drawerItem(iconProfile, () => void pushMyProfileScreen(nav), t(SideMenuTexts.myAccount))}
+          {_drawerItem(
+            iconProfile,
+            () => void pushMyProfileScreen(nav),
+            t(SideMenuTexts.myAccount),
+          )}
         </GuestView>
         <GuestView blockOnGuestMode>
-          {_drawerItem(iconCategory, () => void pushMySurveysScreen(nav), t(SideMenuTexts.services))}
+          {_drawerItem(
+            iconCategory,
+            () => void pushMySurveysScreen(nav),
+            t(SideMenuTexts.services),
+          )}
         </GuestView>
         {_drawerItem(iconMessage, () => void pushFaqScreen(nav), t(SideMenuTexts.faq))}
-        {_drawerItem(iconDocument, () => void pushTermsAndConditionScreen(nav), t(SideMenuTexts.terms))}
+        {_drawerItem(
+          iconDocument,
+          () => void pushTermsAndConditionScreen(nav),
+          t(SideMenuTexts.terms),
+        )}
         {_drawerItem(iconLock, () => void pushPrivacyPolicyScreen(nav), t(SideMenuTexts.privacy))}
-        {_drawerItem(iconInfoSquare, () => void pushAboutEventScreen(nav), t(SideMenuTexts.aboutApp))}
+        {_drawerItem(
+          iconInfoSquare,
+          () => void pushAboutEventScreen(nav),
+          t(SideMenuTexts.aboutApp),
+        )}
         {_drawerItem(icon3User, () => void pushSponsorsScreen(nav), t(SideMenuTexts.sponsors))}
-        {_drawerItem(iconStar, () => void launchUrl(AppConfig.storeDetailsUrl()), t(SideMenuTexts.rateApp))}
+        {_drawerItem(
+          iconStar,
+          () => void launchUrl(AppConfig.storeDetailsUrl()),
+          t(SideMenuTexts.rateApp),
+        )}
         <GuestView hideOnLoggedInMode>
           {_drawerItem(
             iconLock,

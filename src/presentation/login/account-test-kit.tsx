@@ -44,7 +44,13 @@ export const userInfo = (overrides: Record<string, unknown> = {}) =>
     name: 'Visitor Name',
     lang: 'en_US',
     totp_enabled: false,
-    partner_id: { id: 42, email: 'partner@velunor.test', age: 30, image_url: null, national_id: 'ID-1' },
+    partner_id: {
+      id: 42,
+      email: 'partner@velunor.test',
+      age: 30,
+      image_url: null,
+      national_id: 'ID-1',
+    },
     preferred_age_values: [12, 6],
     preferred_event_tags: [
       { id: 3, name: 'Music' },
@@ -68,15 +74,21 @@ export class Holders {
   }
 
   registrations(): BlocRegistration<never>[] {
-    return [...this.boxes].map(([key, box]) => provide(key as BlocKey<unknown>, () => box)) as BlocRegistration<never>[];
+    return [...this.boxes].map(([key, box]) =>
+      provide(key as BlocKey<unknown>, () => box),
+    ) as BlocRegistration<never>[];
   }
 }
 
 /** The kinds (and fields) of the events a holder was sent. */
-export const sent = (box: StateBox<unknown>) => box.added as { kind: string }[];
+export const sent = (box: { readonly added: unknown[] }) => box.added as { kind: string }[];
 
 /** Opens a page with the given holders, in English unless told otherwise. */
-export function openPage(build: () => ReactNode, holders: Holders, language: Language = Language.en) {
+export function openPage(
+  build: () => ReactNode,
+  holders: Holders,
+  language: Language = Language.en,
+) {
   if (!holders.boxes.has(AuthBloc)) holders.box(AuthBloc, AuthState.unathenticated());
   if (!holders.boxes.has(UserInfoBloc)) holders.box(UserInfoBloc, UserInfoState.initial());
   return renderPage(build, { blocs: holders.registrations(), language });

@@ -11,7 +11,10 @@ export const AccountTexts = {
   forgotPassword: t('Forgot Password?', 'هل نسيت كلمة المرور؟'),
   haveAccount: t('Have account?', 'ليس لديك حساب؟'),
 
-  registerSubtitle: t('Enter your details below and sign up for free', 'أدخل التفاصيل الخاصة بك أدناه والاشتراك المجاني'),
+  registerSubtitle: t(
+    'Enter your details below and sign up for free',
+    'أدخل التفاصيل الخاصة بك أدناه والاشتراك المجاني',
+  ),
   fullNameHint: t('Full Name*', 'الإسم الثلاثي*'),
   ageHint: t('Age', 'العمر'),
   nationalIdHint: t('Personal ID or Passport Number', 'الرقم الشخصى او رقم الجواز'),
@@ -19,7 +22,10 @@ export const AccountTexts = {
   termsStart: t('By creating an account you agree to', 'عن طريق إنشاء حساب عليك أن توافق على'),
   termsLink: t(' privacy policy ', ' سياسة الخصوصية '),
   termsEnd: t('and our terms.', '\nوشروطنا.'),
-  acceptTerms: t('You must accept our terms and conditions', 'يجب عليك قبول الشروط والأحكام الخاصة بنا'),
+  acceptTerms: t(
+    'You must accept our terms and conditions',
+    'يجب عليك قبول الشروط والأحكام الخاصة بنا',
+  ),
   doYouHaveAccount: t('Do you have account?', 'هل لديك حساب؟'),
 
   send: t('Send', 'ارسال'),
@@ -32,7 +38,10 @@ export const AccountTexts = {
     'ادخل البريد الإلكترون الخاص بك و سيتم ارسال كود التأكيد',
   ),
   updatePassword: t('Update password', 'تحديث كلمة مرور'),
-  resetMailSent: t('An email got sent to you to change your email', 'تم ارسال بريد الكتروني لتغيير كلمة المرور'),
+  resetMailSent: t(
+    'An email got sent to you to change your email',
+    'تم ارسال بريد الكتروني لتغيير كلمة المرور',
+  ),
 
   currentPassword: t('Current password', 'كلمة المرور الحالية'),
   newPassword: t('New password', 'كلمة المرور الجديدة'),

@@ -16,10 +16,22 @@ import { emit, Holders, openPage, sent, userInfo } from './account-test-kit';
 import { ExperienceScreen, toggled } from './experience-screen';
 
 const envelope = { count: 2, prev: null, current: 1, next: null, total_pages: 1 };
-const tagList = EventTagsState.onTagsList(readEventsTagsResponse({ ...envelope, result: [{ id: 3, name: 'Music' }, { id: 1, name: 'Art' }] }));
+const tagList = EventTagsState.onTagsList(
+  readEventsTagsResponse({
+    ...envelope,
+    result: [
+      { id: 3, name: 'Music' },
+      { id: 1, name: 'Art' },
+    ],
+  }),
+);
 const ageList = EventAgeState.onAgeList(readEventsAgesResponse({ ...envelope, result: [18, 6] }));
 
-function open({ tags = EventTagsState.initial(), ages = EventAgeState.initial(), profile = UserInfoState.success(userInfo()) } = {}) {
+function open({
+  tags = EventTagsState.initial(),
+  ages = EventAgeState.initial(),
+  profile = UserInfoState.success(userInfo()),
+} = {}) {
   const holders = new Holders();
   const tagsBox = holders.box(EventTagsBloc, tags);
   const agesBox = holders.box(EventAgeBloc, ages);
@@ -73,7 +85,10 @@ describe('ExperienceScreen', () => {
     const s = open({ tags: tagList, ages: ageList });
     await act(async () => s.tap('Save'));
     const update = sent(s.preferencesBox)[0] as ReturnType<typeof UserPreferencesEvent.update>;
-    expect([update.preference.preferredAgeValues, update.preference.preferredEventTags.push]).toEqual([[], []]);
+    expect([
+      update.preference.preferredAgeValues,
+      update.preference.preferredEventTags.push,
+    ]).toEqual([[], []]);
   });
 
   it('without a profile offers "Retry" in place of "Save"', () => {

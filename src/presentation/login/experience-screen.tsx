@@ -26,14 +26,23 @@ export const toggled = (list: readonly number[], value: number): number[] =>
 
 function Chip({ label, chosen, onTap }: { label: string; chosen: boolean; onTap: () => void }) {
   return (
-    <button type="button" className={[styles.chip, chosen ? styles.chosen : ''].join(' ')} aria-pressed={chosen} onClick={onTap}>
+    <button
+      type="button"
+      className={[styles.chip, chosen ? styles.chosen : ''].join(' ')}
+      aria-pressed={chosen}
+      onClick={onTap}
+    >
       {label}
     </button>
   );
 }
 
 /** The preferred event tags and age groups, chosen after a first sign-in on this device. */
-export function ExperienceScreen({ preferences }: { preferences?: Pick<PreferencesStore, 'setBool'> }) {
+export function ExperienceScreen({
+  preferences,
+}: {
+  preferences?: Pick<PreferencesStore, 'setBool'>;
+}) {
   const t = useText();
   const nav = useNavigator();
   const tagsBloc = useBloc(EventTagsBloc);
@@ -55,7 +64,10 @@ export function ExperienceScreen({ preferences }: { preferences?: Pick<Preferenc
   useBlocListener(preferencesBloc, (s) => {
     if (s.kind === 'success') {
       void (async () => {
-        await (preferences ?? getIt.get(PREFERENCES_STORE)).setBool(StorageKeys.userPreferences, true);
+        await (preferences ?? getIt.get(PREFERENCES_STORE)).setBool(
+          StorageKeys.userPreferences,
+          true,
+        );
         void replaceMainScreen(nav);
       })();
     } else if (s.kind === 'failed') {
@@ -79,7 +91,12 @@ export function ExperienceScreen({ preferences }: { preferences?: Pick<Preferenc
           {tags.kind === 'onTagsList' && tags.eventsTags.tags.length > 0 && (
             <div className={styles.chips}>
               {tags.eventsTags.tags.map((tag) => (
-                <Chip key={tag.id} label={tag.name} chosen={isTagSelected(tag)} onTap={() => setSelectedTagIds((l) => toggled(l, tag.id))} />
+                <Chip
+                  key={tag.id}
+                  label={tag.name}
+                  chosen={isTagSelected(tag)}
+                  onTap={() => setSelectedTagIds((l) => toggled(l, tag.id))}
+                />
               ))}
             </div>
           )}
@@ -92,14 +109,23 @@ export function ExperienceScreen({ preferences }: { preferences?: Pick<Preferenc
           {ages.kind === 'onAgeList' && ages.eventsAges.ages.length > 0 && (
             <div className={styles.chips}>
               {ages.eventsAges.ages.map((age, i) => (
-                <Chip key={`${age}-${i}`} label={String(age)} chosen={isAgeSelected(age)} onTap={() => setSelectedAges((l) => toggled(l, age))} />
+                <Chip
+                  key={`${age}-${i}`}
+                  label={String(age)}
+                  chosen={isAgeSelected(age)}
+                  onTap={() => setSelectedAges((l) => toggled(l, age))}
+                />
               ))}
             </div>
           )}
         </section>
         <span className={styles.spacer} />
         <div className={styles.saveArea}>
-          {saving ? <AppLoading /> : <SaveButton selectedAges={selectedAges} selectedTagIds={selectedTagIds} />}
+          {saving ? (
+            <AppLoading />
+          ) : (
+            <SaveButton selectedAges={selectedAges} selectedTagIds={selectedTagIds} />
+          )}
         </div>
       </div>
     </AppBody>

@@ -23,7 +23,8 @@ function open() {
   const box = holders.box(ForgotPasswordBloc, ForgotPasswordState.initial());
   const page = openPage(() => <ForgotPasswordScreen />, holders);
   const field = () => screen.getByRole('textbox', { name: 'Email address*' });
-  const submit = () => act(async () => fireEvent.click(screen.getByRole('button', { name: 'Update password' })));
+  const submit = () =>
+    act(async () => fireEvent.click(screen.getByRole('button', { name: 'Update password' })));
   return { ...page, box, field, submit };
 }
 
@@ -44,7 +45,10 @@ describe('ForgotPasswordScreen', () => {
     fireEvent.change(s.field(), { target: { value: 'Visitor@Velunor.Test' } });
     await s.submit();
     expect(sent(s.box)).toEqual([ForgotPasswordEvent.forgotPassword('visitor@velunor.test')]);
-    await emit(s.box, ForgotPasswordState.failed(makeAppApiError({ description: 'No such account' })));
+    await emit(
+      s.box,
+      ForgotPasswordState.failed(makeAppApiError({ description: 'No such account' })),
+    );
     expect(screen.getByRole('alert').textContent).toBe('No such account');
     fireEvent.change(s.field(), { target: { value: 'visitor@velunor.tes' } });
     expect(screen.queryByRole('alert')).toBeNull();
@@ -54,7 +58,10 @@ describe('ForgotPasswordScreen', () => {
     const holders = new Holders();
     const box = holders.box(ForgotPasswordBloc, ForgotPasswordState.initial());
     const s = openPage(() => <p>sign-in</p>, holders);
-    await act(async () => void s.nav.push({ name: 'ForgotPasswordScreen', build: () => <ForgotPasswordScreen /> }));
+    await act(
+      async () =>
+        void s.nav.push({ name: 'ForgotPasswordScreen', build: () => <ForgotPasswordScreen /> }),
+    );
     await emit(box, ForgotPasswordState.success(answer));
     const dialog = screen.getByRole('dialog');
     expect(dialog.textContent).toContain('An email got sent to you to change your email');

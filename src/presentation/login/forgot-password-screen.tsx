@@ -24,7 +24,13 @@ import styles from './forgot-password-screen.module.css';
 const doNothing = () => {};
 
 /** The submit button: validates the form, then asks for the reset e-mail. */
-export function ForgotPasswordButton({ formKey, email }: { formKey: FormKey; email: TextEditingController }) {
+export function ForgotPasswordButton({
+  formKey,
+  email,
+}: {
+  formKey: FormKey;
+  email: TextEditingController;
+}) {
   const t = useText();
   const bloc = useBloc(ForgotPasswordBloc);
   return (
@@ -73,7 +79,11 @@ export function ForgotPasswordScreen() {
           <AppErrorCard controller={errorController} />
         </div>
         <div className={styles.action}>
-          {state.kind === 'loading' ? <AppLoading /> : <ForgotPasswordButton formKey={formKey} email={email} />}
+          {state.kind === 'loading' ? (
+            <AppLoading />
+          ) : (
+            <ForgotPasswordButton formKey={formKey} email={email} />
+          )}
         </div>
       </AppForm>
     </AccountPage>

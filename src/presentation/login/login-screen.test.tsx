@@ -10,13 +10,19 @@ import { MemoryPreferencesStore } from '@/platform/storage/preferences-store';
 import { emit, Holders, openPage, registerResponse, sent, userAuth } from './account-test-kit';
 import { LoginScreen } from './login-screen';
 
-function open({ auth = AuthState.unathenticated(), flag }: { auth?: AuthState; flag?: string } = {}) {
+function open({
+  auth = AuthState.unathenticated(),
+  flag,
+}: { auth?: AuthState; flag?: string } = {}) {
   const holders = new Holders();
   const authBox = holders.box(AuthBloc, auth);
   const userInfoBox = holders.box(UserInfoBloc, { kind: 'initial' });
-  const preferences = new MemoryPreferencesStore(flag === undefined ? {} : { userPreferences: flag });
+  const preferences = new MemoryPreferencesStore(
+    flag === undefined ? {} : { userPreferences: flag },
+  );
   const page = openPage(() => <LoginScreen preferences={preferences} />, holders);
-  const emailBox = () => screen.getByRole('textbox', { name: 'Email address*' }) as HTMLInputElement;
+  const emailBox = () =>
+    screen.getByRole('textbox', { name: 'Email address*' }) as HTMLInputElement;
   const passwordBox = () => screen.getByPlaceholderText('Enter your password') as HTMLInputElement;
   return { ...page, authBox, userInfoBox, emailBox, passwordBox };
 }
@@ -38,7 +44,10 @@ describe('LoginScreen', () => {
   });
 
   it.each([
-    [makeAppApiError({ error: 'wrong_login', description: 'Wrong login or password' }), 'Wrong login or password'],
+    [
+      makeAppApiError({ error: 'wrong_login', description: 'Wrong login or password' }),
+      'Wrong login or password',
+    ],
     [makeAppApiError(), 'Something went wrong, please try again later'],
   ])('shows a failure on the card until a field is edited', async (error, text) => {
     const s = open();
@@ -60,12 +69,15 @@ describe('LoginScreen', () => {
     ['true', ['MainScreen']],
     [undefined, ['ExperienceScreen']],
     ['false', ['ExperienceScreen']],
-  ])('after a completed sign-in (preferences saved: %s) loads the profile and goes on to %j', async (flag, pages) => {
-    const s = open({ flag });
-    await emit(s.authBox, AuthState.authenticated(userAuth()));
-    expect(sent(s.userInfoBox)).toEqual([UserInfoEvent.get('visitor@velunor.test')]);
-    expect(s.names()).toEqual(pages);
-  });
+  ])(
+    'after a completed sign-in (preferences saved: %s) loads the profile and goes on to %j',
+    async (flag, pages) => {
+      const s = open({ flag });
+      await emit(s.authBox, AuthState.authenticated(userAuth()));
+      expect(sent(s.userInfoBox)).toEqual([UserInfoEvent.get('visitor@velunor.test')]);
+      expect(s.names()).toEqual(pages);
+    },
+  );
 
   it('opens the one-time-code page one second after the second factor is asked for', async () => {
     vi.useFakeTimers();

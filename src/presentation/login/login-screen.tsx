@@ -4,14 +4,23 @@ import { AuthEvent } from '@/application/auth/auth-event';
 import { UserInfoBloc } from '@/application/user-info/user-info-bloc';
 import { UserInfoEvent } from '@/application/user-info/user-info-event';
 import { useText } from '@/extensions/context-extensions';
-import { navigateForgotPasswordScreen, navigateToOtpScreen, replaceRegisterScreen } from '@/extensions/navigator-state-extensions';
+import {
+  navigateForgotPasswordScreen,
+  navigateToOtpScreen,
+  replaceRegisterScreen,
+} from '@/extensions/navigator-state-extensions';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator';
 import { AppButton } from '@/presentation/core/app-button';
 import { AppErrorCard } from '@/presentation/core/app-error-card';
 import { AppLoading } from '@/presentation/core/app-loading';
 import { ErrorController } from '@/presentation/core/error-controller';
-import { AppEmailTextField, AppPasswordTextField, TextEditingController, useTextEditingController } from '@/presentation/core/form';
+import {
+  AppEmailTextField,
+  AppPasswordTextField,
+  TextEditingController,
+  useTextEditingController,
+} from '@/presentation/core/form';
 import { AccountTexts } from './account-texts';
 import { openPageAfterSignIn, type PreferencesFlagReader } from './sign-in-next-page';
 import { AccountPage } from './widgets/account-page';
@@ -68,10 +77,24 @@ export function LoginScreen({ preferences }: { preferences?: PreferencesFlagRead
   return (
     <AccountPage title={t(AccountTexts.login)}>
       <div className={styles.fields}>
-        <AppEmailTextField controller={email} hintText={t(AccountTexts.emailHint)} onEditingComplete={doNothing} onChanged={hideError} />
-        <AppPasswordTextField controller={password} hideTitle onEditingComplete={doNothing} onChanged={hideError} />
+        <AppEmailTextField
+          controller={email}
+          hintText={t(AccountTexts.emailHint)}
+          onEditingComplete={doNothing}
+          onChanged={hideError}
+        />
+        <AppPasswordTextField
+          controller={password}
+          hideTitle
+          onEditingComplete={doNothing}
+          onChanged={hideError}
+        />
       </div>
-      <button type="button" className={styles.forgot} onClick={() => void navigateForgotPasswordScreen(nav)}>
+      <button
+        type="button"
+        className={styles.forgot}
+        onClick={() => void navigateForgotPasswordScreen(nav)}
+      >
         {t(AccountTexts.forgotPassword)}
       </button>
       <AppErrorCard controller={errorController} />
@@ -88,7 +111,11 @@ export function LoginScreen({ preferences }: { preferences?: PreferencesFlagRead
       </div>
       <p className={styles.question}>
         {t(AccountTexts.haveAccount)}{' '}
-        <button type="button" className={styles.link} onClick={() => void replaceRegisterScreen(nav)}>
+        <button
+          type="button"
+          className={styles.link}
+          onClick={() => void replaceRegisterScreen(nav)}
+        >
           {t(AccountTexts.register)}
         </button>
       </p>

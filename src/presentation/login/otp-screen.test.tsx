@@ -16,9 +16,18 @@ function open(flag?: string, language = Language.en) {
   const holders = new Holders();
   const authBox = holders.box(AuthBloc, AuthState.redirectTo2FA(userAuth('/totp')));
   const userInfoBox = holders.box(UserInfoBloc, { kind: 'initial' });
-  const preferences = new MemoryPreferencesStore(flag === undefined ? {} : { userPreferences: flag });
-  const page = openPage(() => <OtpScreen email="secure@velunor.test" preferences={preferences} />, holders, language);
-  const codeBox = () => screen.getByRole('textbox', { name: language === Language.en ? 'Verification code' : 'رمز التحقق' });
+  const preferences = new MemoryPreferencesStore(
+    flag === undefined ? {} : { userPreferences: flag },
+  );
+  const page = openPage(
+    () => <OtpScreen email="secure@velunor.test" preferences={preferences} />,
+    holders,
+    language,
+  );
+  const codeBox = () =>
+    screen.getByRole('textbox', {
+      name: language === Language.en ? 'Verification code' : 'رمز التحقق',
+    });
   const type = (code: string) => fireEvent.change(codeBox(), { target: { value: code } });
   const send = () => act(async () => fireEvent.click(screen.getByRole('button', { name: 'Send' })));
   return { ...page, authBox, userInfoBox, codeBox, type, send };
@@ -49,7 +58,10 @@ describe('OtpScreen', () => {
     await s.send();
     await emit(s.authBox, AuthState.loading());
     expect(screen.queryByRole('button', { name: 'Send' })).toBeNull();
-    await emit(s.authBox, AuthState.failed(makeAppApiError({ error: 'invalid_code', description: 'd' })));
+    await emit(
+      s.authBox,
+      AuthState.failed(makeAppApiError({ error: 'invalid_code', description: 'd' })),
+    );
     stop();
     expect(shown).toEqual(['invalid_code']);
     await s.send();
@@ -60,10 +72,13 @@ describe('OtpScreen', () => {
   it.each([
     ['true', ['MainScreen']],
     [undefined, ['ExperienceScreen']],
-  ])('after a correct code (preferences saved: %s) loads the profile and opens %j', async (flag, pages) => {
-    const s = open(flag);
-    await emit(s.authBox, AuthState.authenticated(userAuth()));
-    expect(sent(s.userInfoBox)).toEqual([UserInfoEvent.get('visitor@velunor.test')]);
-    expect(s.names()).toEqual(pages);
-  });
+  ])(
+    'after a correct code (preferences saved: %s) loads the profile and opens %j',
+    async (flag, pages) => {
+      const s = open(flag);
+      await emit(s.authBox, AuthState.authenticated(userAuth()));
+      expect(sent(s.userInfoBox)).toEqual([UserInfoEvent.get('visitor@velunor.test')]);
+      expect(s.names()).toEqual(pages);
+    },
+  );
 });

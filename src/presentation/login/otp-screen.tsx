@@ -28,7 +28,13 @@ function CodeBox({ char, isActive, hasFakeCaret }: SlotProps) {
 }
 
 /** Asks for the six-digit code of the second factor for `email`. */
-export function OtpScreen({ email, preferences }: { email: string; preferences?: PreferencesFlagReader }) {
+export function OtpScreen({
+  email,
+  preferences,
+}: {
+  email: string;
+  preferences?: PreferencesFlagReader;
+}) {
   const t = useText();
   const nav = useNavigator();
   const authBloc = useBloc(AuthBloc);
@@ -61,9 +67,21 @@ export function OtpScreen({ email, preferences }: { email: string; preferences?:
   return (
     <div className={styles.page}>
       <div className={styles.appBar}>
-        <button type="button" className={styles.forward} aria-label={t(AccountTexts.back)} onClick={() => nav.maybePop()}>
+        <button
+          type="button"
+          className={styles.forward}
+          aria-label={t(AccountTexts.back)}
+          onClick={() => nav.maybePop()}
+        >
           <svg viewBox="0 0 24 24" aria-hidden="true">
-            <path d="M4 12h15M13 6l6 6-6 6" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
+            <path
+              d="M4 12h15M13 6l6 6-6 6"
+              fill="none"
+              stroke="currentColor"
+              strokeWidth="2"
+              strokeLinecap="round"
+              strokeLinejoin="round"
+            />
           </svg>
         </button>
       </div>

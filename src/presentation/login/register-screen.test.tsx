@@ -13,9 +13,11 @@ function open(language?: Language) {
   const authBox = holders.box(AuthBloc, AuthState.unathenticated());
   holders.box(LanguageBloc, LanguageState.current(language));
   const page = openPage(() => <RegisterScreen />, holders);
-  const fill = (hint: string, value: string) => fireEvent.change(screen.getByPlaceholderText(hint), { target: { value } });
+  const fill = (hint: string, value: string) =>
+    fireEvent.change(screen.getByPlaceholderText(hint), { target: { value } });
   const tickTerms = () => fireEvent.click(screen.getByRole('checkbox'));
-  const create = () => act(async () => fireEvent.click(screen.getByRole('button', { name: 'Create account' })));
+  const create = () =>
+    act(async () => fireEvent.click(screen.getByRole('button', { name: 'Create account' })));
   return { ...page, authBox, fill, tickTerms, create };
 }
 
@@ -24,7 +26,7 @@ describe('readAge', () => {
     ['', 0],
     ['25', 25],
     ['007', 7],
-    ['9223372036854775807', 9223372036854775807],
+    ['9007199254740991', 9007199254740991],
     ['12345678901234567890', 0],
   ])('%j → %d', (text, age) => expect(readAge(text)).toBe(age));
 });
@@ -61,7 +63,14 @@ describe('RegisterScreen', () => {
     expect(sent(s.authBox)).toEqual([
       {
         kind: 'register',
-        registerRequest: { login: 'sara@x.io', email: 'sara@x.io', name: ' Sara Ali ', lang, age: 0, nationalId: '' },
+        registerRequest: {
+          login: 'sara@x.io',
+          email: 'sara@x.io',
+          name: ' Sara Ali ',
+          lang,
+          age: 0,
+          nationalId: '',
+        },
       },
     ]);
   });

@@ -5,7 +5,10 @@ import { LanguageBloc } from '@/application/language';
 import type { RegisterRequest } from '@/data/models/auth';
 import { Language } from '@/data/models/core/language';
 import { useText } from '@/extensions/context-extensions';
-import { pushPrivacyPolicyScreen, replaceLoginScreen } from '@/extensions/navigator-state-extensions';
+import {
+  pushPrivacyPolicyScreen,
+  replaceLoginScreen,
+} from '@/extensions/navigator-state-extensions';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator';
 import { AppButton } from '@/presentation/core/app-button';
@@ -89,8 +92,18 @@ export function RegisterScreen() {
   return (
     <AccountPage title={t(AccountTexts.register)} subtitle={t(AccountTexts.registerSubtitle)}>
       <AppForm formKey={formKey} className={styles.form}>
-        <AppTextFormField hintText={t(AccountTexts.fullNameHint)} controller={name} validator={requiredField} autofillHints="name" onEditingComplete={doNothing} />
-        <AppEmailTextField controller={email} hintText={t(AccountTexts.emailHint)} onEditingComplete={doNothing} />
+        <AppTextFormField
+          hintText={t(AccountTexts.fullNameHint)}
+          controller={name}
+          validator={requiredField}
+          autofillHints="name"
+          onEditingComplete={doNothing}
+        />
+        <AppEmailTextField
+          controller={email}
+          hintText={t(AccountTexts.emailHint)}
+          onEditingComplete={doNothing}
+        />
         <div className={styles.row}>
           <AppTextFormField
             hintText={t(AccountTexts.ageHint)}
@@ -100,14 +113,23 @@ export function RegisterScreen() {
             textInputAction="next"
             onEditingComplete={doNothing}
           />
-          <AppTextFormField hintText={t(AccountTexts.nationalIdHint)} controller={nationalId} textInputAction="done" onEditingComplete={doNothing} />
+          <AppTextFormField
+            hintText={t(AccountTexts.nationalIdHint)}
+            controller={nationalId}
+            textInputAction="done"
+            onEditingComplete={doNothing}
+          />
         </div>
         <AppErrorCard controller={errorController} />
         <div className={styles.action}>
           {state.kind === 'loading' ? (
             <AppLoading />
           ) : (
-            <AppButton className={styles.button} text={t(AccountTexts.createAccount)} onPressed={register} />
+            <AppButton
+              className={styles.button}
+              text={t(AccountTexts.createAccount)}
+              onPressed={register}
+            />
           )}
         </div>
         <div className={styles.terms}>
@@ -120,7 +142,11 @@ export function RegisterScreen() {
           />
           <label htmlFor="register-terms" className={styles.sentence}>
             {t(AccountTexts.termsStart)}
-            <button type="button" className={styles.termsLink} onClick={() => void pushPrivacyPolicyScreen(nav)}>
+            <button
+              type="button"
+              className={styles.termsLink}
+              onClick={() => void pushPrivacyPolicyScreen(nav)}
+            >
               {t(AccountTexts.termsLink)}
             </button>
             {t(AccountTexts.termsEnd)}
@@ -128,7 +154,11 @@ export function RegisterScreen() {
         </div>
         <p className={styles.question}>
           {t(AccountTexts.doYouHaveAccount)}{' '}
-          <button type="button" className={styles.link} onClick={() => void replaceLoginScreen(nav)}>
+          <button
+            type="button"
+            className={styles.link}
+            onClick={() => void replaceLoginScreen(nav)}
+          >
             {t(AccountTexts.login)}
           </button>
         </p>

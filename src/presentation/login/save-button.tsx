@@ -15,7 +15,13 @@ import styles from './save-button.module.css';
  * profile's national ID goes along, no name and no photo. Without a profile it
  * offers to load it again.
  */
-export function SaveButton({ selectedAges, selectedTagIds }: { selectedAges: readonly number[]; selectedTagIds: readonly number[] }) {
+export function SaveButton({
+  selectedAges,
+  selectedTagIds,
+}: {
+  selectedAges: readonly number[];
+  selectedTagIds: readonly number[];
+}) {
   const t = useText();
   const userInfoBloc = useBloc(UserInfoBloc);
   const authBloc = useBloc(AuthBloc);

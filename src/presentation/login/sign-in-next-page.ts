@@ -1,5 +1,8 @@
 import { PREFERENCES_STORE } from '@/core/di/keys';
-import { replaceExperienceScreen, replaceMainScreen } from '@/extensions/navigator-state-extensions';
+import {
+  replaceExperienceScreen,
+  replaceMainScreen,
+} from '@/extensions/navigator-state-extensions';
 import { getIt } from '@/platform/container/container';
 import type { NavigatorState } from '@/platform/navigator';
 import type { PreferencesStore } from '@/platform/storage/preferences-store';
@@ -12,8 +15,12 @@ export type PreferencesFlagReader = Pick<PreferencesStore, 'getBool'>;
  * visitor's preferences were saved on this device, else the preferences page
  * in place of the top page.
  */
-export function openPageAfterSignIn(nav: NavigatorState, preferences?: PreferencesFlagReader): void {
-  const saved = (preferences ?? getIt.get(PREFERENCES_STORE)).getBool(StorageKeys.userPreferences) === true;
+export function openPageAfterSignIn(
+  nav: NavigatorState,
+  preferences?: PreferencesFlagReader,
+): void {
+  const saved =
+    (preferences ?? getIt.get(PREFERENCES_STORE)).getBool(StorageKeys.userPreferences) === true;
   if (saved) void replaceMainScreen(nav);
   else void replaceExperienceScreen(nav);
 }

@@ -18,13 +18,15 @@ function open(profile: UserInfoState = UserInfoState.success(userInfo())) {
   const authBox = holders.box(AuthBloc, AuthState.authenticated({} as never));
   holders.box(UserInfoBloc, profile);
   const page = openPage(() => <UpdatePasswordScreen />, holders);
-  const fill = (label: string, value: string) => fireEvent.change(screen.getByLabelText(label), { target: { value } });
+  const fill = (label: string, value: string) =>
+    fireEvent.change(screen.getByLabelText(label), { target: { value } });
   const fillAll = (current: string, next: string, confirmation: string) => {
     fill('Current password', current);
     fill('New password', next);
     fill('Confirm new passowrd', confirmation);
   };
-  const submit = () => act(async () => fireEvent.click(screen.getByRole('button', { name: 'Update password' })));
+  const submit = () =>
+    act(async () => fireEvent.click(screen.getByRole('button', { name: 'Update password' })));
   return { ...page, box, authBox, fillAll, submit };
 }
 
@@ -44,7 +46,9 @@ describe('UpdatePasswordScreen', () => {
     const s = open(profile);
     s.fillAll('old', 'Secret', 'secret');
     await s.submit();
-    expect(screen.getByRole('alert').textContent).toBe('New password and confirmation password are not matched');
+    expect(screen.getByRole('alert').textContent).toBe(
+      'New password and confirmation password are not matched',
+    );
     expect(sent(s.box)).toEqual([]);
   });
 
@@ -60,8 +64,13 @@ describe('UpdatePasswordScreen', () => {
     const s = open();
     s.fillAll('same', 'same', 'same');
     await s.submit();
-    expect(sent(s.box)).toEqual([ChangePasswordEvent.updatePassword('partner@velunor.test', 'same', 'same')]);
-    await emit(s.box, ChangePasswordState.failed(makeAppApiError({ description: 'Wrong password' })));
+    expect(sent(s.box)).toEqual([
+      ChangePasswordEvent.updatePassword('partner@velunor.test', 'same', 'same'),
+    ]);
+    await emit(
+      s.box,
+      ChangePasswordState.failed(makeAppApiError({ description: 'Wrong password' })),
+    );
     expect(screen.getByRole('alert').textContent).toBe('Wrong password');
     expect(sent(s.authBox)).toEqual([]);
   });

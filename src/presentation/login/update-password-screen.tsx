@@ -12,7 +12,13 @@ import { AppButton } from '@/presentation/core/app-button';
 import { AppErrorCard } from '@/presentation/core/app-error-card';
 import { AppLoading } from '@/presentation/core/app-loading';
 import { ErrorController } from '@/presentation/core/error-controller';
-import { AppForm, AppPasswordTextField, showSuccessDialog, useFormKey, useTextEditingController } from '@/presentation/core/form';
+import {
+  AppForm,
+  AppPasswordTextField,
+  showSuccessDialog,
+  useFormKey,
+  useTextEditingController,
+} from '@/presentation/core/form';
 import { AccountTexts } from './account-texts';
 import { AccountPage } from './widgets/account-page';
 import styles from './update-password-screen.module.css';
@@ -51,7 +57,9 @@ export function UpdatePasswordScreen() {
       return;
     }
     if (!profile) return;
-    void bloc.add(ChangePasswordEvent.updatePassword(profile.partnerId.email, current.text, next.text));
+    void bloc.add(
+      ChangePasswordEvent.updatePassword(profile.partnerId.email, current.text, next.text),
+    );
   };
 
   const hideError = () => errorController.hide();
@@ -59,9 +67,24 @@ export function UpdatePasswordScreen() {
     <AccountPage title={t(AccountTexts.updatePassword)}>
       <AppForm formKey={formKey} className={styles.form}>
         <div className={styles.fields}>
-          <AppPasswordTextField title={t(AccountTexts.currentPassword)} controller={current} onEditingComplete={doNothing} onChanged={hideError} />
-          <AppPasswordTextField title={t(AccountTexts.newPassword)} controller={next} onEditingComplete={doNothing} onChanged={hideError} />
-          <AppPasswordTextField title={t(AccountTexts.confirmPassword)} controller={confirmation} onEditingComplete={doNothing} onChanged={hideError} />
+          <AppPasswordTextField
+            title={t(AccountTexts.currentPassword)}
+            controller={current}
+            onEditingComplete={doNothing}
+            onChanged={hideError}
+          />
+          <AppPasswordTextField
+            title={t(AccountTexts.newPassword)}
+            controller={next}
+            onEditingComplete={doNothing}
+            onChanged={hideError}
+          />
+          <AppPasswordTextField
+            title={t(AccountTexts.confirmPassword)}
+            controller={confirmation}
+            onEditingComplete={doNothing}
+            onChanged={hideError}
+          />
         </div>
         <div className={styles.card}>
           <AppErrorCard controller={errorController} />
@@ -70,7 +93,11 @@ export function UpdatePasswordScreen() {
           {state.kind === 'loading' ? (
             <AppLoading />
           ) : (
-            <AppButton className={styles.button} text={t(AccountTexts.updatePassword)} onPressed={submit} />
+            <AppButton
+              className={styles.button}
+              text={t(AccountTexts.updatePassword)}
+              onPressed={submit}
+            />
           )}
         </div>
       </AppForm>

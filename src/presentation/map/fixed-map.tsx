@@ -37,7 +37,12 @@ export function FixedMap() {
     );
   return (
     <div className={styles.list} data-testid="fixed-map">
-      <button type="button" className={styles.mapButton} aria-label={t(MapTexts.openMap)} onClick={openZoom}>
+      <button
+        type="button"
+        className={styles.mapButton}
+        aria-label={t(MapTexts.openMap)}
+        onClick={openZoom}
+      >
         <img src={mapPicture} alt="" className={styles.map} draggable={false} />
       </button>
       <h2 className={styles.caption}>{t(MapTexts.mapGuide)}</h2>

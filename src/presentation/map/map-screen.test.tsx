@@ -13,8 +13,7 @@ import { MapScreen } from './map-screen';
 const about = (map: string) => ({ map }) as AboutUs;
 
 function setUp() {
-  const box = new StateBox<AboutUsState>();
-  box.set(AboutUsState.aboutUsList([]));
+  const box = new StateBox<AboutUsState>(AboutUsState.aboutUsList([]));
   renderPage(() => <MapScreen />, {
     language: Language.en,
     blocs: [provide(AboutUsBloc, () => box as unknown as AboutUsBloc)] as never[],
@@ -47,7 +46,10 @@ describe('MapScreen', () => {
 
   it.each([
     ['no list yet', AboutUsState.initial()],
-    ['a failed fetch', AboutUsState.failed({ error: 'e', description: 'd', statusCode: undefined } as never)],
+    [
+      'a failed fetch',
+      AboutUsState.failed({ error: 'e', description: 'd', statusCode: undefined } as never),
+    ],
   ])('shows the static map for %s', (_name, state) => {
     const { box } = setUp();
     act(() => box.set(state));
@@ -66,7 +68,11 @@ describe('MapScreen', () => {
     post({ channel: 'Toaster', message: 'Main Stage' }, frame().contentWindow, 'null');
     post({ channel: 'Toaster', message: 'from elsewhere' }, window, 'null');
     post({ channel: 'Other', message: 'other channel' }, frame().contentWindow, 'null');
-    post({ channel: 'Toaster', message: 'wrong origin' }, frame().contentWindow, 'https://evil.test');
+    post(
+      { channel: 'Toaster', message: 'wrong origin' },
+      frame().contentWindow,
+      'https://evil.test',
+    );
     expect(shown.mock.calls).toEqual([['Main Stage']]);
     shown.mockRestore();
   });

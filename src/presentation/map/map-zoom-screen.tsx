@@ -16,15 +16,38 @@ export function MapZoomScreen() {
   return (
     <div className={styles.page} data-testid="map-zoom">
       <div className={styles.bar}>
-        <button type="button" className={styles.close} aria-label={t(MapTexts.close)} onClick={() => nav.maybePop()}>
+        <button
+          type="button"
+          className={styles.close}
+          aria-label={t(MapTexts.close)}
+          onClick={() => nav.maybePop()}
+        >
           <svg viewBox="0 0 24 24" aria-hidden="true" className={styles.arrow}>
-            <path d="M9 5l7 7-7 7" fill="none" stroke="currentColor" strokeWidth="2.2" strokeLinecap="round" strokeLinejoin="round" />
+            <path
+              d="M9 5l7 7-7 7"
+              fill="none"
+              stroke="currentColor"
+              strokeWidth="2.2"
+              strokeLinecap="round"
+              strokeLinejoin="round"
+            />
           </svg>
         </button>
       </div>
-      <TransformWrapper initialScale={0.9} minScale={0.9} maxScale={4} centerOnInit doubleClick={{ mode: 'zoomIn' }}>
+      <TransformWrapper
+        initialScale={0.9}
+        minScale={0.9}
+        maxScale={4}
+        centerOnInit
+        doubleClick={{ mode: 'zoomIn' }}
+      >
         <TransformComponent wrapperClass={styles.canvas} contentClass={styles.content}>
-          <img src={mapVertical} alt={t(MapTexts.map)} className={styles.picture} draggable={false} />
+          <img
+            src={mapVertical}
+            alt={t(MapTexts.map)}
+            className={styles.picture}
+            draggable={false}
+          />
         </TransformComponent>
       </TransformWrapper>
     </div>

@@ -6,7 +6,9 @@ export async function evictCachedImage(url: string): Promise<void> {
   if (typeof caches === 'undefined') return;
   try {
     const names = await caches.keys();
-    await Promise.all(names.map(async (name) => (await caches.open(name)).delete(url, { ignoreSearch: false })));
+    await Promise.all(
+      names.map(async (name) => (await caches.open(name)).delete(url, { ignoreSearch: false })),
+    );
   } catch {
     // No cache to clean (private mode, an origin without storage).
   }

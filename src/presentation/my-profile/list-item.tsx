@@ -6,7 +6,14 @@ export function listItem(onTap: () => void, title: string) {
     <button type="button" className={styles.row} onClick={onTap}>
       <span className={styles.title}>{title}</span>
       <svg viewBox="0 0 24 24" aria-hidden="true" className={styles.arrow}>
-        <path d="M9 5l7 7-7 7" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
+        <path
+          d="M9 5l7 7-7 7"
+          fill="none"
+          stroke="currentColor"
+          strokeWidth="2"
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
       </svg>
     </button>
   );

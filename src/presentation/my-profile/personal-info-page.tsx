@@ -6,13 +6,22 @@ import { UserPreferencesEvent } from '@/application/user-preferences/user-prefer
 import type { Preference, UserInfo } from '@/data/models/user-info';
 import { useText } from '@/extensions/context-extensions';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
-import { pickImage as pickFromDevice, imageToBase64, type ImageSource, type PickedImage } from '@/platform/image-picker/image-picker';
+import {
+  pickImage as pickFromDevice,
+  imageToBase64,
+  type ImageSource,
+  type PickedImage,
+} from '@/platform/image-picker/image-picker';
 import { useNavigator, useRoute, type NavigatorState } from '@/platform/navigator';
 import { AppLoading } from '@/presentation/core/app-loading';
 import { BackButton } from '@/presentation/core/back-button';
 import { showSnackBar } from '@/presentation/core/snack-bar';
 import { logoWidget } from '@/presentation/event-screen/side-menu-logo';
-import { TextEditingController, useControllerText, useTextEditingController } from '@/presentation/core/form';
+import {
+  TextEditingController,
+  useControllerText,
+  useTextEditingController,
+} from '@/presentation/core/form';
 import { evictCachedImage } from './evict-cached-image';
 import { ProfileTexts } from './profile-texts';
 import styles from './personal-info-page.module.css';
@@ -47,7 +56,15 @@ export function listItem(controller: TextEditingController, enabled: boolean, la
   return <InfoField controller={controller} enabled={enabled} label={label} />;
 }
 
-function InfoField({ controller, enabled, label }: { controller: TextEditingController; enabled: boolean; label: string }) {
+function InfoField({
+  controller,
+  enabled,
+  label,
+}: {
+  controller: TextEditingController;
+  enabled: boolean;
+  label: string;
+}) {
   const text = useControllerText(controller);
   return (
     <label className={styles.field}>
@@ -72,18 +89,44 @@ function PhotoSheet({ onChoose }: { onChoose: (source: ImageSource) => void }) {
     onChoose(source);
   };
   return (
-    <div className={styles.sheet} role="dialog" aria-modal="true" aria-label={t(ProfileTexts.changePhoto)}>
+    <div
+      className={styles.sheet}
+      role="dialog"
+      aria-modal="true"
+      aria-label={t(ProfileTexts.changePhoto)}
+    >
       <button type="button" className={styles.sheetRow} onClick={() => choose('camera')}>
         <svg viewBox="0 0 24 24" aria-hidden="true">
-          <path d="M4 8h3l2-3h6l2 3h3v11H4z" fill="none" stroke="currentColor" strokeWidth="1.8" strokeLinejoin="round" />
+          <path
+            d="M4 8h3l2-3h6l2 3h3v11H4z"
+            fill="none"
+            stroke="currentColor"
+            strokeWidth="1.8"
+            strokeLinejoin="round"
+          />
           <circle cx="12" cy="13" r="3.5" fill="none" stroke="currentColor" strokeWidth="1.8" />
         </svg>
         {t(ProfileTexts.takePhoto)}
       </button>
       <button type="button" className={styles.sheetRow} onClick={() => choose('gallery')}>
         <svg viewBox="0 0 24 24" aria-hidden="true">
-          <rect x="3" y="5" width="18" height="14" rx="2" fill="none" stroke="currentColor" strokeWidth="1.8" />
-          <path d="M3 16l5-5 4 4 3-3 6 6" fill="none" stroke="currentColor" strokeWidth="1.8" strokeLinejoin="round" />
+          <rect
+            x="3"
+            y="5"
+            width="18"
+            height="14"
+            rx="2"
+            fill="none"
+            stroke="currentColor"
+            strokeWidth="1.8"
+          />
+          <path
+            d="M3 16l5-5 4 4 3-3 6 6"
+            fill="none"
+            stroke="currentColor"
+            strokeWidth="1.8"
+            strokeLinejoin="round"
+          />
           <circle cx="16" cy="9" r="1.5" fill="currentColor" />
         </svg>
         {t(ProfileTexts.chooseFromGallery)}
@@ -93,14 +136,24 @@ function PhotoSheet({ onChoose }: { onChoose: (source: ImageSource) => void }) {
 }
 
 const showPhotoSheet = (nav: NavigatorState, onChoose: (source: ImageSource) => void) =>
-  nav.showPopup({ name: 'PhotoSheet', placement: 'bottom', build: () => <PhotoSheet onChoose={onChoose} /> });
+  nav.showPopup({
+    name: 'PhotoSheet',
+    placement: 'bottom',
+    build: () => <PhotoSheet onChoose={onChoose} />,
+  });
 
 export interface MyPersonalInfoScreenProps {
   /** The device's picker; replaced in tests. */
   readonly pickImage?: (source: ImageSource) => Promise<PickedImage | undefined>;
 }
 
-function PersonalInfoForm({ userInfo, pickImage }: { userInfo: UserInfo; pickImage: NonNullable<MyPersonalInfoScreenProps['pickImage']> }) {
+function PersonalInfoForm({
+  userInfo,
+  pickImage,
+}: {
+  userInfo: UserInfo;
+  pickImage: NonNullable<MyPersonalInfoScreenProps['pickImage']>;
+}) {
   const t = useText();
   const nav = useNavigator();
   const preferencesBloc = useBloc(UserPreferencesBloc);
@@ -120,20 +173,33 @@ function PersonalInfoForm({ userInfo, pickImage }: { userInfo: UserInfo; pickIma
     void showPhotoSheet(nav, async (source) => {
       const image = await pickImage(source);
       // A cancelled choice drops any photo picked before.
-      setPicked(image ? { image, bytes: new Uint8Array(await image.data.arrayBuffer()) } : undefined);
+      setPicked(
+        image ? { image, bytes: new Uint8Array(await image.data.arrayBuffer()) } : undefined,
+      );
     });
 
   const save = async () => {
     const base64 = picked ? await imageToBase64(picked.image) : undefined;
-    const preference = personalInfoPreference(userInfo, { fullName: fullName.text, nationalId: nationalId.text }, base64);
-    void preferencesBloc.add(UserPreferencesEvent.update(String(userInfo.partnerId.id), preference));
+    const preference = personalInfoPreference(
+      userInfo,
+      { fullName: fullName.text, nationalId: nationalId.text },
+      base64,
+    );
+    void preferencesBloc.add(
+      UserPreferencesEvent.update(String(userInfo.partnerId.id), preference),
+    );
   };
 
   const imageUrl = userInfo.partnerId.imageUrl ?? '';
   return (
     <div className={styles.column}>
       <header className={styles.header}>
-        <button type="button" className={styles.photo} aria-label={t(ProfileTexts.changePhoto)} onClick={choosePhoto}>
+        <button
+          type="button"
+          className={styles.photo}
+          aria-label={t(ProfileTexts.changePhoto)}
+          onClick={choosePhoto}
+        >
           {logoWidget(imageUrl, { logoBytes: picked?.bytes, size: 80 })}
           <span className={styles.addPhoto} aria-hidden="true">
             <svg viewBox="0 0 24 24">
@@ -173,7 +239,8 @@ export function MyPersonalInfoScreen({ pickImage = pickFromDevice }: MyPersonalI
     if (s.kind === 'success') {
       if (s.message !== '') showSnackBar(s.message);
       const current = userInfoBloc.state;
-      if (current.kind === 'success') void userInfoBloc.add(UserInfoEvent.get(current.userInfo.login));
+      if (current.kind === 'success')
+        void userInfoBloc.add(UserInfoEvent.get(current.userInfo.login));
     } else if (s.kind === 'failed') {
       if (s.appApiError.error) showSnackBar(s.appApiError.error);
     }
@@ -189,7 +256,11 @@ export function MyPersonalInfoScreen({ pickImage = pickFromDevice }: MyPersonalI
       <div className={styles.back}>
         <BackButton />
       </div>
-      {saving || profile.kind !== 'success' ? <AppLoading /> : <PersonalInfoForm userInfo={profile.userInfo} pickImage={pickImage} />}
+      {saving || profile.kind !== 'success' ? (
+        <AppLoading />
+      ) : (
+        <PersonalInfoForm userInfo={profile.userInfo} pickImage={pickImage} />
+      )}
     </div>
   );
 }

@@ -26,15 +26,23 @@ import styles from './profile-screen.module.css';
 
 /** The text form of the switch-on answer's "message", which may be any JSON value. */
 export const messageText = (message: unknown): string =>
-  message === null || message === undefined ? '' : typeof message === 'string' ? message : JSON.stringify(message);
+  message === null || message === undefined
+    ? ''
+    : typeof message === 'string'
+      ? message
+      : JSON.stringify(message);
 
 function TwoFactorEntry({ userInfo }: { userInfo: UserInfo }) {
   const t = useText();
   const bloc = useBloc(Enable2FABloc);
   const state = useBlocState(bloc);
-  if (userInfo.totpEnabled) return <p className={styles.enabled}>{t(ProfileTexts.twoFactorEnabled)}</p>;
+  if (userInfo.totpEnabled)
+    return <p className={styles.enabled}>{t(ProfileTexts.twoFactorEnabled)}</p>;
   if (state.kind === 'loading') return <AppWidgetLoading />;
-  return listItem(() => void bloc.add(Enable2FAEvent.enable(userInfo.partnerId.email)), t(ProfileTexts.enableTwoFactor));
+  return listItem(
+    () => void bloc.add(Enable2FAEvent.enable(userInfo.partnerId.email)),
+    t(ProfileTexts.enableTwoFactor),
+  );
 }
 
 /** The signed-in visitor's account menu. */
@@ -53,7 +61,8 @@ export function MyProfileScreen() {
       const current = userInfoBloc.state;
       if (text === '') return;
       showSnackBar(text);
-      if (current.kind === 'success') void userInfoBloc.add(UserInfoEvent.get(current.userInfo.partnerId.email));
+      if (current.kind === 'success')
+        void userInfoBloc.add(UserInfoEvent.get(current.userInfo.partnerId.email));
     } else if (s.kind === 'failed') {
       if (s.appApiError.error) showSnackBar(s.appApiError.error);
     }
@@ -75,7 +84,12 @@ export function MyProfileScreen() {
         <header className={styles.header}>
           {userInfo ? (
             <>
-              <button type="button" className={styles.picture} aria-label={t(ProfileTexts.profilePicture)} onClick={() => showZoomDialog(nav, imageUrl)}>
+              <button
+                type="button"
+                className={styles.picture}
+                aria-label={t(ProfileTexts.profilePicture)}
+                onClick={() => showZoomDialog(nav, imageUrl)}
+              >
                 {logoWidget(imageUrl, { size: 80 })}
               </button>
               <h1 className={styles.name}>{userInfo.name}</h1>

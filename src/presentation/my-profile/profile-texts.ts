@@ -26,6 +26,9 @@ export const ProfileTexts = {
   updatePassword: t('Update password', 'تحديث كلمة مرور'),
   deleteAccount: t('Delete account', 'الغاء و مسح الحساب'),
   accountEmail: t('Account Email:', 'بريد الحساب:'),
-  deleteQuestion: t('Are you sure you want to delete your account?', 'هل أنت متأكد من رغبتك فى حذف الحساب؟'),
+  deleteQuestion: t(
+    'Are you sure you want to delete your account?',
+    'هل أنت متأكد من رغبتك فى حذف الحساب؟',
+  ),
   confirm: t('Confirm', 'تأكيد'),
 } as const;

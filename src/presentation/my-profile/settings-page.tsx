@@ -4,7 +4,12 @@ import { DeleteAccountEvent } from '@/application/account/delete-account-event';
 import { AuthBloc } from '@/application/auth/auth-bloc';
 import { AuthEvent } from '@/application/auth/auth-event';
 import { EventsBloc, EventsEvent } from '@/application/events';
-import { ChangeLanguageBloc, ChangeLanguageEvent, LanguageBloc, LanguageEvent } from '@/application/language';
+import {
+  ChangeLanguageBloc,
+  ChangeLanguageEvent,
+  LanguageBloc,
+  LanguageEvent,
+} from '@/application/language';
 import { UserInfoBloc } from '@/application/user-info/user-info-bloc';
 import { AppTexts } from '@/core/resources/app-texts';
 import { ApplicationColors } from '@/core/resources/application-colors';
@@ -45,7 +50,9 @@ function LanguageRow({ label }: { label: string }) {
             key={language.name}
             type="button"
             lang={language.localeCode}
-            className={[styles.choice, language.localeCode === current ? styles.current : ''].join(' ')}
+            className={[styles.choice, language.localeCode === current ? styles.current : ''].join(
+              ' ',
+            )}
             aria-pressed={language.localeCode === current}
             onClick={() => choose(language)}
           >
@@ -62,7 +69,11 @@ export const languageItem = (label: string) => <LanguageRow label={label} />;
 
 /** The password row: opens the password change page. */
 export const updatePasswordButton = (nav: NavigatorState, label: string) => (
-  <button type="button" className={styles.row} onClick={() => void navigateUpdatePasswordScreen(nav)}>
+  <button
+    type="button"
+    className={styles.row}
+    onClick={() => void navigateUpdatePasswordScreen(nav)}
+  >
     <span className={styles.label}>{label}</span>
   </button>
 );
@@ -86,9 +97,20 @@ function DeleteDialog({ email }: { email: string }) {
   });
 
   return (
-    <div className={styles.dialog} role="dialog" aria-modal="true" aria-labelledby={`delete-${route.id}`}>
+    <div
+      className={styles.dialog}
+      role="dialog"
+      aria-modal="true"
+      aria-labelledby={`delete-${route.id}`}
+    >
       <svg viewBox="0 0 48 48" className={styles.warning} aria-hidden="true">
-        <path d="M24 5L45 42H3z" fill="none" stroke="currentColor" strokeWidth="3.2" strokeLinejoin="round" />
+        <path
+          d="M24 5L45 42H3z"
+          fill="none"
+          stroke="currentColor"
+          strokeWidth="3.2"
+          strokeLinejoin="round"
+        />
         <path d="M24 19v11" stroke="currentColor" strokeWidth="3.4" strokeLinecap="round" />
         <circle cx="24" cy="36" r="2.2" fill="currentColor" />
       </svg>
@@ -103,7 +125,11 @@ function DeleteDialog({ email }: { email: string }) {
       </p>
       <AppErrorCard controller={errorController} />
       <div className={styles.actions}>
-        <AppButton className={styles.action} text={t(AppTexts.cancel)} onPressed={() => nav.removeRoute(route.id)} />
+        <AppButton
+          className={styles.action}
+          text={t(AppTexts.cancel)}
+          onPressed={() => nav.removeRoute(route.id)}
+        />
         {state.kind === 'loading' ? (
           <span className={styles.action}>
             <AppLoading />

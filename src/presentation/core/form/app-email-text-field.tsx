@@ -14,7 +14,13 @@ export interface AppEmailTextFieldProps {
 const defaultHint = { en: 'Email address*', ar: 'البريد الإلكتروني*' };
 
 /** The e-mail field: no spaces next to letters, capitals turned to lower case, the address rule. */
-export function AppEmailTextField({ controller, onEditingComplete, onChanged, hintText, fillColor }: AppEmailTextFieldProps) {
+export function AppEmailTextField({
+  controller,
+  onEditingComplete,
+  onChanged,
+  hintText,
+  fillColor,
+}: AppEmailTextFieldProps) {
   const t = useText();
   return (
     <AppTextFormField

@@ -24,7 +24,13 @@ export const PasswordTexts = {
 } as const satisfies Record<string, BilingualText>;
 
 /** The password field: shown as dots until its eye is tapped; any non-empty text is valid. */
-export function AppPasswordTextField({ title, controller, onEditingComplete, onChanged, hideTitle = false }: AppPasswordTextFieldProps) {
+export function AppPasswordTextField({
+  title,
+  controller,
+  onEditingComplete,
+  onChanged,
+  hideTitle = false,
+}: AppPasswordTextFieldProps) {
   const t = useText();
   const dir = useTextDirection();
   const [obscured, setObscured] = useState(true);
@@ -57,7 +63,9 @@ export function AppPasswordTextField({ title, controller, onEditingComplete, onC
               strokeLinejoin="round"
             />
             <circle cx="12" cy="12" r="3" fill="none" stroke="currentColor" strokeWidth="1.6" />
-            {obscured && <path d="M4 4l16 16" stroke="currentColor" strokeWidth="1.6" strokeLinecap="round" />}
+            {obscured && (
+              <path d="M4 4l16 16" stroke="currentColor" strokeWidth="1.6" strokeLinecap="round" />
+            )}
           </svg>
         </button>
       }

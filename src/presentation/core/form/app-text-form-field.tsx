@@ -1,4 +1,11 @@
-import { useId, useState, type ChangeEvent, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
+import {
+  useId,
+  useState,
+  type ChangeEvent,
+  type CSSProperties,
+  type KeyboardEvent,
+  type ReactNode,
+} from 'react';
 import { useText } from '@/extensions/context-extensions';
 import type { TextDirection } from '@/extensions/context-extensions';
 import { useFormField } from './form-key';
@@ -38,7 +45,15 @@ const inputModes = { text: 'text', email: 'email', number: 'numeric' } as const;
 
 /** The labelled single-line field every account form is built from. */
 export function AppTextFormField(props: AppTextFormFieldProps) {
-  const { title, hintText, controller, validator, onChanged, onEditingComplete, obscureText = false } = props;
+  const {
+    title,
+    hintText,
+    controller,
+    validator,
+    onChanged,
+    onEditingComplete,
+    obscureText = false,
+  } = props;
   const t = useText();
   const id = useId();
   const text = useControllerText(controller);
@@ -51,7 +66,10 @@ export function AppTextFormField(props: AppTextFormFieldProps) {
   });
 
   const onChange = (e: ChangeEvent<HTMLInputElement>) => {
-    const filtered = (props.inputFormatters ?? []).reduce((value, format) => format(value), e.target.value);
+    const filtered = (props.inputFormatters ?? []).reduce(
+      (value, format) => format(value),
+      e.target.value,
+    );
     controller.text = filtered;
     onChanged?.(filtered);
   };
@@ -63,7 +81,9 @@ export function AppTextFormField(props: AppTextFormFieldProps) {
     else e.currentTarget.blur();
   };
 
-  const style = props.fillColor ? ({ '--field-fill': props.fillColor } as CSSProperties) : undefined;
+  const style = props.fillColor
+    ? ({ '--field-fill': props.fillColor } as CSSProperties)
+    : undefined;
   const errorId = `${id}-error`;
   return (
     <div className={styles.wrap} dir={props.dir}>

@@ -15,7 +15,11 @@ function renderFields() {
   render(
     <LocaleProvider language={Language.en}>
       <AppForm formKey={form}>
-        <AppEmailTextField controller={email} onChanged={(t) => heard.push(t)} onEditingComplete={() => {}} />
+        <AppEmailTextField
+          controller={email}
+          onChanged={(t) => heard.push(t)}
+          onEditingComplete={() => {}}
+        />
         <AppPasswordTextField controller={password} onChanged={() => {}} />
       </AppForm>
     </LocaleProvider>,

@@ -1,4 +1,11 @@
-import { createContext, useContext, useEffect, useState, type FormEvent, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useState,
+  type FormEvent,
+  type ReactNode,
+} from 'react';
 
 /**
  * The key of one form: its fields register their rules, and `validate` runs
@@ -38,7 +45,15 @@ export function useFormField(validate: () => boolean): void {
  * A form that validates only when asked (by its main button): fields never
  * check themselves while typing, and the keyboard's action key does not submit.
  */
-export function AppForm({ formKey, children, className }: { formKey: FormKey; children: ReactNode; className?: string }) {
+export function AppForm({
+  formKey,
+  children,
+  className,
+}: {
+  formKey: FormKey;
+  children: ReactNode;
+  className?: string;
+}) {
   const onSubmit = (e: FormEvent) => e.preventDefault();
   return (
     <FormScope.Provider value={formKey}>

@@ -39,7 +39,9 @@ describe('text helpers', () => {
     ['a ', 'a'],
     ['@ .', '@ .'],
     ['pass word 1', 'password1'],
-  ])('the space filter turns %j into %j', (typed, kept) => expect(dropSpacesNextToWords(typed)).toBe(kept));
+  ])('the space filter turns %j into %j', (typed, kept) =>
+    expect(dropSpacesNextToWords(typed)).toBe(kept),
+  );
 });
 
 describe('field rules', () => {

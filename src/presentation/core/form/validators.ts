@@ -27,7 +27,8 @@ export const FieldErrors = {
 /** A field's rule: given the text, the error to show, or undefined when valid. */
 export type FieldValidator = (text: string) => BilingualText | undefined;
 
-export const requiredField: FieldValidator = (text) => (text === '' ? FieldErrors.required : undefined);
+export const requiredField: FieldValidator = (text) =>
+  text === '' ? FieldErrors.required : undefined;
 
 export const validateEmailField: FieldValidator = (text) => {
   if (text === '') return FieldErrors.required;

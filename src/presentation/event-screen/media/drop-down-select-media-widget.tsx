@@ -43,7 +43,14 @@ export function DropDownSelectMedia<T extends string | DropDownItem>({
         ))}
       </select>
       <svg viewBox="0 0 24 24" aria-hidden="true" className={styles.arrow}>
-        <path d="M6 9l6 6 6-6" fill="none" stroke="currentColor" strokeWidth="2.2" strokeLinecap="round" strokeLinejoin="round" />
+        <path
+          d="M6 9l6 6 6-6"
+          fill="none"
+          stroke="currentColor"
+          strokeWidth="2.2"
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
       </svg>
     </label>
   );
@@ -54,4 +61,6 @@ export const dropDownSelectMediaWidget = <T extends string | DropDownItem>(
   hint: string,
   value: T | undefined,
   onChanged: (item: T) => void,
-) => <DropDownSelectMedia items={items} hint={hint} value={value} onChanged={onChanged} label={hint} />;
+) => (
+  <DropDownSelectMedia items={items} hint={hint} value={value} onChanged={onChanged} label={hint} />
+);

@@ -21,9 +21,19 @@ function PhotoDialog({ imageUrls, index }: { imageUrls: readonly string[]; index
       <Suspense fallback={<AppLoading />}>
         <GalleryWidget initialIndex={index} imageUrls={imageUrls} />
       </Suspense>
-      <button type="button" className={styles.close} aria-label={t(MediaTexts.close)} onClick={onClose}>
+      <button
+        type="button"
+        className={styles.close}
+        aria-label={t(MediaTexts.close)}
+        onClick={onClose}
+      >
         <svg viewBox="0 0 24 24" aria-hidden="true">
-          <path d="M6 6l12 12M18 6L6 18" stroke="currentColor" strokeWidth="2.4" strokeLinecap="round" />
+          <path
+            d="M6 6l12 12M18 6L6 18"
+            stroke="currentColor"
+            strokeWidth="2.4"
+            strokeLinecap="round"
+          />
         </svg>
       </button>
     </div>
@@ -31,7 +41,10 @@ function PhotoDialog({ imageUrls, index }: { imageUrls: readonly string[]; index
 }
 
 const openPhotos = (nav: NavigatorState, imageUrls: readonly string[], index: number) =>
-  void nav.showPopup({ name: 'PhotoPager', build: () => <PhotoDialog imageUrls={imageUrls} index={index} /> });
+  void nav.showPopup({
+    name: 'PhotoPager',
+    build: () => <PhotoDialog imageUrls={imageUrls} index={index} />,
+  });
 
 export interface GalleryItemProps {
   readonly index: number;
@@ -43,7 +56,14 @@ export interface GalleryItemProps {
 }
 
 /** One tile of the media grid: a photo opens the pager, a video its player page. */
-export function GalleryItem({ index, event, imageUrl, youtubeVideoUrl, imageUrls, category }: GalleryItemProps) {
+export function GalleryItem({
+  index,
+  event,
+  imageUrl,
+  youtubeVideoUrl,
+  imageUrls,
+  category,
+}: GalleryItemProps) {
   const t = useText();
   const nav = useNavigator();
   const onTap = () => {

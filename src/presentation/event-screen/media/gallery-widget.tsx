@@ -23,7 +23,13 @@ function ZoomPage({ imageUrl, index }: { imageUrl: string; index: number }) {
         onTransform={(_ref, { scale }) => setZoomed(scale > 1.01)}
       >
         <TransformComponent wrapperClass={styles.zoom} contentClass={styles.zoomContent}>
-          <img src={imageUrl} alt="" className={styles.picture} onLoad={() => setLoaded(true)} draggable={false} />
+          <img
+            src={imageUrl}
+            alt=""
+            className={styles.picture}
+            onLoad={() => setLoaded(true)}
+            draggable={false}
+          />
         </TransformComponent>
       </TransformWrapper>
     </div>
@@ -34,7 +40,13 @@ function ZoomPage({ imageUrl, index }: { imageUrl: string; index: number }) {
  * The photo pager: one photo per screen width, swiped sideways, each one
  * zoomable; arrows to the neighbouring photo where there is one.
  */
-export function GalleryWidget({ initialIndex, imageUrls }: { initialIndex: number; imageUrls: readonly string[] }) {
+export function GalleryWidget({
+  initialIndex,
+  imageUrls,
+}: {
+  initialIndex: number;
+  imageUrls: readonly string[];
+}) {
   const t = useText();
   const strip = useRef<HTMLDivElement>(null);
   const [currentIndex, setCurrentIndex] = useState(initialIndex);
@@ -65,16 +77,40 @@ export function GalleryWidget({ initialIndex, imageUrls }: { initialIndex: numbe
         ))}
       </div>
       {currentIndex > 0 && (
-        <button type="button" className={`${styles.arrow} ${styles.previous}`} aria-label={t(MediaTexts.previous)} onClick={() => go(currentIndex - 1)}>
+        <button
+          type="button"
+          className={`${styles.arrow} ${styles.previous}`}
+          aria-label={t(MediaTexts.previous)}
+          onClick={() => go(currentIndex - 1)}
+        >
           <svg viewBox="0 0 24 24" aria-hidden="true">
-            <path d="M15 5l-7 7 7 7" fill="none" stroke="currentColor" strokeWidth="2.4" strokeLinecap="round" strokeLinejoin="round" />
+            <path
+              d="M15 5l-7 7 7 7"
+              fill="none"
+              stroke="currentColor"
+              strokeWidth="2.4"
+              strokeLinecap="round"
+              strokeLinejoin="round"
+            />
           </svg>
         </button>
       )}
       {currentIndex < imageUrls.length - 1 && (
-        <button type="button" className={`${styles.arrow} ${styles.next}`} aria-label={t(MediaTexts.next)} onClick={() => go(currentIndex + 1)}>
+        <button
+          type="button"
+          className={`${styles.arrow} ${styles.next}`}
+          aria-label={t(MediaTexts.next)}
+          onClick={() => go(currentIndex + 1)}
+        >
           <svg viewBox="0 0 24 24" aria-hidden="true">
-            <path d="M9 5l7 7-7 7" fill="none" stroke="currentColor" strokeWidth="2.4" strokeLinecap="round" strokeLinejoin="round" />
+            <path
+              d="M9 5l7 7-7 7"
+              fill="none"
+              stroke="currentColor"
+              strokeWidth="2.4"
+              strokeLinecap="round"
+              strokeLinejoin="round"
+            />
           </svg>
         </button>
       )}

@@ -12,17 +12,25 @@ import { renderPage } from '@/presentation/core/screen-test-kit';
 import { GalleryWidget } from './gallery-widget';
 import { MediaScreen } from './media-screen';
 
-const event = eventPage(eventJson(3, { name: 'Night Market', image_url: 'https://img.test/e3.png' })).events[0];
+const event = eventPage(
+  eventJson(3, { name: 'Night Market', image_url: 'https://img.test/e3.png' }),
+).events[0];
 
 const media = (n: number): EventMediaResponse =>
   readEventMediaResponse({
     count: n,
     current: 1,
     total_pages: 1,
-    result: Array.from({ length: n }, (_, i) => ({ id: i + 1, image_url: `https://img.test/${i}.png` })),
+    result: Array.from({ length: n }, (_, i) => ({
+      id: i + 1,
+      image_url: `https://img.test/${i}.png`,
+    })),
   });
 
-function setUp(answers: { gallery: ApiResult<EventMediaResponse>[]; videos: ApiResult<EventMediaResponse>[] }) {
+function setUp(answers: {
+  gallery: ApiResult<EventMediaResponse>[];
+  videos: ApiResult<EventMediaResponse>[];
+}) {
   const asked: string[] = [];
   const take = (name: 'gallery' | 'videos') => async () => {
     asked.push(name);
@@ -57,7 +65,9 @@ describe('MediaScreen', () => {
     });
     await act(async () => {});
     expect(orientation.asked).toEqual(['portraitUp']);
-    expect((screen.getByRole('combobox') as HTMLSelectElement).selectedOptions[0].text).toBe('Select Photo');
+    expect((screen.getByRole('combobox') as HTMLSelectElement).selectedOptions[0].text).toBe(
+      'Select Photo',
+    );
     expect(tiles()).toBe(2);
     await choose('Select Video');
     expect(tiles()).toBe(1);
@@ -69,7 +79,11 @@ describe('MediaScreen', () => {
 
   it.each([
     ['an empty list', ApiResult.success(media(0)), 'No results found'],
-    ['a failed request', ApiResult.failure<EventMediaResponse>(makeAppApiError({ error: 'e', description: 'd' })), 'No events available'],
+    [
+      'a failed request',
+      ApiResult.failure<EventMediaResponse>(makeAppApiError({ error: 'e', description: 'd' })),
+      'No events available',
+    ],
   ])('asks again after %s', async (_name, first, text) => {
     const { asked, choose } = setUp({ gallery: [first, ApiResult.success(media(1))], videos: [] });
     await act(async () => {});
@@ -89,7 +103,11 @@ describe('GalleryWidget', () => {
     [3, 2, ['Previous photo']],
   ])('with %i photos at %i shows the arrows %j', (count, at, arrows) => {
     const urls = Array.from({ length: count }, (_, i) => `https://img.test/${i}.png`);
-    renderPage(() => <GalleryWidget initialIndex={at} imageUrls={urls} />, { language: Language.en });
-    expect(screen.queryAllByRole('button', { name: /photo$/ }).map((b) => b.getAttribute('aria-label'))).toEqual(arrows);
+    renderPage(() => <GalleryWidget initialIndex={at} imageUrls={urls} />, {
+      language: Language.en,
+    });
+    expect(
+      screen.queryAllByRole('button', { name: /photo$/ }).map((b) => b.getAttribute('aria-label')),
+    ).toEqual(arrows);
   });
 });

@@ -21,7 +21,15 @@ import styles from './media-screen.module.css';
 const categories: readonly MediaCategory[] = ['photos', 'videos'];
 const requestCategory = { photos: 'gallery', videos: 'videos' } as const;
 
-function MediaArea({ state, event, category }: { state: EventMediaState; event: Event; category: MediaCategory }) {
+function MediaArea({
+  state,
+  event,
+  category,
+}: {
+  state: EventMediaState;
+  event: Event;
+  category: MediaCategory;
+}) {
   const t = useText();
   switch (state.kind) {
     case 'initial':
@@ -31,7 +39,8 @@ function MediaArea({ state, event, category }: { state: EventMediaState; event: 
     case 'failed':
       return <p className={styles.message}>{t(MediaTexts.failed)}</p>;
     case 'success': {
-      if (state.mediaList.length === 0) return <p className={styles.message}>{t(MediaTexts.empty)}</p>;
+      if (state.mediaList.length === 0)
+        return <p className={styles.message}>{t(MediaTexts.empty)}</p>;
       const imageUrls = state.mediaList.map((m) => m.imageUrl ?? '');
       return (
         <ul className={styles.grid}>
@@ -58,7 +67,13 @@ function MediaArea({ state, event, category }: { state: EventMediaState; event: 
  * received are kept for the page's life, each under the category that asked
  * for it, so switching back asks the back end nothing.
  */
-export function MediaScreen({ event, orientation = deviceVideoOrientation }: { event: Event; orientation?: VideoOrientation }) {
+export function MediaScreen({
+  event,
+  orientation = deviceVideoOrientation,
+}: {
+  event: Event;
+  orientation?: VideoOrientation;
+}) {
   const t = useText();
   const bloc = useBloc(EventMediaBloc);
   const state = useBlocState(bloc);
@@ -82,7 +97,9 @@ export function MediaScreen({ event, orientation = deviceVideoOrientation }: { e
   const getMedia = (chosen: MediaCategory) => {
     const held = cache.current[chosen];
     if (held.length > 0) {
-      void bloc.add(EventMediaEvent.showMedia(held, EventMediaRequest.of(requestCategory[chosen], eventId)));
+      void bloc.add(
+        EventMediaEvent.showMedia(held, EventMediaRequest.of(requestCategory[chosen], eventId)),
+      );
     } else if (chosen === 'photos') {
       void bloc.add(EventMediaEvent.getEventGallery(eventId));
     } else {
@@ -93,7 +110,11 @@ export function MediaScreen({ event, orientation = deviceVideoOrientation }: { e
   const labels = categories.map((c) => t(c === 'photos' ? MediaTexts.photos : MediaTexts.videos));
   // The tiles act by the category of the list they show.
   const shown: MediaCategory =
-    state.kind === 'success' && state.request.category === 'videos' ? 'videos' : state.kind === 'success' ? 'photos' : category;
+    state.kind === 'success' && state.request.category === 'videos'
+      ? 'videos'
+      : state.kind === 'success'
+        ? 'photos'
+        : category;
 
   return (
     <section className={styles.page} aria-labelledby="media-title">

@@ -26,9 +26,19 @@ export function YoutubeVideo({
   }, [orientation]);
   return (
     <div className={styles.page} data-testid="video-page">
-      <button type="button" className={styles.close} aria-label={t(MediaTexts.close)} onClick={() => nav.removeRoute(route.id)}>
+      <button
+        type="button"
+        className={styles.close}
+        aria-label={t(MediaTexts.close)}
+        onClick={() => nav.removeRoute(route.id)}
+      >
         <svg viewBox="0 0 24 24" aria-hidden="true">
-          <path d="M6 6l12 12M18 6L6 18" stroke="currentColor" strokeWidth="2.4" strokeLinecap="round" />
+          <path
+            d="M6 6l12 12M18 6L6 18"
+            stroke="currentColor"
+            strokeWidth="2.4"
+            strokeLinecap="round"
+          />
         </svg>
       </button>
       <div className={styles.player}>

@@ -9,11 +9,12 @@ import { Ribbon } from './ribbon';
 import styles from './card-widget.module.css';
 
 /** The large event card of the category and calendar presentations and the favourites page. */
-export function CardWidget({ event }: { event: Event }) {
+/** `deferImage`: the list is being flung; the picture waits until it settles. */
+export function CardWidget({ event, deferImage = false }: { event: Event; deferImage?: boolean }) {
   const nav = useNavigator();
   return (
     <article className={styles.card} data-testid={`event-card-${event.id}`}>
-      <EventImage src={event.imageUrl} className={styles.picture} />
+      <EventImage src={event.imageUrl} className={styles.picture} defer={deferImage} />
       <img src={gradientBigCard} alt="" className={styles.gradient} draggable={false} />
       <span className={styles.veil} />
       <button

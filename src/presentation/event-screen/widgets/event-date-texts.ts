@@ -1,7 +1,3 @@
-import { format } from 'date-fns';
-import { arSA } from 'date-fns/locale/ar-SA';
-import { enUS } from 'date-fns/locale/en-US';
-
 const BACKEND_DATE_TIME = /^(\d{4})-(\d{1,2})-(\d{1,2}) (\d{1,2}):(\d{1,2}):(\d{1,2})/;
 
 /**
@@ -23,27 +19,46 @@ export function dateFormat(text: string): Date | undefined {
 export type DateLanguage = { readonly localeCode: string } | undefined;
 const isArabic = (language: DateLanguage) => language?.localeCode === 'ar';
 
-const written = (text: string, pattern: string, locale = enUS): string => {
+// The platform's locale data, always on the Gregorian calendar with Western
+// digits (a bare "ar-SA" would switch to the Umm al-Qura calendar).
+const formats = new Map<string, Intl.DateTimeFormat>();
+const formatter = (locale: string, options: Intl.DateTimeFormatOptions) => {
+  const key = `${locale}|${JSON.stringify(options)}`;
+  let f = formats.get(key);
+  if (!f) formats.set(key, (f = new Intl.DateTimeFormat(`${locale}-u-ca-gregory-nu-latn`, options)));
+  return f;
+};
+
+const part = (text: string, locale: string, options: Intl.DateTimeFormatOptions, type: Intl.DateTimeFormatPartTypes) => {
   const date = dateFormat(text);
   if (!date) return '';
   try {
-    return format(date, pattern, { locale });
+    return formatter(locale, options).formatToParts(date).find((p) => p.type === type)?.value ?? '';
   } catch {
     return '';
   }
 };
 
-/** The hour from 1 to 12, without leading zero, in Western digits. */
-export const getEventTime = (text: string): string => written(text, 'h');
+const pad = (n: number) => String(n).padStart(2, '0');
 
-/** The before-noon or after-noon marker of the interface language. */
+/** The hour from 1 to 12, without leading zero, in Western digits. */
+export const getEventTime = (text: string): string => {
+  const date = dateFormat(text);
+  return date ? String(date.getHours() % 12 || 12) : '';
+};
+
+/** The before-noon or after-noon marker of the interface language ("AM"/"PM", "ص"/"م"). */
 export const getEventTimeA = (language: DateLanguage, text: string): string =>
-  written(text, 'a', isArabic(language) ? arSA : enUS);
+  part(text, isArabic(language) ? 'ar-SA' : 'en-US', { hour: 'numeric', hour12: true }, 'dayPeriod');
 
 /** The full weekday name in the interface language. */
 export const getEventDayName = (language: DateLanguage, text: string): string =>
-  written(text, 'EEEE', isArabic(language) ? arSA : enUS);
+  part(text, isArabic(language) ? 'ar-SA' : 'en-US', { weekday: 'long' }, 'weekday');
 
 /** Month and day: "MM/dd" in Arabic, "dd/MM" otherwise, in Western digits. */
-export const getEventDate = (language: DateLanguage, text: string): string =>
-  written(text, isArabic(language) ? 'MM/dd' : 'dd/MM');
+export const getEventDate = (language: DateLanguage, text: string): string => {
+  const date = dateFormat(text);
+  if (!date) return '';
+  const [mm, dd] = [pad(date.getMonth() + 1), pad(date.getDate())];
+  return isArabic(language) ? `${mm}/${dd}` : `${dd}/${mm}`;
+};

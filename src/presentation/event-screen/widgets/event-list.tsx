@@ -40,6 +40,7 @@ export function EventList({ rows, showType, onBanner }: EventListProps) {
       return row.kind === 'banner' ? 'banner' : row.event.id;
     },
     overscan: 3,
+    isScrollingResetDelay: 120,
     initialRect: { width: 390, height: 600 },
   });
   const banner = language?.localeCode === 'ar' || !language ? bannerAr : bannerEn;
@@ -62,9 +63,9 @@ export function EventList({ rows, showType, onBanner }: EventListProps) {
                   <img src={banner} alt="" className={styles.bannerImage} draggable={false} />
                 </button>
               ) : showType === 'list' ? (
-                <SideCardWidget event={row.event} fullWidth />
+                <SideCardWidget event={row.event} fullWidth deferImage={virtualizer.isScrolling} />
               ) : (
-                <CardWidget event={row.event} />
+                <CardWidget event={row.event} deferImage={virtualizer.isScrolling} />
               )}
             </div>
           );

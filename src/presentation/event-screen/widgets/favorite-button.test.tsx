@@ -28,10 +28,11 @@ function setUp(signedIn: boolean) {
     return d.promise;
   };
   const updates = new UpdateFavoritesBloc({ addFavorite: op('add'), removeFavorite: op('remove') });
-  const events = new StateBox<unknown>();
-  const favorites = new StateBox<unknown>();
-  const user = new StateBox<UserInfoState>();
-  user.set(signedIn ? { kind: 'success', userInfo: {} as UserInfo } : { kind: 'initial' });
+  const events = new StateBox<unknown>({ kind: 'initial' });
+  const favorites = new StateBox<unknown>({ kind: 'initial' });
+  const user = new StateBox<UserInfoState>(
+    signedIn ? { kind: 'success', userInfo: {} as UserInfo } : { kind: 'initial' },
+  );
   const toggled: [number, boolean][] = [];
   const page = renderPage(
     () => <FavoriteButton event={event} onToggled={(e, on) => toggled.push([e.id, on])} />,

@@ -12,7 +12,16 @@ import styles from './side-card-widget.module.css';
  * The wide event card: the list presentation (at full width) and the strip
  * of other events (80 % of the screen width, so that several fit side by side).
  */
-export function SideCardWidget({ event, fullWidth = false }: { event: Event; fullWidth?: boolean }) {
+export function SideCardWidget({
+  event,
+  fullWidth = false,
+  deferImage = false,
+}: {
+  event: Event;
+  fullWidth?: boolean;
+  /** The list is being flung; the picture waits until it settles. */
+  deferImage?: boolean;
+}) {
   const nav = useNavigator();
   const rtl = useTextDirection() === 'rtl';
   return (
@@ -20,7 +29,7 @@ export function SideCardWidget({ event, fullWidth = false }: { event: Event; ful
       className={[styles.card, fullWidth ? styles.full : styles.strip].join(' ')}
       data-testid={`event-side-card-${event.id}`}
     >
-      <EventImage src={event.imageUrl} className={styles.picture} />
+      <EventImage src={event.imageUrl} className={styles.picture} defer={deferImage} />
       <span className={[styles.shade, rtl ? styles.shadeRtl : styles.shadeLtr].join(' ')} />
       <button
         type="button"

@@ -23,9 +23,19 @@ export function AccountPage({ title, subtitle, look = 'panel', children }: Accou
   return (
     <AppBody className={styles.page}>
       <div className={styles.head} dir="ltr">
-        <button type="button" className={styles.close} aria-label={t(AccountTexts.close)} onClick={() => nav.maybePop()}>
+        <button
+          type="button"
+          className={styles.close}
+          aria-label={t(AccountTexts.close)}
+          onClick={() => nav.maybePop()}
+        >
           <svg viewBox="0 0 24 24" aria-hidden="true">
-            <path d="M6 6l12 12M18 6L6 18" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
+            <path
+              d="M6 6l12 12M18 6L6 18"
+              stroke="currentColor"
+              strokeWidth="2"
+              strokeLinecap="round"
+            />
           </svg>
         </button>
       </div>

@@ -1,0 +1,19 @@
+import type { Page } from '@playwright/test';
+import { startBackend, type BackendOptions } from '../../dev-backend/index';
+
+/**
+ * Gives one test a local back end of its own (its own data and its own fault
+ * settings), so that bookings and failures never reach tests running beside
+ * it: every request of the page to /api/ is answered by that back end.
+ */
+export async function useOwnBackend(page: Page, options: BackendOptions = {}) {
+  const backend = await startBackend({ deliver: () => undefined, ...options });
+  await page.route('**/api/**', async (route) => {
+    const url = new URL(route.request().url());
+    const target = `${backend.baseUrl}${url.pathname.replace(/^\/api\//, '')}${url.search}`;
+    const response = await route.fetch({ url: target });
+    await route.fulfill({ response });
+  });
+  page.once('close', () => void backend.stop());
+  return backend;
+}

@@ -1,0 +1,114 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { EventsBloc, EventsState, type EventSort } from '@/application/events';
+import { FavoritesListBloc, UpdateFavoritesBloc } from '@/application/favorites';
+import { eventJson, eventPage } from '@/application/events/event-fixtures';
+import { ChangeLanguageBloc, LanguageBloc, LanguageState } from '@/application/language';
+import { NavigationBloc } from '@/application/navigation';
+import { UserInfoBloc } from '@/application/user-info/user-info-bloc';
+import { makeAppApiError } from '@/data/models/core/app-api-error';
+import { Language } from '@/data/models/core/language';
+import { provide } from '@/platform/bloc';
+import { FakeLocationService, LocationServiceProvider, type FakeLocationSetup } from '@/platform/location';
+import { renderPage, StateBox } from '@/presentation/core/screen-test-kit';
+import { EventHomeScreen } from './event-home-screen';
+
+const page = eventPage(
+  eventJson(1, { name: 'Night Market' }),
+  eventJson(2, { name: 'Falcon Show' }),
+  eventJson(3, { name: 'Desert Concert' }),
+);
+
+function showTab(state: EventsState, location: FakeLocationSetup = {}) {
+  const events = new StateBox<EventsState>();
+  events.set(state);
+  const user = new StateBox<unknown>();
+  user.set({ kind: 'initial' });
+  const language = new StateBox<LanguageState>();
+  language.set(LanguageState.current(Language.en));
+  const service = new FakeLocationService(location);
+  const view = renderPage(
+    () => (
+      <LocationServiceProvider service={service}>
+        <EventHomeScreen />
+      </LocationServiceProvider>
+    ),
+    {
+      language: Language.en,
+      blocs: [
+        provide(EventsBloc, () => events as unknown as EventsBloc),
+        provide(UserInfoBloc, () => user as unknown as UserInfoBloc),
+        provide(LanguageBloc, () => language as unknown as LanguageBloc),
+        provide(ChangeLanguageBloc, () => new StateBox() as unknown as ChangeLanguageBloc),
+        provide(NavigationBloc, () => new StateBox() as unknown as NavigationBloc),
+        provide(UpdateFavoritesBloc, () => new UpdateFavoritesBloc({} as never)),
+        provide(FavoritesListBloc, () => new StateBox() as unknown as FavoritesListBloc),
+      ] as never[],
+    },
+  );
+  events.added.length = 0; // the opening request
+  const cards = () => screen.queryAllByRole('article').map((a) => a.querySelector('h3')?.textContent);
+  const banner = () => screen.queryByRole('button', { name: 'More about the event' });
+  return { ...view, events, service, cards, banner };
+}
+
+const pick = async (label: string) => {
+  fireEvent.click(screen.getByRole('button', { name: /^Order by/ }));
+  await act(async () => {
+    fireEvent.click(screen.getByRole('option', { name: label }));
+  });
+};
+
+// A phone-sized layout, so that the virtual list has rows to show.
+beforeAll(() => {
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(700);
+  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(390);
+});
+
+describe('events tab', () => {
+  it.each<[EventSort, string]>([
+    ['earliest', 'Order by: Time'],
+    // A nearest order without a position, or a filter's answer, is unsorted: the hint shows.
+    ['none', 'Order by'],
+  ])('the order drop-down shows the order the list has (%s)', (sort, label) => {
+    showTab(EventsState.events(page, sort));
+    expect(screen.getByRole('button', { name: /^Order by/ }).getAttribute('aria-label')).toBe(label);
+  });
+
+  it('searches names in any letter case; a search hides the banner until it is cleared', () => {
+    const { cards, banner } = showTab(EventsState.events(page, 'none'));
+    expect(banner()).not.toBeNull();
+    fireEvent.change(screen.getByRole('searchbox'), { target: { value: 'FALCON' } });
+    expect(cards()).toEqual(['Falcon Show']);
+    expect(banner()).toBeNull();
+    fireEvent.change(screen.getByRole('searchbox'), { target: { value: 'opera' } });
+    expect(screen.getByText('No results found')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Clear' }));
+    expect(cards()).toHaveLength(3);
+    expect(banner()).not.toBeNull();
+  });
+
+  it('says so when the list could not be loaded', () => {
+    showTab(EventsState.failed(makeAppApiError({ description: 'down' }), 'none'));
+    expect(screen.getByText('No events available')).toBeTruthy();
+  });
+
+  it('asks for nothing and explains when the location permission is refused for good', async () => {
+    const { events, names } = showTab(EventsState.events(page, 'earliest'), { answer: 'deniedForever' });
+    await pick('Place');
+    expect(events.added).toEqual([]);
+    expect(names()).toContain('NoLocationPermissionDialog');
+    expect(screen.getByRole('button', { name: /^Order by/ }).getAttribute('aria-label')).toBe('Order by: Time');
+  });
+
+  it('sends the position with the nearest order', async () => {
+    const { events } = showTab(EventsState.events(page, 'none'), {
+      permission: 'granted',
+      position: { latitude: 24.7136, longitude: 46.6753 },
+    });
+    await pick('Place');
+    expect(events.added).toEqual([
+      { kind: 'getEvents', eventSort: 'nearest', selectedDateRange: undefined, latitude: '24.7136', longitude: '46.6753' },
+    ]);
+  });
+});

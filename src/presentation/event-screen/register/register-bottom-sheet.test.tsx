@@ -1,0 +1,128 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { EventRegisterationBloc } from '@/application/event-details';
+import { EventsBloc, type EventsEvent } from '@/application/events';
+import { eventJson, eventPage } from '@/application/events/event-fixtures';
+import { UserInfoBloc } from '@/application/user-info/user-info-bloc';
+import type { UserInfoState } from '@/application/user-info/user-info-state';
+import { ApiResult } from '@/data/models/core/api-result';
+import { makeAppApiError } from '@/data/models/core/app-api-error';
+import type { DefaultResponse } from '@/data/models/core/default-response';
+import { Language } from '@/data/models/core/language';
+import type { RegisterEventBody } from '@/data/models/events';
+import type { UserInfo } from '@/data/models/user-info';
+import { provide } from '@/platform/bloc';
+import { deferred, type Deferred } from '@/platform/bloc/bloc-testing';
+import { renderPage, StateBox } from '@/presentation/core/screen-test-kit';
+import { snackBarQueue } from '@/presentation/core/snack-bar';
+import { showRegisterBottomSheet } from './register-bottom-sheet';
+
+const type = (id: number, name: string, seatsMax: number, seatsAvailable: number) => ({
+  id,
+  name,
+  seats_max: seatsMax,
+  description: `${name} seats`,
+  seats_available: seatsAvailable,
+});
+
+const event = eventPage(
+  eventJson(5, { event_ticket_ids: [type(11, 'Standard', 10, 2), type(12, 'VIP', 5, 5), type(13, 'Sold out', 8, 0)] }),
+).events[0];
+
+function openSheet() {
+  const sent: [number, RegisterEventBody][] = [];
+  const answers: Deferred<ApiResult<DefaultResponse>>[] = [];
+  const registration = new EventRegisterationBloc({
+    registerInEvent: (eventId: number, body: RegisterEventBody) => {
+      sent.push([eventId, body]);
+      const d = deferred<ApiResult<DefaultResponse>>();
+      answers.push(d);
+      return d.promise;
+    },
+  } as never);
+  const events = new StateBox<unknown>();
+  const user = new StateBox<UserInfoState>();
+  user.set({ kind: 'success', userInfo: { login: 'v@x.test', partnerId: { id: 42 } } as UserInfo });
+  const page = renderPage(() => <p>details</p>, {
+    language: Language.en,
+    blocs: [
+      provide(EventRegisterationBloc, () => registration),
+      provide(EventsBloc, () => events as unknown as EventsBloc),
+      provide(UserInfoBloc, () => user as unknown as UserInfoBloc),
+    ] as never[],
+  });
+  let closed: boolean | undefined | 'open' = 'open';
+  act(() => {
+    void showRegisterBottomSheet(page.nav, event).then((r) => (closed = r));
+  });
+  const row = (id: number) => screen.getByTestId(`ticket-row-${id}`);
+  const count = (id: number) => within(row(id)).getByTestId(`ticket-count-${id}`).textContent;
+  const tap = (id: number, sign: 'more' | 'less', times = 1) => {
+    const button = within(row(id)).getByRole('button', { name: sign === 'more' ? /^One more ticket/ : /^One ticket less/ });
+    for (let i = 0; i < times; i++) fireEvent.click(button);
+  };
+  const confirm = () => fireEvent.click(screen.getByRole('button', { name: 'Confirm Register' }));
+  const answer = async (n: number, result: ApiResult<DefaultResponse>) => {
+    await act(async () => {
+      answers[n].resolve(result);
+      await answers[n].promise;
+    });
+  };
+  return { ...page, sent, events, row, count, tap, confirm, answer, closed: () => closed };
+}
+
+describe('registration sheet', () => {
+  it('counts tickets between 0 and the seats still free, and offers no sold-out type', () => {
+    const { count, tap } = openSheet();
+    expect(screen.queryByTestId('ticket-row-13')).toBeNull();
+    tap(11, 'less');
+    expect(count(11)).toBe('0');
+    tap(11, 'more', 5);
+    expect(count(11)).toBe('2');
+    tap(12, 'more', 7);
+    expect(count(12)).toBe('5');
+  });
+
+  it('sends nothing and says so when no ticket is chosen', () => {
+    const { confirm, sent } = openSheet();
+    confirm();
+    expect(sent).toEqual([]);
+    expect(snackBarQueue.shown?.text).toBe('Select tickets to register');
+  });
+
+  it('registers the chosen lines and puts the registered event in the catalogue', async () => {
+    const { tap, confirm, sent, answer, events, closed } = openSheet();
+    fireEvent.change(screen.getByPlaceholderText('Full name'), { target: { value: 'Sara' } });
+    fireEvent.change(screen.getByPlaceholderText('Email'), { target: { value: 'Sara@X.test' } });
+    tap(11, 'more', 2);
+    confirm();
+    expect(sent).toEqual([
+      [5, { allTickets: [{ ticketNumbers: 2, eventTicketId: 11, email: 'sara@x.test', name: 'Sara', phone: '' }] }],
+    ]);
+    await answer(0, ApiResult.success({ message: 'ok' }));
+    const reserved = events.added as EventsEvent[];
+    expect(reserved).toHaveLength(1);
+    const registered = (reserved[0] as Extract<EventsEvent, { kind: 'reserveEvent' }>).event;
+    expect(registered.isParticipating).toBe(true);
+    expect(registered.partnerTicketsData).toEqual([
+      { partnerId: 42, tickets: [{ count: 2, eventTicketId: 11, name: 'Standard', description: 'Standard seats' }] },
+    ]);
+    expect(registered.eventTicketIds).toEqual(event.eventTicketIds);
+    expect(closed()).toBe(true);
+  });
+
+  it("shows the back end's refusal, keeps the choices and can send again", async () => {
+    const { tap, confirm, sent, answer, count, events, closed } = openSheet();
+    tap(12, 'more');
+    confirm();
+    await answer(0, ApiResult.failure(makeAppApiError({ error: 'not_enough_seats', description: 'Only 3 seats are left' })));
+    expect(screen.getByRole('alert').textContent).toBe('Only 3 seats are left');
+    expect(count(12)).toBe('1');
+    expect(events.added).toEqual([]);
+    expect(closed()).toBe('open');
+    confirm();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(sent).toHaveLength(2);
+    expect(sent[1][1].allTickets).toHaveLength(1);
+  });
+});

@@ -1,0 +1,176 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { DeleteAccountBloc } from '@/application/account/delete-account-bloc';
+import { DeleteAccountEvent } from '@/application/account/delete-account-event';
+import { DeleteAccountState } from '@/application/account/delete-account-state';
+import { Enable2FABloc } from '@/application/account/enable-2fa-bloc';
+import { Enable2FAEvent } from '@/application/account/enable-2fa-event';
+import { Enable2FAState } from '@/application/account/enable-2fa-state';
+import { AuthBloc } from '@/application/auth/auth-bloc';
+import { AuthEvent } from '@/application/auth/auth-event';
+import { EventsBloc } from '@/application/events';
+import { ChangeLanguageBloc, LanguageBloc, LanguageState } from '@/application/language';
+import { UserInfoBloc } from '@/application/user-info/user-info-bloc';
+import { UserInfoEvent } from '@/application/user-info/user-info-event';
+import { UserInfoState } from '@/application/user-info/user-info-state';
+import { Language } from '@/data/models/core/language';
+import { emit, Holders, openPage, sent, userInfo } from '@/presentation/login/account-test-kit';
+import { personalInfoPreference } from './personal-info-page';
+import { messageText, MyProfileScreen } from './profile-screen';
+import { SettingsPage } from './settings-page';
+
+describe('personalInfoPreference', () => {
+  const profile = userInfo();
+  it.each([
+    ['   ', ' ID-2 ', 'Visitor Name', 'ID-2'],
+    ['  Sara  ', '', '  Sara  ', ''],
+  ])('name %j and ID %j send %j and %j', (fullName, nationalId, sentName, sentId) => {
+    const p = personalInfoPreference(profile, { fullName, nationalId }, undefined);
+    expect([p.fullName, p.nationalId, p.base64Image]).toEqual([sentName, sentId, undefined]);
+  });
+
+  it("writes back the profile's preferences in its order, and the photo when one was picked", () => {
+    const p = personalInfoPreference(profile, { fullName: 'x', nationalId: 'y' }, 'QUJD');
+    expect([p.preferredAgeValues, p.preferredEventTags.push, p.base64Image]).toEqual([
+      [12, 6],
+      [3, 1],
+      'QUJD',
+    ]);
+  });
+});
+
+describe('MyProfileScreen', () => {
+  function open(profile = userInfo()) {
+    const holders = new Holders();
+    holders.box(UserInfoBloc, UserInfoState.success(profile));
+    const enable = holders.box(Enable2FABloc, Enable2FAState.initial());
+    const auth = holders.box(AuthBloc, { kind: 'authenticated' });
+    const page = openPage(() => <MyProfileScreen />, holders);
+    return { ...page, holders, enable, auth };
+  }
+
+  it.each([
+    ['', ''],
+    [5, '5'],
+    [null, ''],
+    [['a'], '["a"]'],
+  ])('the switch-on message %j reads as %j', (message, text) =>
+    expect(messageText(message)).toBe(text),
+  );
+
+  it('shows "2FA is enabled" with no way to switch it for a profile that has it on', () => {
+    open(userInfo({ totp_enabled: true }));
+    expect(screen.getByText('2FA is enabled')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Enable 2FA' })).toBeNull();
+  });
+
+  it("switches it on for the partner's address and reloads by it only when the answer says something", async () => {
+    const s = open();
+    fireEvent.click(screen.getByRole('button', { name: 'Enable 2FA' }));
+    expect(sent(s.enable)).toEqual([Enable2FAEvent.enable('partner@velunor.test')]);
+    const userInfoBox = s.holders.get(UserInfoBloc);
+    await emit(s.enable, Enable2FAState.success(''));
+    expect(sent(userInfoBox)).toEqual([]);
+    await emit(s.enable, Enable2FAState.loading());
+    await emit(s.enable, Enable2FAState.success('Enabled'));
+    expect(sent(userInfoBox)).toEqual([UserInfoEvent.get('partner@velunor.test')]);
+  });
+
+  it('signs out and shows the entry page as the only page at once', async () => {
+    const s = open();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Sign out' })));
+    expect(sent(s.auth)).toEqual([AuthEvent.logout()]);
+    expect(s.names()).toEqual(['SubscriptionScreen']);
+  });
+});
+
+describe('SettingsPage', () => {
+  function open(
+    language: Language | undefined,
+    profile: UserInfoState = UserInfoState.success(userInfo()),
+  ) {
+    const holders = new Holders();
+    const languageBox = holders.box(LanguageBloc, LanguageState.current(language));
+    const change = holders.box(ChangeLanguageBloc, { kind: 'initial' });
+    const events = holders.box(EventsBloc, { kind: 'initial' });
+    const deletion = holders.box(DeleteAccountBloc, DeleteAccountState.initial());
+    const auth = holders.box(AuthBloc, { kind: 'authenticated' });
+    holders.box(UserInfoBloc, profile);
+    const page = openPage(() => <SettingsPage />, holders);
+    return { ...page, languageBox, change, events, deletion, auth };
+  }
+
+  it.each([
+    [Language.en, ['false', 'true']],
+    [undefined, ['false', 'false']],
+  ])('highlights the language in use (%s)', (language, pressed) => {
+    open(language);
+    expect(
+      ['العربية', 'English'].map((n) =>
+        screen.getByRole('button', { name: n }).getAttribute('aria-pressed'),
+      ),
+    ).toEqual(pressed);
+  });
+
+  it('a tap on the language in use still stores it, tells the back end and reloads the events', () => {
+    const s = open(Language.en);
+    fireEvent.click(screen.getByRole('button', { name: 'English' }));
+    expect(
+      [sent(s.languageBox), sent(s.change), sent(s.events)].map((l) => l.map((e) => e.kind)),
+    ).toEqual([['set'], ['change'], ['getEvents']]);
+  });
+
+  it('the deletion row does nothing without a profile', async () => {
+    open(Language.en, UserInfoState.loading());
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Delete account' })));
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it("deletes with the partner's address and the password as typed; success closes the dialog and signs out", async () => {
+    const s = open(Language.en);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Delete account' })));
+    expect(screen.getByRole('dialog').textContent).toContain('Account Email: partner@velunor.test');
+    fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
+    expect(sent(s.deletion)).toEqual([
+      DeleteAccountEvent.deleteAccount('partner@velunor.test', ''),
+    ]);
+    await emit(
+      s.deletion,
+      DeleteAccountState.failed({ error: 'forbidden', description: 'Wrong password' }),
+    );
+    expect(screen.getByRole('alert').textContent).toBe('Wrong password');
+    await emit(s.deletion, DeleteAccountState.loading());
+    await emit(s.deletion, DeleteAccountState.success());
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(sent(s.auth)).toEqual([AuthEvent.logout()]);
+    expect(s.names()).toEqual(['first']);
+  });
+});
+
+describe('MyPersonalInfoScreen', () => {
+  it('a cancelled photo choice drops the photo picked before: the save sends none', async () => {
+    const { MyPersonalInfoScreen } = await import('./personal-info-page');
+    const { UserPreferencesBloc } =
+      await import('@/application/user-preferences/user-preferences-bloc');
+    const holders = new Holders();
+    holders.box(UserInfoBloc, UserInfoState.success(userInfo()));
+    const preferences = holders.box(UserPreferencesBloc, { kind: 'initial' });
+    const bytes = { arrayBuffer: async () => new Uint8Array([1, 2, 3]).buffer } as Blob;
+    const picks = [{ data: bytes, name: 'p.jpeg', lastModified: 0 }, undefined];
+    openPage(() => <MyPersonalInfoScreen pickImage={async () => picks.shift()} />, holders);
+    const choose = async (row: string) => {
+      await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Change photo' })));
+      await act(async () => fireEvent.click(screen.getByRole('button', { name: row })));
+    };
+    const save = async () =>
+      act(async () => fireEvent.click(screen.getByRole('button', { name: 'Save' })));
+    await choose('Take photo');
+    await save();
+    await choose('Choose from gallery');
+    await save();
+    const images = sent(preferences).map(
+      (e) => (e as unknown as { preference: { base64Image?: string } }).preference.base64Image,
+    );
+    expect(images).toEqual(['AQID', undefined]);
+  });
+});
