@@ -2,6 +2,9 @@ import { expect, test } from '@playwright/test';
 import { storePreferences, storeSignedInVisitor, topRoute } from './app-roads';
 import { shot, T, type Lang } from './account-roads';
 
+// Both languages edit the one demo account: one after the other.
+test.describe.configure({ mode: 'serial' });
+
 for (const lang of ['en', 'ar'] as Lang[]) {
   const t = T[lang];
 

@@ -81,7 +81,10 @@ export function DropDownMultiSelectWidget({ controller, hint, options, multiSele
                 role="option"
                 aria-selected={isSelected}
                 className={[styles.option, isSelected ? styles.selected : ''].join(' ')}
-                onClick={() => controller.toggle(option, multiSelect)}
+                onClick={() => {
+                  controller.toggle(option, multiSelect);
+                  if (!multiSelect) setOpen(false);
+                }}
               >
                 <span className={styles.optionLabel}>{option.label}</span>
                 <span className={[styles.check, isSelected ? styles.checked : ''].join(' ')} aria-hidden="true">
