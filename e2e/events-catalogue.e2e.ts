@@ -122,7 +122,7 @@ test('a signed-in visitor registers with tickets and sees them reserved', async 
   await page.reload();
   await expect(list(page)).toBeVisible({ timeout: 10_000 });
   // An event still to come with free seats: the catalogue reaches it by name.
-  await page.getByRole('searchbox').fill('Street Food');
+  await page.getByRole('searchbox').fill('Oud Recital');
   await list(page).locator('article > button').first().click();
   const details = topRoute(page, 'EventDetailsScreen');
   await details.getByRole('button', { name: 'Register', exact: true }).click();
@@ -137,7 +137,7 @@ test('a signed-in visitor registers with tickets and sees them reserved', async 
   const reserved = details.getByTestId('reserved-tickets');
   await expect(reserved).toBeVisible();
   await expect(reserved.locator('li').first()).toContainText('2');
-  await expect(details.getByText('Registered', { exact: true })).toBeVisible();
+  await expect(details.getByRole('heading', { level: 1 }).locator('..').getByText('Registered', { exact: true })).toBeVisible();
   await expect(details.getByRole('button', { name: 'Register', exact: true })).toHaveCount(0);
 });
 

@@ -38,7 +38,7 @@ test.describe('first start', () => {
 
     const main = topRoute(page, 'MainScreen');
     await expect(main).toBeVisible();
-    await expect(main.getByRole('button', { name: 'Events' })).toHaveAttribute('aria-current', 'page');
+    await expect(main.getByRole('button', { name: 'Events', exact: true })).toHaveAttribute('aria-current', 'page');
     await expect(page.locator('[data-route]')).toHaveCount(1);
 
     // A restart goes straight to the entry page.
@@ -69,7 +69,7 @@ test.describe('first start', () => {
     await expect(topRoute(page, 'MainScreen')).toBeVisible({ timeout: 8000 });
     expect((await profile).status()).toBe(200);
     // Signed in: the favourites tab opens.
-    await page.getByRole('button', { name: 'Favorites' }).click();
-    await expect(page.getByRole('button', { name: 'Favorites' })).toHaveAttribute('aria-current', 'page');
+    await page.getByRole('button', { name: 'Favorites', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'Favorites', exact: true })).toHaveAttribute('aria-current', 'page');
   });
 });

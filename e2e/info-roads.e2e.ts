@@ -1,6 +1,10 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Locator } from '@playwright/test';
 import { topRoute } from './app-roads';
 import { openContactTab, openFromMenu, startOnMainScreen } from './info-helpers';
+
+/** The sum of the red, green and blue parts of an element's text colour. */
+const lightness = (el: Locator) =>
+  el.evaluate((node) => (getComputedStyle(node).color.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).reduce((sum, c) => sum + Number(c), 0));
 
 test('a guest sees the organisers\' contacts but is offered no contact form', async ({ page }) => {
   await startOnMainScreen(page, 'en');
@@ -38,8 +42,12 @@ test('the questions, privacy and terms pages show the back end\'s texts', async 
   await startOnMainScreen(page, 'en');
   await openFromMenu(page, 'en', 'faq');
   const faq = topRoute(page, 'FaqScreen');
-  await faq.getByRole('button', { name: 'Are the events free?' }).click();
-  await expect(faq.getByText('Most events are free; some need a ticket.')).toBeVisible();
+  const question = faq.getByRole('button', { name: 'Are the events free?' });
+  await question.click();
+  const answer = faq.getByText('Most events are free; some need a ticket.');
+  await expect(answer).toBeVisible();
+  // The answer reads darker than its question.
+  expect(await lightness(answer)).toBeLessThan(await lightness(question.locator('span').first()));
   await page.goBack();
 
   await openFromMenu(page, 'en', 'privacy');

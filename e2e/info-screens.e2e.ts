@@ -3,7 +3,8 @@ import { topRoute } from './app-roads';
 import { openContactTab, openFromMenu, startOnMainScreen, type Lang } from './info-helpers';
 
 // Pictures of the information and sponsors screens in both languages, for review.
-const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/screens/${name}.png` });
+const shotsDir = process.env.SHOTS_DIR ?? 'test-results/screens';
+const shot = (page: Page, name: string) => page.screenshot({ path: `${shotsDir}/${name}.png` });
 
 for (const lang of ['ar', 'en'] as Lang[]) {
   test(`information screens in ${lang}`, async ({ page }) => {
@@ -24,7 +25,11 @@ for (const lang of ['ar', 'en'] as Lang[]) {
     for (const entry of ['faq', 'privacy', 'terms'] as const) {
       await openFromMenu(page, lang, entry);
       await page.waitForTimeout(600);
-      if (entry === 'faq') await topRoute(page, 'FaqScreen').locator('[aria-expanded]').first().click();
+      if (entry === 'faq') {
+        await topRoute(page, 'FaqScreen').locator('[aria-expanded]').first().click();
+        // Let the arrow finish its turn.
+        await page.waitForTimeout(300);
+      }
       await shot(page, `info-${entry}-${lang}`);
       await page.goBack();
     }
@@ -33,6 +38,7 @@ for (const lang of ['ar', 'en'] as Lang[]) {
     await page.waitForTimeout(600);
     await shot(page, `info-sponsors-${lang}`);
     await topRoute(page, 'SponsorsScreen').getByRole('button', { name: lang === 'en' ? 'Sponsorship Years' : 'سنة الرعاية' }).click();
+    await page.waitForTimeout(300);
     await shot(page, `info-sponsors-years-${lang}`);
     await page.getByRole('option').first().click();
     await page.waitForTimeout(200);

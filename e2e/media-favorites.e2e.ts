@@ -2,8 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 import { topRoute } from './app-roads';
 import { startOnMainScreen } from './info-helpers';
 
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: `test-results/screens/${name}.png` });
+const shotDir = process.env.E2E_SHOT_DIR ?? 'test-results/screens';
+const shot = (page: Page, name: string) => page.screenshot({ path: `${shotDir}/${name}.png` });
 const main = (page: Page) => topRoute(page, 'MainScreen');
 
 test('a favourite toggled on a card shows on the favourites page and the details page', async ({
@@ -61,8 +61,20 @@ test('a guest is stopped at the favourite toggle and nothing is sent', async ({ 
 
 for (const lang of ['ar', 'en'] as const) {
   const t = {
-    ar: { related: 'محتوى ذات صلة', videos: 'مقاطع فيديو', close: 'إغلاق', fav: 'المفضلة' },
-    en: { related: 'Related Content', videos: 'Select Video', close: 'Close', fav: 'Favorites' },
+    ar: {
+      related: 'محتوى ذات صلة',
+      category: 'اختر الفئة',
+      videos: 'مقاطع فيديو',
+      close: 'إغلاق',
+      fav: 'المفضلة',
+    },
+    en: {
+      related: 'Related Content',
+      category: 'Select Category',
+      videos: 'Select Video',
+      close: 'Close',
+      fav: 'Favorites',
+    },
   }[lang];
 
   test(`the media page shows an event's photos and plays a video (${lang})`, async ({ page }) => {
@@ -83,7 +95,8 @@ for (const lang of ['ar', 'en'] as const) {
     await page.getByRole('button', { name: t.close }).click();
     await expect(pager).toHaveCount(0);
 
-    await media.locator('select').selectOption({ label: t.videos });
+    await media.getByRole('button', { name: new RegExp(`^${t.category}`) }).click();
+    await media.getByRole('option', { name: t.videos }).click();
     await expect(media.getByTestId('gallery-item').first()).toBeVisible();
     await shot(page, `media-videos-${lang}`);
     await media.getByTestId('gallery-item').first().click();

@@ -2,8 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 import { topRoute } from './app-roads';
 import { startOnMainScreen } from './info-helpers';
 
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: `test-results/screens/${name}.png` });
+const shotDir = process.env.E2E_SHOT_DIR ?? 'test-results/screens';
+const shot = (page: Page, name: string) => page.screenshot({ path: `${shotDir}/${name}.png` });
 const main = (page: Page) => topRoute(page, 'MainScreen');
 
 const T = {

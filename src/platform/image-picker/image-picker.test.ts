@@ -1,15 +1,32 @@
-import { describe, expect, it, vi } from 'vitest';
-import { fitWithin, imageToBase64, pickImage, type ImagePickerDeps } from './image-picker';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { imageToBase64, pickImage, reduceImage, scaleToLongestSide, type ImagePickerDeps } from './image-picker';
 
-describe('fitWithin', () => {
+describe('scaleToLongestSide', () => {
   it.each([
     [4000, 3000, 512, 384],
     [600, 800, 384, 512],
     [1000, 1000, 512, 512],
-    [300, 200, 300, 200],
+    [300, 200, 512, 341],
     [5000, 3, 512, 1],
-  ])('%i x %i fits as %i x %i', (w, h, ew, eh) => {
-    expect(fitWithin(w, h)).toEqual({ width: ew, height: eh });
+  ])('%i x %i becomes %i x %i', (w, h, ew, eh) => {
+    expect(scaleToLongestSide(w, h)).toEqual({ width: ew, height: eh });
+  });
+});
+
+describe('reduceImage', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('sends a file of at most 0.25 MiB as it is, without decoding it', async () => {
+    const decode = vi.fn();
+    vi.stubGlobal('createImageBitmap', decode);
+    const file = new Blob([new Uint8Array(262_144)], { type: 'image/png' });
+    await expect(reduceImage(file)).resolves.toBe(file);
+    expect(decode).not.toHaveBeenCalled();
+  });
+
+  it('gives nothing for a larger file that is no picture', async () => {
+    vi.stubGlobal('createImageBitmap', vi.fn(() => Promise.reject(new DOMException('bad', 'InvalidStateError'))));
+    await expect(reduceImage(new Blob([new Uint8Array(262_145)]))).resolves.toBeUndefined();
   });
 });
 
@@ -36,6 +53,12 @@ describe('pickImage', () => {
     const image = await pickImage('gallery', photoDeps(false));
     expect(await image!.data.text()).toBe('small');
     expect(image!.name).toBe('picture.jpeg');
+  });
+
+  it('keeps the format of a browser pick that goes out as it is', async () => {
+    const image = await pickImage('gallery', photoDeps(false, { reduce: async (blob) => blob }));
+    expect(await image!.data.text()).toBe('original');
+    expect(image!.name).toBe('picture.png');
   });
 
   it.each([

@@ -13,20 +13,29 @@ export interface PickedImage {
 /** The longest side of a picture that goes to the back end. */
 export const MAX_IMAGE_SIDE = 512;
 export const JPEG_QUALITY = 0.85;
+/** A browser pick of at most this many bytes goes out as it is (0.25 MiB). */
+export const MAX_UNCHANGED_BYTES = 262_144;
 
-/** The size that fits within `max` x `max`, keeping the proportions; never enlarged. */
-export function fitWithin(width: number, height: number, max = MAX_IMAGE_SIDE) {
-  const longest = Math.max(width, height);
-  if (longest <= max) return { width, height };
-  const scale = max / longest;
-  return {
-    width: Math.max(1, Math.round(width * scale)),
-    height: Math.max(1, Math.round(height * scale)),
-  };
+/**
+ * The size with the longest side at `max`, keeping the proportions: a
+ * landscape picture gets the width, any other the height; a smaller picture
+ * is enlarged. A side is never below one pixel, so a very thin picture still
+ * gives an image.
+ */
+export function scaleToLongestSide(width: number, height: number, max = MAX_IMAGE_SIDE) {
+  const side = (n: number) => Math.max(1, Math.round(n));
+  return height < width
+    ? { width: max, height: side((height / width) * max) }
+    : { width: side((width / height) * max), height: max };
 }
 
-/** Shrinks a picture to at most 512 x 512 and re-encodes it as JPEG; undefined when it cannot be decoded. */
+/**
+ * A browser pick ready for the back end: a file of at most 0.25 MiB as it is
+ * (not even decoded); a larger one turned upright, scaled to a longest side
+ * of 512 and re-encoded as JPEG; undefined when it cannot be decoded.
+ */
 export async function reduceImage(blob: Blob): Promise<Blob | undefined> {
+  if (blob.size <= MAX_UNCHANGED_BYTES) return blob;
   let bitmap: ImageBitmap;
   try {
     bitmap = await createImageBitmap(blob, { imageOrientation: 'from-image' });
@@ -34,7 +43,7 @@ export async function reduceImage(blob: Blob): Promise<Blob | undefined> {
     if (import.meta.env.DEV) console.warn('image file cannot be decoded, make sure it is an image file');
     return undefined;
   }
-  const size = fitWithin(bitmap.width, bitmap.height);
+  const size = scaleToLongestSide(bitmap.width, bitmap.height);
   const canvas = document.createElement('canvas');
   canvas.width = size.width;
   canvas.height = size.height;
@@ -63,8 +72,8 @@ const defaultDeps: ImagePickerDeps = {
 /**
  * Lets the visitor take or choose one picture. On a phone the platform's
  * picker scales it to at most 512 x 512; the browser's picker does not, so
- * there the picture is reduced and re-encoded here. A cancelled or unusable
- * choice gives undefined; no error reaches the caller.
+ * there a large picture is reduced and re-encoded here. A cancelled or
+ * unusable choice gives undefined; no error reaches the caller.
  */
 export async function pickImage(
   source: ImageSource,
@@ -85,7 +94,8 @@ export async function pickImage(
     const picked = await deps.fetchBlob(photo.webPath);
     const data = deps.isNative() ? picked : await deps.reduce(picked);
     if (!data) return undefined;
-    const extension = deps.isNative() ? photo.format || 'jpeg' : 'jpeg';
+    // A picture that went out as it was keeps its own format.
+    const extension = data === picked ? photo.format || 'jpeg' : 'jpeg';
     return { data, name: `picture.${extension}`, lastModified: Date.now() };
   } catch {
     // A cancelled choice and a refused permission end the same way.

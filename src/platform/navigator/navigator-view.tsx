@@ -55,7 +55,7 @@ export function NavigatorView({ navigator }: { navigator: NavigatorState }) {
       <div className={styles.stack}>
         {routes.map((route, i) => {
           const active = route === top;
-          const shown = route.kind === 'popup' ? !route.leaving : i >= visiblePage || route.leaving;
+          const shown = route.kind === 'popup' ? !route.leaving && i > visiblePage : i >= visiblePage || route.leaving;
           return (
             <RouteContext.Provider key={route.id} value={route}>
               {route.kind === 'page' ? (
@@ -71,6 +71,7 @@ export function NavigatorView({ navigator }: { navigator: NavigatorState }) {
                 <div
                   className={route.placement === 'bottom' ? styles.sheetLayer : styles.dialogLayer}
                   data-route={route.name}
+                  hidden={!shown}
                   inert={!active}
                 >
                   <div

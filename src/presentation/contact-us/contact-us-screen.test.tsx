@@ -91,7 +91,7 @@ describe('contact form', () => {
       fireEvent.change(screen.getByRole('textbox', { name: hint }), { target: { value: text } });
     }
   };
-  const all = { 'Full name': 'Mona', Email: 'm@x.test', 'Phone number': ' ', Subject: 'Tickets', 'The Message': 'Hello' };
+  const all = { 'Full name': 'Mona', Email: ' m@x.test ', 'Phone number': ' ', Subject: 'Tickets', 'The Message': 'Hello' };
 
   async function openForm(options: Parameters<typeof open>[0] = {}) {
     const s = open(options);
@@ -110,7 +110,7 @@ describe('contact form', () => {
 
     fill(all);
     await tap(s.sendButton());
-    expect(s.send).toHaveBeenCalledWith({ name: 'Mona', phone: ' ', email: 'm@x.test', subject: 'Tickets', description: 'Hello' });
+    expect(s.send).toHaveBeenCalledWith({ name: 'Mona', phone: ' ', email: ' m@x.test ', subject: 'Tickets', description: 'Hello' });
   });
 
   it.each([
@@ -118,7 +118,7 @@ describe('contact form', () => {
     ['a first record with a message', [{ message: 'Thanks' }, { message: 'later' }], 'Thanks', Language.en],
     ['a first record without a message', [{ message: undefined }], 'Message Sent Successfully', Language.en],
     ['a first record with an empty message', [{ message: '' }], '', Language.en],
-  ])('after %s shows %j and closes the sheet', async (_name, answer, text, language) => {
+  ])('after %s (%j) shows %j and closes the sheet', async (_name, answer, text, language) => {
     const s = await openForm({ send: vi.fn(async () => ApiResult.success<ContactUsResponse[]>(answer)), language });
     fill(language === Language.ar ? { 'الاسم الكامل': 'a', 'البريد الالكتروني': 'b', 'رقم الهاتف': 'c', الموضوع: 'd', الرسالة: 'e' } : all);
     await tap(screen.getByRole('button', { name: language === Language.ar ? 'ارسال' : 'Send' }));

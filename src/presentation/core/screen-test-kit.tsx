@@ -22,9 +22,13 @@ export class StateBox<S> extends Bloc<{ kind: 'never' }, S> {
 /** Renders a first page inside a navigator with the given holders and language. */
 export function renderPage(
   build: () => ReactNode,
-  { blocs = [], language }: { blocs?: BlocRegistration<never>[]; language?: Language } = {},
+  {
+    blocs = [],
+    language,
+    transitionMs,
+  }: { blocs?: BlocRegistration<never>[]; language?: Language; transitionMs?: number } = {},
 ) {
-  const nav = new NavigatorState();
+  const nav = new NavigatorState({ transitionMs });
   void nav.push({ name: 'first', build });
   const view = render(
     <BlocProvider blocs={blocs}>

@@ -20,12 +20,9 @@ const page = eventPage(
 );
 
 function showTab(state: EventsState, location: FakeLocationSetup = {}) {
-  const events = new StateBox<EventsState>();
-  events.set(state);
-  const user = new StateBox<unknown>();
-  user.set({ kind: 'initial' });
-  const language = new StateBox<LanguageState>();
-  language.set(LanguageState.current(Language.en));
+  const events = new StateBox<EventsState>(state);
+  const user = new StateBox<unknown>({ kind: 'initial' });
+  const language = new StateBox<LanguageState>(LanguageState.current(Language.en));
   const service = new FakeLocationService(location);
   const view = renderPage(
     () => (
@@ -39,10 +36,10 @@ function showTab(state: EventsState, location: FakeLocationSetup = {}) {
         provide(EventsBloc, () => events as unknown as EventsBloc),
         provide(UserInfoBloc, () => user as unknown as UserInfoBloc),
         provide(LanguageBloc, () => language as unknown as LanguageBloc),
-        provide(ChangeLanguageBloc, () => new StateBox() as unknown as ChangeLanguageBloc),
-        provide(NavigationBloc, () => new StateBox() as unknown as NavigationBloc),
+        provide(ChangeLanguageBloc, () => new StateBox<unknown>({}) as unknown as ChangeLanguageBloc),
+        provide(NavigationBloc, () => new StateBox<unknown>({}) as unknown as NavigationBloc),
         provide(UpdateFavoritesBloc, () => new UpdateFavoritesBloc({} as never)),
-        provide(FavoritesListBloc, () => new StateBox() as unknown as FavoritesListBloc),
+        provide(FavoritesListBloc, () => new StateBox<unknown>({}) as unknown as FavoritesListBloc),
       ] as never[],
     },
   );

@@ -10,27 +10,19 @@ export type FirstScreen =
   | { readonly kind: 'subscription' };
 
 /**
- * The first real page after the splash, or undefined while the states it
- * depends on are still settling (the stored sign-in being read, the
- * introduction pages being fetched).
+ * The first real page after the splash; the first matching rule wins. Every
+ * sign-in state but `authenticated` counts as not signed in, and every
+ * introduction-pages state but `onboardingList` as no pages.
  */
 export function chooseFirstScreen(
   language: LanguageState,
   auth: AuthState,
   onboarding: OnboardingState,
-): FirstScreen | undefined {
+): FirstScreen {
   if (language.language === undefined) return { kind: 'language' };
-  if (auth.kind === 'loading') return undefined;
   if (auth.kind === 'authenticated') return { kind: 'main', email: auth.user.email };
-  switch (onboarding.kind) {
-    case 'initial':
-    case 'loading':
-      return undefined;
-    case 'failed':
-      return { kind: 'subscription' };
-    case 'onboardingList':
-      return onboarding.onboardingList.length > 0
-        ? { kind: 'onboarding', onboardingList: onboarding.onboardingList }
-        : { kind: 'subscription' };
+  if (onboarding.kind === 'onboardingList' && onboarding.onboardingList.length > 0) {
+    return { kind: 'onboarding', onboardingList: onboarding.onboardingList };
   }
+  return { kind: 'subscription' };
 }

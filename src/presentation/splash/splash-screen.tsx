@@ -3,6 +3,7 @@ import { AuthBloc } from '@/application/auth/auth-bloc';
 import { LanguageBloc } from '@/application/language/language-bloc';
 import { OnboardingBloc } from '@/application/onboarding/onboarding-bloc';
 import { OnboardingEvent } from '@/application/onboarding/onboarding-event';
+import type { OnboardingState } from '@/application/onboarding/onboarding-state';
 import { UserInfoBloc } from '@/application/user-info/user-info-bloc';
 import { UserInfoEvent } from '@/application/user-info/user-info-event';
 import logo from '@/assets/images/logo.svg';
@@ -16,17 +17,20 @@ import {
 } from '@/extensions/navigator-state-extensions';
 import { useBloc } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator';
-import { chooseFirstScreen } from './first-screen-choice';
+import { chooseFirstScreen, type FirstScreen } from './first-screen-choice';
 import styles from './splash-screen.module.css';
 
-/** How long the splash stays at least before it asks for the introduction pages. */
+/** The splash's waits: before it asks for the introduction pages, and before each decision. */
 export const SPLASH_DELAY_MS = 1000;
 
 /**
  * The first page: the logo and the name while the start-up states settle.
- * One second after it appears it asks for the introduction pages; it then
- * chooses the next page once, as soon as everything the choice depends on
- * has settled.
+ * One second after it appears it asks for the introduction pages; one second
+ * after each state of theirs it chooses the next page with that state and the
+ * language and sign-in states of that moment. A later choice navigates again
+ * only while the splash is still there (its successor still entering) and
+ * only when it leads elsewhere, so pages that answer quickly replace an entry
+ * page chosen while they were loading.
  */
 export function SplashScreen() {
   const t = useText();
@@ -37,15 +41,20 @@ export function SplashScreen() {
   const userInfoBloc = useBloc(UserInfoBloc);
 
   useEffect(() => {
-    let asked = false;
-    let decided = false;
-    let onboardingSinceAsked = onboardingBloc.state;
+    let mounted = true;
+    let shown: FirstScreen['kind'] | undefined;
+    const timers: ReturnType<typeof setTimeout>[] = [];
+    const inOneSecond = (action: () => void) =>
+      timers.push(
+        setTimeout(() => {
+          if (mounted) action();
+        }, SPLASH_DELAY_MS),
+      );
 
-    const decide = () => {
-      if (!asked || decided) return;
-      const next = chooseFirstScreen(languageBloc.state, authBloc.state, onboardingSinceAsked);
-      if (!next) return;
-      decided = true;
+    const navigateNextScreen = (onboarding: OnboardingState) => {
+      const next = chooseFirstScreen(languageBloc.state, authBloc.state, onboarding);
+      if (next.kind === shown) return;
+      shown = next.kind;
       switch (next.kind) {
         case 'language':
           void replaceLanguageScreen(nav);
@@ -63,30 +72,14 @@ export function SplashScreen() {
       }
     };
 
-    const unsubscribers = [
-      onboardingBloc.subscribe((state) => {
-        onboardingSinceAsked = state;
-        decide();
-      }),
-      authBloc.subscribe(decide),
-      languageBloc.subscribe(decide),
-    ];
-    const timer = setTimeout(() => {
-      asked = true;
-      // A state held before the request does not count.
-      onboardingSinceAsked = { kind: 'initial' };
-      void onboardingBloc.add(OnboardingEvent.getOnboardingList()).then(() => {
-        // An answer equal to the state already held is not emitted again.
-        if (onboardingSinceAsked.kind === 'initial') onboardingSinceAsked = onboardingBloc.state;
-        decide();
-      });
-      decide();
-    }, SPLASH_DELAY_MS);
+    // The state held at this moment is no change; each later one is decided on a second after it.
+    const unsubscribe = onboardingBloc.subscribe((state) => inOneSecond(() => navigateNextScreen(state)));
+    inOneSecond(() => void onboardingBloc.add(OnboardingEvent.getOnboardingList()));
 
     return () => {
-      decided = true;
-      clearTimeout(timer);
-      for (const u of unsubscribers) u();
+      mounted = false;
+      for (const timer of timers) clearTimeout(timer);
+      unsubscribe();
     };
   }, [nav, languageBloc, authBloc, onboardingBloc, userInfoBloc]);
 

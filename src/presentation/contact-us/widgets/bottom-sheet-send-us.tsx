@@ -82,7 +82,9 @@ function ContactTextField({ value, onChange, hint, keyboardType = 'text', error,
         <input
           {...common}
           ref={inputRef}
-          type={keyboardType === 'text' ? 'text' : keyboardType}
+          // An e-mail input would strip the blanks around its text; the e-mail keyboard
+          // comes from the input mode, so the text is sent exactly as typed.
+          type={keyboardType === 'tel' ? 'tel' : 'text'}
           inputMode={keyboardType === 'text' ? 'text' : keyboardType}
           enterKeyHint="next"
           autoComplete={keyboardType === 'email' ? 'email' : keyboardType === 'tel' ? 'tel' : undefined}

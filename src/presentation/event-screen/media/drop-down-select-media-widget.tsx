@@ -1,3 +1,4 @@
+import { useEffect, useId, useRef, useState } from 'react';
 import styles from './drop-down-select-media-widget.module.css';
 
 export interface DropDownItem {
@@ -8,13 +9,19 @@ export interface DropDownSelectMediaProps<T extends string | DropDownItem> {
   readonly items: readonly T[];
   readonly hint: string;
   readonly value: T | undefined;
+  /** Called with every item chosen, the one already selected included. */
   readonly onChanged: (item: T) => void;
   readonly label: string;
 }
 
 const textOf = (item: string | DropDownItem) => (typeof item === 'string' ? item : item.title);
 
-/** The styled drop-down of the media page; a text item is shown as itself, any other by its title. */
+/**
+ * The styled drop-down of the media page; a text item is shown as itself, any
+ * other by its title. Choosing the item that is already selected reports it
+ * again, so a category whose list came back empty or failed can be asked for
+ * once more.
+ */
 export function DropDownSelectMedia<T extends string | DropDownItem>({
   items,
   hint,
@@ -22,37 +29,74 @@ export function DropDownSelectMedia<T extends string | DropDownItem>({
   onChanged,
   label,
 }: DropDownSelectMediaProps<T>) {
+  const [open, setOpen] = useState(false);
+  const box = useRef<HTMLDivElement>(null);
+  const listId = useId();
+
+  useEffect(() => {
+    if (!open) return;
+    const close = (e: PointerEvent) => {
+      if (!box.current?.contains(e.target as Node)) setOpen(false);
+    };
+    const escape = (e: KeyboardEvent) => {
+      if (e.key === 'Escape') setOpen(false);
+    };
+    document.addEventListener('pointerdown', close);
+    document.addEventListener('keydown', escape);
+    return () => {
+      document.removeEventListener('pointerdown', close);
+      document.removeEventListener('keydown', escape);
+    };
+  }, [open]);
+
   const selected = value === undefined ? -1 : items.indexOf(value);
+  const shown = selected < 0 ? undefined : textOf(items[selected]);
   return (
-    <label className={styles.field}>
-      <span className={styles.hidden}>{label}</span>
-      <select
-        className={styles.select}
-        value={selected}
-        onChange={(e) => onChanged(items[Number(e.target.value)])}
+    <div className={styles.field} ref={box}>
+      <button
+        type="button"
+        className={styles.button}
+        aria-haspopup="listbox"
+        aria-expanded={open}
+        aria-controls={listId}
+        aria-label={shown ? `${label}: ${shown}` : label}
+        onClick={() => setOpen((o) => !o)}
       >
-        {selected < 0 && (
-          <option value={-1} disabled>
-            {hint}
-          </option>
-        )}
-        {items.map((item, i) => (
-          <option key={textOf(item)} value={i}>
-            {textOf(item)}
-          </option>
-        ))}
-      </select>
-      <svg viewBox="0 0 24 24" aria-hidden="true" className={styles.arrow}>
-        <path
-          d="M6 9l6 6 6-6"
-          fill="none"
-          stroke="currentColor"
-          strokeWidth="2.2"
-          strokeLinecap="round"
-          strokeLinejoin="round"
-        />
-      </svg>
-    </label>
+        <span className={shown ? styles.value : styles.hint}>{shown ?? hint}</span>
+        <svg
+          viewBox="0 0 24 24"
+          aria-hidden="true"
+          className={[styles.arrow, open ? styles.turned : ''].join(' ')}
+        >
+          <path
+            d="M6 9l6 6 6-6"
+            fill="none"
+            stroke="currentColor"
+            strokeWidth="2.2"
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
+        </svg>
+      </button>
+      {open && (
+        <ul className={styles.menu} role="listbox" id={listId} aria-label={label}>
+          {items.map((item, i) => (
+            <li
+              key={textOf(item)}
+              role="option"
+              aria-selected={i === selected}
+              className={[styles.item, i === selected ? styles.selected : ''].join(' ')}
+              onClick={() => {
+                setOpen(false);
+                onChanged(item);
+              }}
+            >
+              {textOf(item)}
+            </li>
+          ))}
+        </ul>
+      )}
+    </div>
   );
 }
 

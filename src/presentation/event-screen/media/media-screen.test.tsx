@@ -46,12 +46,12 @@ function setUp(answers: {
     language: Language.en,
     blocs: [provide(EventMediaBloc, () => bloc)] as never[],
   });
-  const choose = (label: string) =>
-    act(async () => {
-      const select = screen.getByRole('combobox') as HTMLSelectElement;
-      const option = [...select.options].find((o) => o.text === label)!;
-      fireEvent.change(select, { target: { value: option.value } });
+  const choose = async (label: string) => {
+    fireEvent.click(screen.getByRole('button', { name: /^Select Category/ }));
+    await act(async () => {
+      fireEvent.click(screen.getByRole('option', { name: label }));
     });
+  };
   return { asked, choose, orientation };
 }
 
@@ -65,7 +65,7 @@ describe('MediaScreen', () => {
     });
     await act(async () => {});
     expect(orientation.asked).toEqual(['portraitUp']);
-    expect((screen.getByRole('combobox') as HTMLSelectElement).selectedOptions[0].text).toBe(
+    expect(screen.getByRole('button', { name: /^Select Category/ }).textContent).toBe(
       'Select Photo',
     );
     expect(tiles()).toBe(2);
@@ -84,14 +84,16 @@ describe('MediaScreen', () => {
       ApiResult.failure<EventMediaResponse>(makeAppApiError({ error: 'e', description: 'd' })),
       'No events available',
     ],
-  ])('asks again after %s', async (_name, first, text) => {
+  ])('after %s, choosing the photos again asks again', async (_name, first, text) => {
     const { asked, choose } = setUp({ gallery: [first, ApiResult.success(media(1))], videos: [] });
     await act(async () => {});
     expect(screen.getByText(text)).toBeTruthy();
-    await choose('Select Video');
     await choose('Select Photo');
-    expect(asked).toEqual(['gallery', 'videos', 'gallery']);
+    expect(asked).toEqual(['gallery', 'gallery']);
     expect(tiles()).toBe(1);
+    // Once received, choosing them again asks nothing.
+    await choose('Select Photo');
+    expect(asked).toEqual(['gallery', 'gallery']);
   });
 });
 

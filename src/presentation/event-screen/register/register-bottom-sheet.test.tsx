@@ -40,9 +40,8 @@ function openSheet() {
       return d.promise;
     },
   } as never);
-  const events = new StateBox<unknown>();
-  const user = new StateBox<UserInfoState>();
-  user.set({ kind: 'success', userInfo: { login: 'v@x.test', partnerId: { id: 42 } } as UserInfo });
+  const events = new StateBox<unknown>({ kind: 'initial' });
+  const user = new StateBox<UserInfoState>({ kind: 'success', userInfo: { login: 'v@x.test', partnerId: { id: 42 } } as UserInfo });
   const page = renderPage(() => <p>details</p>, {
     language: Language.en,
     blocs: [
