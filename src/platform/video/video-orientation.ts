@@ -9,6 +9,8 @@ export interface VideoOrientation {
   portrait(): Promise<void>;
   /** Landscape left or right (full screen). */
   landscape(): Promise<void>;
+  /** All four orientations (the video page out of full screen, so that turning the phone is seen). */
+  any(): Promise<void>;
 }
 
 type WebOrientation = { lock?: (o: string) => Promise<void>; unlock?: () => void };
@@ -37,6 +39,8 @@ export const deviceVideoOrientation: VideoOrientation = {
     Capacitor.isNativePlatform()
       ? ScreenOrientation.lock({ orientation: 'landscape' })
       : webLock('landscape'),
+  any: () =>
+    Capacitor.isNativePlatform() ? ScreenOrientation.lock({ orientation: 'any' }) : webLock('any'),
 };
 
 /** Records the requests, for tests. */
@@ -45,4 +49,5 @@ export class FakeVideoOrientation implements VideoOrientation {
   portraitUp = async () => void this.asked.push('portraitUp');
   portrait = async () => void this.asked.push('portrait');
   landscape = async () => void this.asked.push('landscape');
+  any = async () => void this.asked.push('any');
 }

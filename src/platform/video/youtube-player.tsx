@@ -20,8 +20,8 @@ const isLandscape = () =>
 /**
  * The embedded YouTube player (16:9), built from the video's id on the
  * privacy-enhanced host. Full screen on request (the button, or turning the
- * phone to landscape) with the landscape orientations; leaving full screen
- * asks for portrait upright again.
+ * phone to landscape) with the landscape orientations; out of full screen
+ * all four orientations are allowed.
  */
 export function YoutubePlayer({
   videoUrl,
@@ -34,11 +34,15 @@ export function YoutubePlayer({
   const [fullScreen, setFullScreen] = useState(false);
   const id = youtubeVideoId(videoUrl);
 
+  // Out of full screen every orientation is allowed, so that turning the
+  // phone to landscape is seen (and enters full screen); in full screen the
+  // landscape ones.
   useEffect(() => {
+    void orientation.any();
     const changed = () => {
       const on = document.fullscreenElement === box.current && box.current !== null;
       setFullScreen(on);
-      void (on ? orientation.landscape() : orientation.portraitUp());
+      void (on ? orientation.landscape() : orientation.any());
     };
     document.addEventListener('fullscreenchange', changed);
     return () => document.removeEventListener('fullscreenchange', changed);

@@ -81,7 +81,7 @@ describe('SplashScreen', () => {
     expect(s.nav.routes.map((r) => r.name)).toEqual(['OnboardingScreen']);
   });
 
-  it.each([
+  it.each<[string, Answer]>([
     ['pages that come after the splash has gone', ApiResult.success(pages)],
     ['a failed request', ApiResult.failure(makeAppApiError({ error: 'down', description: 'down' }))],
   ])('stays on the entry page with %s', async (_name, result) => {

@@ -7,8 +7,8 @@ import styles from './youtube-video.module.css';
 
 /**
  * The video page over the media page: the player centred on a translucent
- * background and a small close button. Portrait upright while it is shown;
- * on leaving, portrait upright and upside down.
+ * background and a small close button. On leaving, portrait upright and
+ * upside down are allowed.
  */
 export function YoutubeVideo({
   videoUrl,
@@ -20,10 +20,9 @@ export function YoutubeVideo({
   const t = useText();
   const nav = useNavigator();
   const route = useRoute();
-  useEffect(() => {
-    void orientation.portraitUp();
-    return () => void orientation.portrait();
-  }, [orientation]);
+  // The player allows every orientation while it is shown (turning the phone
+  // enters full screen); leaving the page allows portrait upright and upside down.
+  useEffect(() => () => void orientation.portrait(), [orientation]);
   return (
     <div className={styles.page} data-testid="video-page">
       <button
