@@ -21,13 +21,18 @@ describe('chooseFirstScreen', () => {
     ['signed in while the pages load', en, AuthState.authenticated(user), OnboardingState.loading(), 'main'],
     ['guest with pages', en, AuthState.unathenticated(), OnboardingState.onboardingList(pages), 'onboarding'],
     ['guest, pages seen', en, AuthState.unathenticated(), OnboardingState.onboardingList([]), 'subscription'],
-    ['guest, pages still loading', en, AuthState.unathenticated(), OnboardingState.loading(), 'subscription'],
-    ['guest, pages not asked yet', en, AuthState.unathenticated(), OnboardingState.initial(), 'subscription'],
     ['guest, pages failed', en, AuthState.unathenticated(), OnboardingState.failed(makeAppApiError({})), 'subscription'],
-    ['the stored sign-in still being read', en, AuthState.loading(), OnboardingState.onboardingList(pages), 'onboarding'],
     ['awaiting the second factor counts as not signed in', en, AuthState.redirectTo2FA(user), OnboardingState.onboardingList([]), 'subscription'],
   ])('%s', (_name, language, auth, onboarding, expected) => {
-    expect(chooseFirstScreen(language, auth, onboarding).kind).toBe(expected);
+    expect(chooseFirstScreen(language, auth, onboarding)?.kind).toBe(expected);
+  });
+
+  it.each([
+    ['the pages still loading', AuthState.unathenticated(), OnboardingState.loading()],
+    ['the pages not asked yet', AuthState.unathenticated(), OnboardingState.initial()],
+    ['the stored sign-in still being read', AuthState.loading(), OnboardingState.onboardingList(pages)],
+  ])('waits with %s', (_name, auth, onboarding) => {
+    expect(chooseFirstScreen(en, auth, onboarding)).toBeUndefined();
   });
 
   it('hands the pages and the e-mail on', () => {

@@ -10,19 +10,27 @@ export type FirstScreen =
   | { readonly kind: 'subscription' };
 
 /**
- * The first real page after the splash; the first matching rule wins. Every
- * sign-in state but `authenticated` counts as not signed in, and every
- * introduction-pages state but `onboardingList` as no pages.
+ * The first real page after the splash, or undefined while the states it
+ * depends on are still settling (the stored sign-in being read, the
+ * introduction pages being fetched).
  */
 export function chooseFirstScreen(
   language: LanguageState,
   auth: AuthState,
   onboarding: OnboardingState,
-): FirstScreen {
+): FirstScreen | undefined {
   if (language.language === undefined) return { kind: 'language' };
+  if (auth.kind === 'loading') return undefined;
   if (auth.kind === 'authenticated') return { kind: 'main', email: auth.user.email };
-  if (onboarding.kind === 'onboardingList' && onboarding.onboardingList.length > 0) {
-    return { kind: 'onboarding', onboardingList: onboarding.onboardingList };
+  switch (onboarding.kind) {
+    case 'initial':
+    case 'loading':
+      return undefined;
+    case 'failed':
+      return { kind: 'subscription' };
+    case 'onboardingList':
+      return onboarding.onboardingList.length > 0
+        ? { kind: 'onboarding', onboardingList: onboarding.onboardingList }
+        : { kind: 'subscription' };
   }
-  return { kind: 'subscription' };
 }

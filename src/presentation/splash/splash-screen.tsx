@@ -3,7 +3,6 @@ import { AuthBloc } from '@/application/auth/auth-bloc';
 import { LanguageBloc } from '@/application/language/language-bloc';
 import { OnboardingBloc } from '@/application/onboarding/onboarding-bloc';
 import { OnboardingEvent } from '@/application/onboarding/onboarding-event';
-import type { OnboardingState } from '@/application/onboarding/onboarding-state';
 import { UserInfoBloc } from '@/application/user-info/user-info-bloc';
 import { UserInfoEvent } from '@/application/user-info/user-info-event';
 import logo from '@/assets/images/logo.svg';
@@ -17,20 +16,17 @@ import {
 } from '@/extensions/navigator-state-extensions';
 import { useBloc } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator';
-import { chooseFirstScreen, type FirstScreen } from './first-screen-choice';
+import { chooseFirstScreen } from './first-screen-choice';
 import styles from './splash-screen.module.css';
 
-/** The splash's waits: before it asks for the introduction pages, and before each decision. */
+/** How long the splash stays at least before it asks for the introduction pages. */
 export const SPLASH_DELAY_MS = 1000;
 
 /**
  * The first page: the logo and the name while the start-up states settle.
- * One second after it appears it asks for the introduction pages; one second
- * after each state of theirs it chooses the next page with that state and the
- * language and sign-in states of that moment. A later choice navigates again
- * only while the splash is still there (its successor still entering) and
- * only when it leads elsewhere, so pages that answer quickly replace an entry
- * page chosen while they were loading.
+ * One second after it appears it asks for the introduction pages; it then
+ * chooses the next page once, as soon as everything the choice depends on
+ * has settled.
  */
 export function SplashScreen() {
   const t = useText();
@@ -41,20 +37,15 @@ export function SplashScreen() {
   const userInfoBloc = useBloc(UserInfoBloc);
 
   useEffect(() => {
-    let mounted = true;
-    let shown: FirstScreen['kind'] | undefined;
-    const timers: ReturnType<typeof setTimeout>[] = [];
-    const inOneSecond = (action: () => void) =>
-      timers.push(
-        setTimeout(() => {
-          if (mounted) action();
-        }, SPLASH_DELAY_MS),
-      );
+    let asked = false;
+    let decided = false;
+    let onboardingSinceAsked = onboardingBloc.state;
 
-    const navigateNextScreen = (onboarding: OnboardingState) => {
-      const next = chooseFirstScreen(languageBloc.state, authBloc.state, onboarding);
-      if (next.kind === shown) return;
-      shown = next.kind;
+    const decide = () => {
+      if (!asked || decided) return;
+      const next = chooseFirstScreen(languageBloc.state, authBloc.state, onboardingSinceAsked);
+      if (!next) return;
+      decided = true;
       switch (next.kind) {
         case 'language':
           void replaceLanguageScreen(nav);
@@ -72,14 +63,30 @@ export function SplashScreen() {
       }
     };
 
-    // The state held at this moment is no change; each later one is decided on a second after it.
-    const unsubscribe = onboardingBloc.subscribe((state) => inOneSecond(() => navigateNextScreen(state)));
-    inOneSecond(() => void onboardingBloc.add(OnboardingEvent.getOnboardingList()));
+    const unsubscribers = [
+      onboardingBloc.subscribe((state) => {
+        onboardingSinceAsked = state;
+        decide();
+      }),
+      authBloc.subscribe(decide),
+      languageBloc.subscribe(decide),
+    ];
+    const timer = setTimeout(() => {
+      asked = true;
+      // A state held before the request does not count.
+      onboardingSinceAsked = { kind: 'initial' };
+      void onboardingBloc.add(OnboardingEvent.getOnboardingList()).then(() => {
+        // An answer equal to the state already held is not emitted again.
+        if (onboardingSinceAsked.kind === 'initial') onboardingSinceAsked = onboardingBloc.state;
+        decide();
+      });
+      decide();
+    }, SPLASH_DELAY_MS);
 
     return () => {
-      mounted = false;
-      for (const timer of timers) clearTimeout(timer);
-      unsubscribe();
+      decided = true;
+      clearTimeout(timer);
+      for (const u of unsubscribers) u();
     };
   }, [nav, languageBloc, authBloc, onboardingBloc, userInfoBloc]);
 
