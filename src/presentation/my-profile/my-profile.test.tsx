@@ -13,6 +13,9 @@ import { ChangeLanguageBloc, LanguageBloc, LanguageState } from '@/application/l
 import { UserInfoBloc } from '@/application/user-info/user-info-bloc';
 import { UserInfoEvent } from '@/application/user-info/user-info-event';
 import { UserInfoState } from '@/application/user-info/user-info-state';
+import { UserPreferencesBloc } from '@/application/user-preferences/user-preferences-bloc';
+import { UserPreferencesState } from '@/application/user-preferences/user-preferences-state';
+import { makeAppApiError } from '@/data/models/core/app-api-error';
 import { Language } from '@/data/models/core/language';
 import { emit, Holders, openPage, sent, userInfo } from '@/presentation/login/account-test-kit';
 import { personalInfoPreference } from './personal-info-page';
@@ -148,29 +151,57 @@ describe('SettingsPage', () => {
 });
 
 describe('MyPersonalInfoScreen', () => {
-  it('a cancelled photo choice drops the photo picked before: the save sends none', async () => {
+  const photo = () => ({
+    data: { arrayBuffer: async () => new Uint8Array([1, 2, 3]).buffer } as Blob,
+    name: 'p.jpeg',
+    lastModified: 0,
+  });
+
+  async function openInfo(picks: (ReturnType<typeof photo> | undefined)[]) {
     const { MyPersonalInfoScreen } = await import('./personal-info-page');
-    const { UserPreferencesBloc } =
-      await import('@/application/user-preferences/user-preferences-bloc');
     const holders = new Holders();
     holders.box(UserInfoBloc, UserInfoState.success(userInfo()));
-    const preferences = holders.box(UserPreferencesBloc, { kind: 'initial' });
-    const bytes = { arrayBuffer: async () => new Uint8Array([1, 2, 3]).buffer } as Blob;
-    const picks = [{ data: bytes, name: 'p.jpeg', lastModified: 0 }, undefined];
-    openPage(() => <MyPersonalInfoScreen pickImage={async () => picks.shift()} />, holders);
-    const choose = async (row: string) => {
-      await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Change photo' })));
-      await act(async () => fireEvent.click(screen.getByRole('button', { name: row })));
-    };
-    const save = async () =>
-      act(async () => fireEvent.click(screen.getByRole('button', { name: 'Save' })));
-    await choose('Take photo');
-    await save();
-    await choose('Choose from gallery');
-    await save();
-    const images = sent(preferences).map(
-      (e) => (e as unknown as { preference: { base64Image?: string } }).preference.base64Image,
+    const preferences = holders.box<UserPreferencesState>(
+      UserPreferencesBloc,
+      UserPreferencesState.initial(),
     );
-    expect(images).toEqual(['AQID', undefined]);
+    openPage(() => <MyPersonalInfoScreen pickImage={async () => picks.shift()} />, holders);
+    return {
+      preferences,
+      choose: async (row: string) => {
+        await act(async () =>
+          fireEvent.click(screen.getByRole('button', { name: 'Change photo' })),
+        );
+        await act(async () => fireEvent.click(screen.getByRole('button', { name: row })));
+      },
+      save: () => act(async () => fireEvent.click(screen.getByRole('button', { name: 'Save' }))),
+      images: () =>
+        sent(preferences).map(
+          (e) => (e as unknown as { preference: { base64Image?: string } }).preference.base64Image,
+        ),
+    };
+  }
+
+  it('a cancelled photo choice drops the photo picked before: the save sends none', async () => {
+    const s = await openInfo([photo(), undefined]);
+    await s.choose('Take photo');
+    await s.save();
+    await s.choose('Choose from gallery');
+    await s.save();
+    expect(s.images()).toEqual(['AQID', undefined]);
+  });
+
+  it.each([
+    ['a failed save', UserPreferencesState.failed(makeAppApiError({ error: 'x' }))],
+    ['a successful save', UserPreferencesState.success('Saved')],
+  ])('the picked photo outlives %s: the next save sends it again', async (_, outcome) => {
+    const s = await openInfo([photo()]);
+    await s.choose('Take photo');
+    await s.save();
+    await emit(s.preferences, UserPreferencesState.loading());
+    expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+    await emit(s.preferences, outcome);
+    await s.save();
+    expect(s.images()).toEqual(['AQID', 'AQID']);
   });
 });

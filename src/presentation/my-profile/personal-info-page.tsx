@@ -150,9 +150,13 @@ export interface MyPersonalInfoScreenProps {
 function PersonalInfoForm({
   userInfo,
   pickImage,
+  picked,
+  setPicked,
 }: {
   userInfo: UserInfo;
   pickImage: NonNullable<MyPersonalInfoScreenProps['pickImage']>;
+  picked: ChosenPhoto | undefined;
+  setPicked: (photo: ChosenPhoto | undefined) => void;
 }) {
   const t = useText();
   const nav = useNavigator();
@@ -160,7 +164,6 @@ function PersonalInfoForm({
   const fullName = useTextEditingController();
   const email = useTextEditingController();
   const nationalId = useTextEditingController();
-  const [picked, setPicked] = useState<ChosenPhoto>();
 
   // The fields show the profile's values when the page opens and after each reload.
   useEffect(() => {
@@ -234,6 +237,10 @@ export function MyPersonalInfoScreen({ pickImage = pickFromDevice }: MyPersonalI
   const preferencesBloc = useBloc(UserPreferencesBloc);
   const profile = useBlocState(userInfoBloc);
   const saving = useBlocState(preferencesBloc).kind === 'loading';
+  // The photo belongs to the page, not to the form: it outlives the loading
+  // states of a save or a profile reload, so a failed save keeps it for the
+  // next try and a later save sends it again.
+  const [picked, setPicked] = useState<ChosenPhoto>();
 
   useBlocListener(preferencesBloc, (s) => {
     if (s.kind === 'success') {
@@ -259,7 +266,12 @@ export function MyPersonalInfoScreen({ pickImage = pickFromDevice }: MyPersonalI
       {saving || profile.kind !== 'success' ? (
         <AppLoading />
       ) : (
-        <PersonalInfoForm userInfo={profile.userInfo} pickImage={pickImage} />
+        <PersonalInfoForm
+          userInfo={profile.userInfo}
+          pickImage={pickImage}
+          picked={picked}
+          setPicked={setPicked}
+        />
       )}
     </div>
   );
