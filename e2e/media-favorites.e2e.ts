@@ -96,6 +96,8 @@ for (const lang of ['ar', 'en'] as const) {
     await expect(pager).toHaveCount(0);
 
     await media.getByRole('button', { name: new RegExp(`^${t.category}`) }).click();
+    await expect(media.getByRole('option', { name: t.videos })).toBeVisible();
+    await page.waitForTimeout(250);
     await shot(page, `media-categories-${lang}`);
     await media.getByRole('option', { name: t.videos }).click();
     await expect(media.getByTestId('gallery-item').first()).toBeVisible();

@@ -1,10 +1,10 @@
-import axios from 'axios';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { appApiErrorResult, toAppApiError } from '@/exception-extension';
 import { appApiErrorText } from '@/data/models/core/app-api-error';
 import { ApiResult } from '@/data/models/core/api-result';
 import { RecordReadError } from '@/data/models/kinds';
 import { decodeJsonAnswer } from '@/data/app-api/decode-json-answer';
+import { HttpClient } from '@/platform/http/http-client';
 import {
   json,
   startRecordingServer,
@@ -25,12 +25,8 @@ const failureOf = async (
   timeout = 0,
 ): Promise<unknown> => {
   server.answer(reply);
-  return axios
-    .get(`${server.baseUrl}x`, {
-      responseType: 'text',
-      transformResponse: [decodeJsonAnswer],
-      timeout,
-    })
+  return new HttpClient({ decode: decodeJsonAnswer, timeout })
+    .request({ method: 'GET', url: `${server.baseUrl}x` })
     .then(
       () => new Error('expected a failure'),
       (e: unknown) => e,
@@ -71,7 +67,10 @@ describe('toAppApiError', () => {
     ],
     [
       'no connection',
-      () => axios.get('http://127.0.0.1:1/').catch((e: unknown) => e),
+      () =>
+        new HttpClient()
+          .request({ method: 'GET', url: 'http://127.0.0.1:1/' })
+          .catch((e: unknown) => e),
       'AppApiError(error: null, description: null, statusCode: null)',
     ],
     [

@@ -1,4 +1,3 @@
-import { isAxiosError } from 'axios';
 import { isDevBuild } from '@/core/config';
 import { ApiResult } from '@/data/models/core/api-result';
 import {
@@ -6,6 +5,7 @@ import {
   readAppApiError,
   type AppApiError,
 } from '@/data/models/core/app-api-error';
+import { HttpError } from '@/platform/http/http-error';
 
 const report = (failure: unknown): void => {
   if (!isDevBuild()) return;
@@ -25,7 +25,7 @@ const report = (failure: unknown): void => {
  */
 export function toAppApiError(e: unknown): AppApiError {
   try {
-    if (isAxiosError(e) && e.response) {
+    if (e instanceof HttpError && e.response) {
       const data: unknown = e.response.data;
       if (data === null || typeof data !== 'object' || Array.isArray(data)) {
         report(new TypeError(`the error answer is not a JSON object (${e.response.status})`));

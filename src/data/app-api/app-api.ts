@@ -1,4 +1,3 @@
-import axios, { type AxiosInstance } from 'axios';
 import { AppConfig } from '@/core/config';
 import type { AppClient } from '@/data/app-api/app-client';
 import { AppClientImpl } from '@/data/app-api/app-client-impl';
@@ -8,11 +7,11 @@ import { decodeJsonAnswer } from '@/data/app-api/decode-json-answer';
 import { AppInterceptor } from '@/data/app-api/interceptors/app-interceptor';
 import { CookieManager } from '@/data/app-api/interceptors/cookie-manager';
 import { CurlLoggerDioInterceptor } from '@/data/app-api/interceptors/curl-logger-dio-interceptor';
-import { installInterceptors, type Interceptor } from '@/data/app-api/interceptors/interceptor';
 import { LanguageInterceptor } from '@/data/app-api/interceptors/language-interceptor';
 import { RequestLogger } from '@/data/app-api/interceptors/request-logger';
 import { UnauthorizedInterceptor } from '@/data/app-api/interceptors/unauthorized-interceptor';
-import { serializeParams } from '@/data/app-api/request-address';
+import { HttpClient } from '@/platform/http/http-client';
+import type { HttpInterceptor } from '@/platform/http/http-interceptor';
 import { sharedSecureStore, type SecureStore } from '@/platform/storage/secure-store';
 
 /** What a client build needs besides the context; each has a default. */
@@ -26,8 +25,8 @@ export interface AppApiSettings {
 }
 
 /**
- * axios has one total time-out per request, not separate connect and receive
- * time-outs: 60 s covers the whole request.
+ * The HTTP client has one total time-out per request, not separate connect
+ * and receive time-outs: 60 s covers the whole request, its answer included.
  */
 const TIMEOUT_MS = 60_000;
 
@@ -36,7 +35,7 @@ export class AppApi {
   static readonly instance = new AppApi();
 
   private _client: AppClient | undefined;
-  private _dio: AxiosInstance | undefined;
+  private _dio: HttpClient | undefined;
   private settings: AppApiSettings = {};
 
   /**
@@ -86,30 +85,25 @@ export class AppApi {
     const log =
       this.settings.log === undefined ? defaultApiLog() : (this.settings.log ?? undefined);
 
-    const dio = axios.create({
+    const dio = new HttpClient({
+      headers: { 'Content-Type': 'application/json' },
       timeout: TIMEOUT_MS,
       // Answers are read as text and decoded here: JSON content types always,
       // text answers only for GET and POST (by the AppInterceptor).
-      responseType: 'text',
-      transformResponse: [decodeJsonAnswer],
-      paramsSerializer: {
-        serialize: (params) => serializeParams(params as Record<string, unknown>),
-      },
+      decode: decodeJsonAnswer,
       withCredentials: true,
     });
-    delete dio.defaults.headers.common['Accept'];
-    dio.defaults.headers.common['Content-Type'] = 'application/json';
 
-    const chain: Interceptor[] = [new AppInterceptor(secureStore, log)];
+    const chain: HttpInterceptor[] = [new AppInterceptor(secureStore, log)];
     if (log) chain.push(new RequestLogger(log), new CurlLoggerDioInterceptor(log));
     chain.push(new LanguageInterceptor(ctx.languageState));
     if (signedIn) chain.push(new UnauthorizedInterceptor(ctx.authState));
     if (this.cookieManager) chain.push(this.cookieManager);
-    installInterceptors(dio, chain);
+    dio.interceptors.push(...chain);
 
     if (signedIn) {
       const user = ctx.authState.currentUser();
-      if (user) dio.defaults.headers.common['Authorization'] = user.token;
+      if (user) dio.defaults.headers.set('Authorization', user.token);
     }
 
     this._dio = dio;

@@ -1,4 +1,3 @@
-import type { AxiosInstance, Method } from 'axios';
 import type { AppClient } from '@/data/app-api/app-client';
 import {
   changePasswordRequestToJson,
@@ -57,6 +56,7 @@ import {
 } from '@/data/models/sponsors';
 import { readDefaultResponse } from '@/data/models/core/default-response';
 import { languageRequestToJson, type LanguageRequest } from '@/data/models/core/language-request';
+import type { HttpClient } from '@/platform/http/http-client';
 
 /** An answer that is not of the kind the operation reads (object or array). */
 export class AnswerShapeError extends Error {
@@ -101,7 +101,7 @@ export function pathId(name: string, value: string | number): string {
 type Query = Record<string, string>;
 
 interface Call {
-  readonly method: Method;
+  readonly method: 'GET' | 'POST' | 'PUT' | 'DELETE';
   readonly path: string;
   readonly query?: Query;
   readonly body?: Record<string, unknown>;
@@ -110,7 +110,7 @@ interface Call {
 /** The REST operations over one HTTP client and base address. */
 export class AppClientImpl implements AppClient {
   constructor(
-    private readonly http: AxiosInstance,
+    private readonly http: HttpClient,
     private readonly baseUrl: string,
   ) {}
 
@@ -118,7 +118,7 @@ export class AppClientImpl implements AppClient {
     const response = await this.http.request({
       method,
       url: path,
-      baseURL: this.baseUrl,
+      baseUrl: this.baseUrl,
       params: { ...query },
       data: body === undefined ? undefined : { ...body },
     });

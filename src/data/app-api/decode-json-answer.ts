@@ -1,4 +1,4 @@
-import type { AxiosResponseHeaders, RawAxiosResponseHeaders } from 'axios';
+import type { HttpResponseHeaders } from '@/platform/http/http-request';
 
 const JSON_TYPE = /^application\/(?:[\w.+-]+\+)?json\b|\+json\b/i;
 
@@ -8,17 +8,13 @@ const JSON_TYPE = /^application\/(?:[\w.+-]+\+)?json\b|\+json\b/i;
  * content type whose body does not decode also stays text, so the operation
  * fails while reading it and an error answer keeps its status.
  */
-export function decodeJsonAnswer(
-  data: unknown,
-  headers?: AxiosResponseHeaders | RawAxiosResponseHeaders,
-): unknown {
-  if (typeof data !== 'string') return data ?? null;
-  if (data === '') return null;
-  const type = String(headers?.['content-type'] ?? '');
-  if (!JSON_TYPE.test(type)) return data;
+export function decodeJsonAnswer(text: string, headers: HttpResponseHeaders): unknown {
+  if (text === '') return null;
+  const type = String(headers['content-type'] ?? '');
+  if (!JSON_TYPE.test(type)) return text;
   try {
-    return JSON.parse(data);
+    return JSON.parse(text) as unknown;
   } catch {
-    return data;
+    return text;
   }
 }

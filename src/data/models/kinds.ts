@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 /**
  * The shared kinds of every record reader. A reader is a zod schema whose
@@ -7,39 +7,42 @@ import { z } from 'zod';
  */
 
 /** Any JSON number, its fraction cut toward zero. Null, texts and the rest fail. */
-export const int = z.number().transform((n) => Math.trunc(n));
+export const int = z.pipe(
+  z.number(),
+  z.transform((n: number) => Math.trunc(n)),
+);
 
 /** Any value; a JSON text reads as itself, everything else (false, null, a number, missing) as "". */
-// `.optional()` lets an object accept the key missing: a bare `z.unknown()` with a
+// `z.optional` lets an object accept the key missing: a bare `z.unknown()` with a
 // transform counts as required inside `z.object`.
-export const lenientText = z
-  .unknown()
-  .optional()
-  .transform((v) => (typeof v === 'string' ? v : ''));
+export const lenientText = z.pipe(
+  z.optional(z.unknown()),
+  z.transform((v: unknown) => (typeof v === 'string' ? v : '')),
+);
 
 /** A required JSON text; null, missing or another kind fails. */
 export const strictText = z.string();
 
 /** An optional text: missing or null reads as undefined; another kind fails. */
-export const optionalText = z
-  .string()
-  .nullish()
-  .transform((v) => v ?? undefined);
+export const optionalText = z.pipe(
+  z.nullish(z.string()),
+  z.transform((v: string | null | undefined) => v ?? undefined),
+);
 
 /** An optional integer: missing or null reads as undefined; another kind fails. */
-export const optionalInt = z
-  .number()
-  .nullish()
-  .transform((v) => (v == null ? undefined : Math.trunc(v)));
+export const optionalInt = z.pipe(
+  z.nullish(z.number()),
+  z.transform((v: number | null | undefined) => (v == null ? undefined : Math.trunc(v))),
+);
 
 /** A required JSON boolean. */
 export const flag = z.boolean();
 
 /** Any JSON value, kept as it came (missing reads as undefined). */
-export const anyValue = z.unknown().optional();
+export const anyValue = z.optional(z.unknown());
 
 /** A list whose elements are all read by `item`. */
-export const listOf = <T extends z.ZodType>(item: T) => z.array(item);
+export const listOf = <T extends z.ZodMiniType>(item: T) => z.array(item);
 
 /** The failure of a record reader: names the first failing key path. */
 export class RecordReadError extends Error {
@@ -57,16 +60,34 @@ export class RecordReadError extends Error {
  * Reads `json` with `schema`, throwing a `RecordReadError` that names the
  * first failing key. Every record module exposes its reader through this.
  */
-export function readWith<S extends z.ZodType>(
+export function readWith<S extends z.ZodMiniType>(
   record: string,
   schema: S,
   json: unknown,
 ): z.output<S> {
-  const parsed = schema.safeParse(json);
+  const parsed = schema.safeParse(json, { error: issueMessage });
   if (parsed.success) return parsed.data;
   const issue = parsed.error.issues[0];
   const key = issue?.path.length ? issue.path.join('.') : '(root)';
   throw new RecordReadError(record, key, issue?.message ?? 'invalid');
+}
+
+/**
+ * The detail of a wrong kind of value, "Invalid input: expected number,
+ * received string"; other issues carry their own message.
+ */
+function issueMessage(issue: z.core.$ZodRawIssue): string | undefined {
+  if (issue.code !== 'invalid_type') return undefined;
+  return `Invalid input: expected ${issue.expected}, received ${receivedKind(issue.input)}`;
+}
+
+function receivedKind(input: unknown): string {
+  if (input === null) return 'null';
+  if (Array.isArray(input)) return 'array';
+  if (typeof input === 'number' && !Number.isFinite(input)) {
+    return Number.isNaN(input) ? 'NaN' : String(input);
+  }
+  return typeof input;
 }
 
 /** The text form of a record: `Name(field: value, ...)`, absent values as null. */

@@ -1,5 +1,5 @@
-import { z } from 'zod';
-import { anyOrNull, intKind, type FieldKind } from '@/data/models/field-table';
+import * as z from 'zod/mini';
+import { anyOrNull, intKind, quickText, type FieldKind } from '@/data/models/field-table';
 import { int, optionalText, readWith, recordText } from '@/data/models/kinds';
 
 /**
@@ -11,6 +11,7 @@ import { int, optionalText, readWith, recordText } from '@/data/models/kinds';
 /** Paging links read as optional texts: missing or null read as undefined and are written as null. */
 export const textLinks: FieldKind<string | undefined, string | null> = {
   schema: optionalText,
+  quick: (link) => (link == null ? undefined : quickText(link)),
   write: (link) => link ?? null,
   show: (link) => link,
 };
@@ -43,7 +44,7 @@ export type PagedEnvelopeJson<W, J> = {
 
 /** The reader, writer and text form of one envelope record. */
 export interface PagedEnvelopeDefinition<R, Json> {
-  readonly schema: z.ZodType<R>;
+  readonly schema: z.ZodMiniType<R>;
   readonly read: (json: unknown) => R;
   readonly toJson: (record: R) => Json;
   readonly text: (record: R) => string;
@@ -66,13 +67,13 @@ interface EnvelopeOptions<L extends string, P, W> {
  */
 export function pagedEnvelope<const L extends string, T, P, W, J>(
   options: EnvelopeOptions<L, P, W> & {
-    readonly item: z.ZodType<NoInfer<T>>;
+    readonly item: z.ZodMiniType<NoInfer<T>>;
     readonly itemToJson: (item: T) => J;
     readonly itemText: (item: T) => string;
   },
 ): PagedEnvelopeDefinition<PagedEnvelope<L, T, P>, PagedEnvelopeJson<W, J>>;
 export function pagedEnvelope<const L extends string, T, P, W>(
-  options: EnvelopeOptions<L, P, W> & { readonly item: z.ZodType<T> },
+  options: EnvelopeOptions<L, P, W> & { readonly item: z.ZodMiniType<T> },
 ): PagedEnvelopeDefinition<PagedEnvelope<L, T, P>, PagedEnvelopeJson<W, T>>;
 export function pagedEnvelope<const L extends string, T, P, W, J>({
   name,
@@ -82,22 +83,22 @@ export function pagedEnvelope<const L extends string, T, P, W, J>({
   itemToJson = (i) => i as unknown as J,
   itemText = (i) => i,
 }: EnvelopeOptions<L, P, W> & {
-  readonly item: z.ZodType<T>;
+  readonly item: z.ZodMiniType<T>;
   readonly itemToJson?: (item: T) => J;
   readonly itemText?: (item: T) => unknown;
 }): PagedEnvelopeDefinition<PagedEnvelope<L, T, P>, PagedEnvelopeJson<W, J>> {
   type R = PagedEnvelope<L, T, P>;
   const items = (r: R) => (r as Record<string, unknown>)[list] as readonly T[];
-  const schema = z
-    .object({
+  const schema = z.pipe(
+    z.object({
       count: int,
       prev: links.schema,
       current: int,
       next: links.schema,
       total_pages: int,
       result: z.array(item),
-    })
-    .transform(
+    }),
+    z.transform(
       (j) =>
         ({
           count: j.count,
@@ -107,7 +108,8 @@ export function pagedEnvelope<const L extends string, T, P, W, J>({
           totalPages: j.total_pages,
           [list]: j.result,
         }) as R,
-    );
+    ),
+  );
   return {
     schema,
     read: (json) => readWith(name, schema, json),

@@ -1,5 +1,4 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AxiosError, type AxiosResponse } from 'axios';
 import type { AppClient } from '@/data/app-api/app-client';
 import { ApiResult } from '@/data/models/core/api-result';
 import { emptyAppApiError, makeAppApiError } from '@/data/models/core/app-api-error';
@@ -19,6 +18,8 @@ import { recordingClient } from '@/data/providers/recording-client';
 import { SponsorProvider } from '@/data/providers/sponsor-provider';
 import { TermsConditionsProvider } from '@/data/providers/terms-conditions-provider';
 import { UserInfoProvider } from '@/data/providers/user-info-provider';
+import { HttpError } from '@/platform/http/http-error';
+import type { HttpRequest, HttpResponse } from '@/platform/http/http-request';
 import { MemoryPreferencesStore } from '@/platform/storage/preferences-store';
 import { AboutUsRepository } from './about-us-repository';
 import { AuthRepository } from './auth-repository';
@@ -132,10 +133,14 @@ describe('repositories', () => {
 
   it("carries the back end's error answer as the error record", async () => {
     const answer = { type: 'AccessDenied', message: 'Wrong login or password' };
-    const failure = new AxiosError('Request failed', 'ERR_BAD_REQUEST', undefined, undefined, {
-      status: 401,
-      data: answer,
-    } as AxiosResponse);
+    const failure = new HttpError(
+      'Request failed with status code 401',
+      {} as HttpRequest,
+      {
+        status: 401,
+        data: answer,
+      } as HttpResponse,
+    );
     const { client } = recordingClient(() => {
       throw failure;
     });

@@ -72,3 +72,37 @@ describe('NativeLocationService', () => {
     expect(await new NativeLocationService(plugin('granted')).isServiceEnabled()).toBe(true);
   });
 });
+
+describe('NativeLocationService while the location service is off', () => {
+  // The plugin's checks fail until a position request has had the visitor switch the service on.
+  const switchedOff = (turnsOn: boolean, permission: PermissionState) => {
+    let on = false;
+    const asked = { position: 0 };
+    const api = {
+      checkPermissions: async () => {
+        if (!on) throw new Error('Location services are not enabled');
+        return { location: permission, coarseLocation: permission };
+      },
+      requestPermissions: async () => {
+        if (!on) throw new Error('Location services are not enabled');
+        return { location: permission, coarseLocation: permission };
+      },
+      getCurrentPosition: async () => {
+        asked.position++;
+        if (turnsOn) on = true;
+        throw new Error('Location services are not enabled');
+      },
+    };
+    return { service: new NativeLocationService(api as never), asked };
+  };
+
+  it.each([
+    ['switched on, permission held', true, 'granted', 'granted'],
+    ['switched on, permission not yet asked', true, 'prompt', 'denied'],
+    ['left off', false, 'granted', 'denied'],
+  ] as const)('%s: the check answers %s after asking once', async (_name, turnsOn, permission, expected) => {
+    const { service, asked } = switchedOff(turnsOn, permission);
+    expect(await service.checkPermission()).toBe(expected);
+    expect(asked.position).toBe(1);
+  });
+});

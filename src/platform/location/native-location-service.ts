@@ -21,11 +21,24 @@ const fromStatus = (status: PermissionStatus, asked: boolean): LocationPermissio
 export class NativeLocationService implements LocationService {
   constructor(private readonly geo: GeolocationApi = Geolocation) {}
 
+  /**
+   * The plugin cannot read the permission while the device's location
+   * service is off, so the visitor is first asked to switch it on; left off,
+   * the permission counts as not held (and a request fails the same way).
+   */
   async checkPermission(): Promise<LocationPermission> {
+    const known = await this.readPermission();
+    if (known) return known;
+    if (!(await this.requestService())) return 'denied';
+    return (await this.readPermission()) ?? 'denied';
+  }
+
+  /** The permission held, or nothing while the location service is off. */
+  private async readPermission(): Promise<LocationPermission | undefined> {
     try {
       return fromStatus(await this.geo.checkPermissions(), false);
     } catch (error) {
-      if (serviceOff(error)) return 'denied';
+      if (serviceOff(error)) return undefined;
       throw error;
     }
   }

@@ -1,7 +1,7 @@
-import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { readUserAuth } from '@/data/models/auth';
 import type { ApiLog } from '@/data/app-api/api-log';
-import type { Interceptor } from '@/data/app-api/interceptors/interceptor';
+import type { HttpInterceptor } from '@/platform/http/http-interceptor';
+import type { HttpRequest, HttpResponse } from '@/platform/http/http-request';
 import type { SecureStore } from '@/platform/storage/secure-store';
 import { StorageKeys } from '@/platform/storage/storage-keys';
 
@@ -21,20 +21,20 @@ const typeName = (data: unknown): string =>
  * content type) is decoded as JSON; answers to PUT and DELETE are left as
  * they came.
  */
-export class AppInterceptor implements Interceptor {
+export class AppInterceptor implements HttpInterceptor {
   constructor(
     private readonly secureStore: SecureStore,
     private readonly log: ApiLog | undefined,
   ) {}
 
-  async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  async onRequest(request: HttpRequest): Promise<HttpRequest> {
     const token = await this.storedToken();
-    if (token !== undefined) config.headers.set('Authorization', token);
-    return config;
+    if (token !== undefined) request.headers.set('Authorization', token);
+    return request;
   }
 
-  onResponse(response: AxiosResponse): AxiosResponse {
-    const method = (response.config.method ?? '').toLowerCase();
+  onResponse(response: HttpResponse): HttpResponse {
+    const method = response.request.method.toLowerCase();
     if (method !== 'get' && method !== 'post') return response;
     const data: unknown = response.data;
     if (data !== null && typeof data === 'object') return response;

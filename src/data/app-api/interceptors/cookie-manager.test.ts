@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import type { AxiosResponse } from 'axios';
 import { CookieManager } from '@/data/app-api/interceptors/cookie-manager';
+import type { HttpResponse } from '@/platform/http/http-request';
 
 const answerSetting = (setCookie: string[], url = 'auth/login/') =>
   ({
-    config: { baseURL: 'http://app.velunor.test/api/', url },
+    request: { baseUrl: 'http://app.velunor.test/api/', url },
     headers: { 'set-cookie': setCookie },
-  }) as unknown as AxiosResponse;
+  }) as unknown as HttpResponse;
 
 const names = (jar: CookieManager, url: string) => jar.cookiesFor(new URL(url)).map((c) => c.name);
 

@@ -1,7 +1,7 @@
-import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import { isAxiosError } from 'axios';
-import type { Interceptor } from '@/data/app-api/interceptors/interceptor';
-import { requestAddress } from '@/data/app-api/request-address';
+import type { HttpInterceptor } from '@/platform/http/http-interceptor';
+import { HttpError } from '@/platform/http/http-error';
+import type { HttpRequest, HttpResponse } from '@/platform/http/http-request';
+import { requestAddress } from '@/platform/http/request-address';
 
 interface StoredCookie {
   readonly name: string;
@@ -31,28 +31,28 @@ const pathMatches = (requestPath: string, cookiePath: string): boolean =>
  * exists. One instance lives in AppApi and is the last link of every client it
  * builds, so cookies outlive client rebuilds.
  */
-export class CookieManager implements Interceptor {
+export class CookieManager implements HttpInterceptor {
   private cookies: StoredCookie[] = [];
 
   constructor(private readonly now: () => number = Date.now) {}
 
-  onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-    const url = this.urlOf(config);
-    if (!url) return config;
+  onRequest(request: HttpRequest): HttpRequest {
+    const url = this.urlOf(request);
+    if (!url) return request;
     const header = this.cookiesFor(url)
       .map((c) => `${c.name}=${c.value}`)
       .join('; ');
-    if (header) config.headers.set('Cookie', header);
-    return config;
+    if (header) request.headers.set('Cookie', header);
+    return request;
   }
 
-  onResponse(response: AxiosResponse): AxiosResponse {
+  onResponse(response: HttpResponse): HttpResponse {
     this.store(response);
     return response;
   }
 
   onError(error: unknown): unknown {
-    if (isAxiosError(error) && error.response) this.store(error.response);
+    if (error instanceof HttpError && error.response) this.store(error.response);
     return error;
   }
 
@@ -69,9 +69,9 @@ export class CookieManager implements Interceptor {
     );
   }
 
-  private store(response: AxiosResponse): void {
-    const url = this.urlOf(response.config);
-    const raw: unknown = response.headers?.['set-cookie'];
+  private store(response: HttpResponse): void {
+    const url = this.urlOf(response.request);
+    const raw: unknown = response.headers['set-cookie'];
     if (!url || raw === undefined) return;
     const lines = Array.isArray(raw) ? raw.map(String) : [String(raw)];
     for (const line of lines) this.storeOne(line, url);
@@ -118,10 +118,9 @@ export class CookieManager implements Interceptor {
     }
   }
 
-  private urlOf(config: InternalAxiosRequestConfig | undefined): URL | undefined {
-    if (!config) return undefined;
+  private urlOf(request: HttpRequest): URL | undefined {
     try {
-      return new URL(requestAddress(config.baseURL, config.url));
+      return new URL(requestAddress(request.baseUrl, request.url));
     } catch {
       return undefined;
     }

@@ -1,9 +1,9 @@
-import type { InternalAxiosRequestConfig } from 'axios';
-import { isAxiosError } from 'axios';
 import type { ApiLog } from '@/data/app-api/api-log';
-import type { Interceptor } from '@/data/app-api/interceptors/interceptor';
+import type { HttpInterceptor } from '@/platform/http/http-interceptor';
+import { HttpError } from '@/platform/http/http-error';
+import type { HttpRequest } from '@/platform/http/http-request';
 import { maskBody, maskHeaderValue } from '@/data/app-api/log-masking';
-import { requestAddress } from '@/data/app-api/request-address';
+import { requestAddress } from '@/platform/http/request-address';
 
 /** What a cURL line shows of a request. */
 export interface CurlRequest {
@@ -45,35 +45,32 @@ export function cURLRepresentation(request: CurlRequest): string {
 }
 
 /** The request as the chain holds it, in the shape the cURL line needs. */
-export function curlRequestOf(config: InternalAxiosRequestConfig): CurlRequest {
-  const headers = config.headers?.toJSON ? config.headers.toJSON() : (config.headers ?? {});
+export function curlRequestOf(request: HttpRequest): CurlRequest {
   return {
-    method: config.method ?? 'get',
-    url: requestAddress(config.baseURL, config.url, config.params as Record<string, unknown>),
-    headers: Object.entries(headers as Record<string, unknown>).filter(
-      ([, v]) => v !== undefined && v !== null,
-    ),
-    body: config.data,
+    method: request.method,
+    url: requestAddress(request.baseUrl, request.url, request.params),
+    headers: request.headers.entries(),
+    body: request.data,
   };
 }
 
 /** Writes each request, and each failed request, as a cURL line to the developer log. */
-export class CurlLoggerDioInterceptor implements Interceptor {
+export class CurlLoggerDioInterceptor implements HttpInterceptor {
   constructor(private readonly log: ApiLog) {}
 
-  onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-    this.render(config);
-    return config;
+  onRequest(request: HttpRequest): HttpRequest {
+    this.render(request);
+    return request;
   }
 
   onError(error: unknown): unknown {
-    if (isAxiosError(error) && error.config) this.render(error.config);
+    if (error instanceof HttpError) this.render(error.request);
     return error;
   }
 
-  private render(config: InternalAxiosRequestConfig): void {
+  private render(request: HttpRequest): void {
     try {
-      this.log.developer(cURLRepresentation(curlRequestOf(config)));
+      this.log.developer(cURLRepresentation(curlRequestOf(request)));
     } catch (e) {
       this.log.developer(
         `unable to create a CURL representation of the requestOptions: ${String(e)}`,

@@ -1,14 +1,9 @@
-import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import { isAxiosError } from 'axios';
 import type { ApiLog } from '@/data/app-api/api-log';
-import type { Interceptor } from '@/data/app-api/interceptors/interceptor';
+import type { HttpInterceptor } from '@/platform/http/http-interceptor';
+import { HttpError } from '@/platform/http/http-error';
+import type { HttpRequest, HttpResponse } from '@/platform/http/http-request';
 import { maskBody, maskHeaders } from '@/data/app-api/log-masking';
-import { requestAddress } from '@/data/app-api/request-address';
-
-const headersOf = (headers: unknown): Record<string, unknown> => {
-  const h = headers as { toJSON?: () => Record<string, unknown> } | undefined;
-  return h?.toJSON ? h.toJSON() : ((headers as Record<string, unknown>) ?? {});
-};
+import { requestAddress } from '@/platform/http/request-address';
 
 const compact = (value: unknown): string => {
   try {
@@ -18,45 +13,43 @@ const compact = (value: unknown): string => {
   }
 };
 
-const addressOf = (config: InternalAxiosRequestConfig | undefined) =>
-  config
-    ? requestAddress(config.baseURL, config.url, config.params as Record<string, unknown>)
-    : '?';
+const addressOf = (request: HttpRequest) =>
+  requestAddress(request.baseUrl, request.url, request.params);
 
 /**
  * The request log: each request (method, address, query, headers and, but
  * for GET, the body), each answer (status, headers, body) and each failure,
  * one compact line per item, credentials masked.
  */
-export class RequestLogger implements Interceptor {
+export class RequestLogger implements HttpInterceptor {
   constructor(private readonly log: ApiLog) {}
 
-  onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-    const method = (config.method ?? 'get').toUpperCase();
+  onRequest(request: HttpRequest): HttpRequest {
+    const method = request.method.toUpperCase();
     const lines = [
-      `╔ Request ║ ${method} ${addressOf(config)}`,
-      `║ query: ${compact(config.params ?? {})}`,
-      `║ headers: ${JSON.stringify(maskHeaders(headersOf(config.headers)))}`,
+      `╔ Request ║ ${method} ${addressOf(request)}`,
+      `║ query: ${compact(request.params)}`,
+      `║ headers: ${JSON.stringify(maskHeaders(request.headers.toJSON()))}`,
     ];
-    if (method !== 'GET' && config.data !== undefined)
-      lines.push(`║ body: ${compact(config.data)}`);
+    if (method !== 'GET' && request.data !== undefined)
+      lines.push(`║ body: ${compact(request.data)}`);
     this.write(lines);
-    return config;
+    return request;
   }
 
-  onResponse(response: AxiosResponse): AxiosResponse {
+  onResponse(response: HttpResponse): HttpResponse {
     this.write([
-      `╔ Response ║ ${(response.config.method ?? '').toUpperCase()} ║ ${response.status} ${addressOf(response.config)}`,
-      `║ headers: ${JSON.stringify(maskHeaders(headersOf(response.headers)))}`,
+      `╔ Response ║ ${response.request.method.toUpperCase()} ║ ${response.status} ${addressOf(response.request)}`,
+      `║ headers: ${JSON.stringify(maskHeaders(response.headers))}`,
       `║ body: ${compact(response.data)}`,
     ]);
     return response;
   }
 
   onError(error: unknown): unknown {
-    if (isAxiosError(error)) {
+    if (error instanceof HttpError) {
       const lines = [
-        `╔ Error ║ ${(error.config?.method ?? '').toUpperCase()} ║ ${error.response?.status ?? error.code ?? ''} ${addressOf(error.config)}`,
+        `╔ Error ║ ${error.request.method.toUpperCase()} ║ ${error.response?.status ?? error.name} ${addressOf(error.request)}`,
         `║ ${error.message}`,
       ];
       if (error.response) lines.push(`║ body: ${compact(error.response.data)}`);

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { int, optionalText, readWith, recordText, strictText } from '@/data/models/kinds';
 
 /** The organisers' information card: contacts, social links, the hosted map page and an HTML text. */
@@ -24,8 +24,8 @@ export interface AboutUs {
   readonly writeDate: string;
 }
 
-export const aboutUsSchema = z
-  .object({
+export const aboutUsSchema = z.pipe(
+  z.object({
     name: strictText,
     email: strictText,
     map: optionalText,
@@ -43,8 +43,8 @@ export const aboutUsSchema = z
     create_date: strictText,
     write_uid: int,
     write_date: strictText,
-  })
-  .transform((j): AboutUs => ({
+  }),
+  z.transform((j): AboutUs => ({
     name: j.name,
     email: j.email,
     map: j.map ?? '',
@@ -62,7 +62,8 @@ export const aboutUsSchema = z
     createDate: j.create_date,
     writeUid: j.write_uid,
     writeDate: j.write_date,
-  }));
+  })),
+);
 
 export const readAboutUs = (json: unknown): AboutUs => readWith('AboutUs', aboutUsSchema, json);
 

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { MASK, optionalText, readWith, recordText, strictText } from '@/data/models/kinds';
 import { parseBackendDateTime } from '@/core/resources/date-time';
 
@@ -18,15 +18,18 @@ export interface ForgotPasswordResponse {
 }
 
 /** An ISO-8601 date, optionally with a time after "T" or a space; without a zone it is local time. */
-const dateTimeText = strictText.transform((text, ctx) => {
-  const date = parseBackendDateTime(text);
-  if (date) return date;
-  ctx.addIssue({ code: 'custom', message: 'not an ISO-8601 date and time' });
-  return z.NEVER;
-});
+const dateTimeText = z.pipe(
+  strictText,
+  z.transform((text: string, ctx) => {
+    const date = parseBackendDateTime(text);
+    if (date) return date;
+    ctx.issues.push({ code: 'custom', message: 'not an ISO-8601 date and time', input: text });
+    return z.NEVER;
+  }),
+);
 
-export const forgotPasswordResponseSchema = z
-  .object({
+export const forgotPasswordResponseSchema = z.pipe(
+  z.object({
     login: strictText,
     name: strictText,
     email: strictText,
@@ -34,15 +37,16 @@ export const forgotPasswordResponseSchema = z
     expriation: dateTimeText,
     signup_type: strictText,
     message: optionalText,
-  })
-  .transform((j): ForgotPasswordResponse => ({
+  }),
+  z.transform((j): ForgotPasswordResponse => ({
     login: j.login,
     name: j.name,
     email: j.email,
     expriation: j.expriation,
     signupType: j.signup_type,
     message: j.message,
-  }));
+  })),
+);
 
 export const readForgotPasswordResponse = (json: unknown): ForgotPasswordResponse =>
   readWith('ForgotPasswordResponse', forgotPasswordResponseSchema, json);

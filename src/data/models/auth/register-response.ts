@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { MASK, int, readWith, recordText, strictText } from '@/data/models/kinds';
 
 /**
@@ -19,8 +19,8 @@ export interface RegisterResponse {
   readonly message: string;
 }
 
-export const registerResponseSchema = z
-  .object({
+export const registerResponseSchema = z.pipe(
+  z.object({
     id: int,
     name: strictText,
     login: strictText,
@@ -32,8 +32,8 @@ export const registerResponseSchema = z
     age: int,
     national_id: strictText,
     message: strictText,
-  })
-  .transform((j): RegisterResponse => ({
+  }),
+  z.transform((j): RegisterResponse => ({
     id: j.id,
     name: j.name,
     login: j.login,
@@ -44,7 +44,8 @@ export const registerResponseSchema = z
     age: j.age,
     nationalId: j.national_id,
     message: j.message,
-  }));
+  })),
+);
 
 export const readRegisterResponse = (json: unknown): RegisterResponse =>
   readWith('RegisterResponse', registerResponseSchema, json);

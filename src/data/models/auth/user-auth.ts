@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { MASK, int, optionalText, readWith, recordText, strictText } from '@/data/models/kinds';
 
 /**
@@ -18,8 +18,8 @@ export interface UserAuth {
   readonly token: string;
 }
 
-export const userAuthSchema = z
-  .object({
+export const userAuthSchema = z.pipe(
+  z.object({
     id: int,
     name: strictText,
     login: strictText,
@@ -28,8 +28,8 @@ export const userAuthSchema = z
     redirect: strictText,
     session_id: optionalText,
     token: strictText,
-  })
-  .transform((j): UserAuth => ({
+  }),
+  z.transform((j): UserAuth => ({
     id: j.id,
     name: j.name,
     login: j.login,
@@ -38,7 +38,8 @@ export const userAuthSchema = z
     redirect: j.redirect,
     sessionId: j.session_id,
     token: j.token,
-  }));
+  })),
+);
 
 export const readUserAuth = (json: unknown): UserAuth => readWith('UserAuth', userAuthSchema, json);
 

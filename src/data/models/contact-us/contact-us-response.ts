@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { optionalText, readWith } from '@/data/models/kinds';
 
 /** One record of the contact-form answer, which is a bare JSON array of them. */
@@ -6,9 +6,10 @@ export interface ContactUsResponse {
   readonly message: string | undefined;
 }
 
-export const contactUsResponseSchema = z
-  .object({ message: optionalText })
-  .transform((j): ContactUsResponse => ({ message: j.message }));
+export const contactUsResponseSchema = z.pipe(
+  z.object({ message: optionalText }),
+  z.transform((j): ContactUsResponse => ({ message: j.message })),
+);
 
 export const readContactUsResponse = (json: unknown): ContactUsResponse =>
   readWith('ContactUsResponse', contactUsResponseSchema, json);

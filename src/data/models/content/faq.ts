@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { int, readWith, recordText, strictText } from '@/data/models/kinds';
 
 /** One question with its answer. */

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { readWith, recordText, strictText } from '@/data/models/kinds';
 
 /** One privacy-policy text; `privacyPolicy` holds HTML. */
@@ -7,9 +7,10 @@ export interface PrivacyPolicy {
   readonly privacyPolicy: string;
 }
 
-export const privacyPolicySchema = z
-  .object({ name: strictText, privacy_policy: strictText })
-  .transform((j): PrivacyPolicy => ({ name: j.name, privacyPolicy: j.privacy_policy }));
+export const privacyPolicySchema = z.pipe(
+  z.object({ name: strictText, privacy_policy: strictText }),
+  z.transform((j): PrivacyPolicy => ({ name: j.name, privacyPolicy: j.privacy_policy })),
+);
 
 export const readPrivacyPolicy = (json: unknown): PrivacyPolicy =>
   readWith('PrivacyPolicy', privacyPolicySchema, json);

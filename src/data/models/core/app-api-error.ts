@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { optionalText, readWith, recordText } from '@/data/models/kinds';
 
 /** The error record of every failed request. `statusCode` is never filled. */

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { readWith, recordText, strictText } from '@/data/models/kinds';
 
 /** One required text `message`: the answer of several account and event operations. */

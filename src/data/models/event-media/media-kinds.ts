@@ -1,5 +1,18 @@
-import { z } from 'zod';
-import { isoDateTimeSchema, kind, showDateTime, type FieldKind } from '@/data/models/field-table';
+import * as z from 'zod/mini';
+import {
+  REFUSED,
+  isoDateTimeSchema,
+  kind,
+  quickAny,
+  quickDateTime,
+  quickFlag,
+  quickInt,
+  quickList,
+  quickText,
+  showDateTime,
+  type FieldKind,
+  type QuickReader,
+} from '@/data/models/field-table';
 import { int } from '@/data/models/kinds';
 
 /**
@@ -8,27 +21,43 @@ import { int } from '@/data/models/kinds';
  * fails the reading.
  */
 const optional = <T>(
-  schema: z.ZodType<T>,
+  schema: z.ZodMiniType<T>,
+  quick: QuickReader<T>,
   show: (value: T) => unknown = (v) => v,
 ): FieldKind<T | undefined> =>
   kind<T | undefined>(
-    schema.nullish().transform((v) => (v === null ? undefined : v)),
+    z.pipe(
+      z.nullish(schema),
+      z.transform((v: T | null | undefined) => (v === null ? undefined : v)),
+    ),
+    (v) => (v == null ? undefined : quick(v)),
     (v) => (v === undefined ? null : v),
     (v) => (v === undefined ? undefined : show(v)),
   );
 
-export const anyKind = optional<unknown>(z.unknown());
-export const flagKind = optional(z.boolean());
-export const textKind = optional(z.string());
-export const intKind = optional(int);
-export const realKind = optional(z.number());
+const quickReal: QuickReader<number> = (v) =>
+  typeof v === 'number' && Number.isFinite(v) ? v : REFUSED;
+
+export const anyKind = optional<unknown>(z.unknown(), quickAny);
+export const flagKind = optional(z.boolean(), quickFlag);
+export const textKind = optional(z.string(), quickText);
+export const intKind = optional(int, quickInt);
+export const realKind = optional(z.number(), quickReal);
 /** Any array, its elements kept as received. */
 export const listKind = optional<readonly unknown[]>(
-  z.array(z.unknown()).transform((items) => Object.freeze(items)),
+  z.pipe(
+    z.array(z.unknown()),
+    z.transform((items: unknown[]) => Object.freeze(items)),
+  ),
+  quickList(quickAny),
 );
 /** An array of numbers, each cut toward zero. */
 export const intListKind = optional<readonly number[]>(
-  z.array(int).transform((items) => Object.freeze(items)),
+  z.pipe(
+    z.array(int),
+    z.transform((items: number[]) => Object.freeze(items)),
+  ),
+  quickList(quickInt),
 );
 /** ISO 8601 text, held as its ISO text with milliseconds (see `isoDateTimeSchema`). */
-export const dateTimeKind = optional(isoDateTimeSchema, showDateTime);
+export const dateTimeKind = optional(isoDateTimeSchema, quickDateTime, showDateTime);

@@ -1,7 +1,11 @@
-import { z } from 'zod';
-import { defineRecord, recordList, textKind, type RecordOf } from '@/data/models/field-table';
+import {
+  defineRecord,
+  readRecords,
+  recordList,
+  textKind,
+  type RecordOf,
+} from '@/data/models/field-table';
 import { EventRecord } from '@/data/models/events/event';
-import { readWith } from '@/data/models/kinds';
 
 const eventTemplateFields = [
   ['event_type_name', 'eventTypeName', textKind],
@@ -19,4 +23,4 @@ export const copyEventTemplate = EventTemplateRecord.copy;
 
 /** The answer of the event-types operation: a bare JSON array of event types. */
 export const readEventTemplates = (json: unknown): readonly EventTemplate[] =>
-  readWith('EventTemplate', z.array(eventTemplateSchema), json);
+  readRecords(EventTemplateRecord, json);

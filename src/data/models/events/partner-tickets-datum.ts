@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { defineRecord, kind, recordList, type RecordOf } from '@/data/models/field-table';
 import { TicketRecord } from '@/data/models/events/ticket';
 
@@ -7,11 +7,11 @@ import { TicketRecord } from '@/data/models/events/ticket';
  * (false, null, 7.5, a text, a missing key) as -1. JSON parsing cannot tell
  * 7.0 from 7, so an integral number always counts as whole.
  */
+const partnerNumber = (v: unknown): number =>
+  typeof v === 'number' && Number.isInteger(v) ? v : -1;
 const partnerNumberKind = kind<number>(
-  z
-    .unknown()
-    .optional()
-    .transform((v) => (typeof v === 'number' && Number.isInteger(v) ? v : -1)),
+  z.pipe(z.optional(z.unknown()), z.transform(partnerNumber)),
+  partnerNumber,
 );
 
 const partnerTicketsDatumFields = [

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { int, readWith, recordText, strictText } from '@/data/models/kinds';
 
 /** One introduction page: a picture, a title and a description. */
@@ -10,14 +10,15 @@ export interface Onboarding {
   readonly description: string;
 }
 
-export const onboardingSchema = z
-  .object({ id: int, title: strictText, image_url: strictText, description: strictText })
-  .transform((j): Onboarding => ({
+export const onboardingSchema = z.pipe(
+  z.object({ id: int, title: strictText, image_url: strictText, description: strictText }),
+  z.transform((j): Onboarding => ({
     id: j.id,
     title: j.title,
     imageUrl: j.image_url,
     description: j.description,
-  }));
+  })),
+);
 
 export const readOnboarding = (json: unknown): Onboarding =>
   readWith('Onboarding', onboardingSchema, json);

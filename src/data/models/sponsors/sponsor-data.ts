@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { int, readWith, recordText } from '@/data/models/kinds';
 import { sponsorSchema, sponsorText, sponsorToJson, type Sponsor } from './sponsor';
 
@@ -10,14 +10,15 @@ export interface SponsorData {
   readonly sponsor: readonly Sponsor[];
 }
 
-export const sponsorDataSchema = z
-  .object({ count: int, current: int, total_pages: int, result: z.array(sponsorSchema) })
-  .transform((j): SponsorData => ({
+export const sponsorDataSchema = z.pipe(
+  z.object({ count: int, current: int, total_pages: int, result: z.array(sponsorSchema) }),
+  z.transform((j): SponsorData => ({
     count: j.count,
     current: j.current,
     totalPages: j.total_pages,
     sponsor: j.result,
-  }));
+  })),
+);
 
 export const readSponsorData = (json: unknown): SponsorData =>
   readWith('SponsorData', sponsorDataSchema, json);

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { int, readWith, recordText, strictText } from '@/data/models/kinds';
 
 /** One sponsor category as a filter choice; its name travels under "name". */
@@ -7,9 +7,10 @@ export interface SponsorTags {
   readonly title: string;
 }
 
-export const sponsorTagsSchema = z
-  .object({ id: int, name: strictText })
-  .transform((j): SponsorTags => ({ id: j.id, title: j.name }));
+export const sponsorTagsSchema = z.pipe(
+  z.object({ id: int, name: strictText }),
+  z.transform((j): SponsorTags => ({ id: j.id, title: j.name })),
+);
 
 export const readSponsorTags = (json: unknown): SponsorTags =>
   readWith('SponsorTags', sponsorTagsSchema, json);

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { int, readWith, recordText, strictText } from '@/data/models/kinds';
 import { categorySchema, categoryText, categoryToJson, type Category } from './category';
 
@@ -17,8 +17,8 @@ export interface Sponsor {
   readonly website: string;
 }
 
-export const sponsorSchema = z
-  .object({
+export const sponsorSchema = z.pipe(
+  z.object({
     id: int,
     name: strictText,
     email: strictText,
@@ -27,8 +27,8 @@ export const sponsorSchema = z
     category_ids: z.array(categorySchema),
     sponsorship_year: strictText,
     website: strictText,
-  })
-  .transform((j): Sponsor => ({
+  }),
+  z.transform((j): Sponsor => ({
     id: j.id,
     name: j.name,
     email: j.email,
@@ -37,7 +37,8 @@ export const sponsorSchema = z
     category: j.category_ids,
     sponsorshipYear: j.sponsorship_year,
     website: j.website,
-  }));
+  })),
+);
 
 export const readSponsor = (json: unknown): Sponsor => readWith('Sponsor', sponsorSchema, json);
 

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { int, optionalText, readWith, recordText, strictText } from '@/data/models/kinds';
 
 /** The partner record behind an account: the person with e-mail, age, photo and national ID. */
@@ -28,7 +28,7 @@ export const toPartnerId = (j: z.output<typeof partnerIdJsonSchema>): PartnerId 
   nationalId: j.national_id,
 });
 
-export const partnerIdSchema = partnerIdJsonSchema.transform(toPartnerId);
+export const partnerIdSchema = z.pipe(partnerIdJsonSchema, z.transform(toPartnerId));
 
 export const readPartnerId = (json: unknown): PartnerId =>
   readWith('PartnerId', partnerIdSchema, json);

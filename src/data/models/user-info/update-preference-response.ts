@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { readWith, recordText, strictText } from '@/data/models/kinds';
 
 /** The answer of the partner update: the back end's confirmation under "Success" (capital S). */
@@ -6,9 +6,10 @@ export interface UpdatePreferenceResponse {
   readonly success: string;
 }
 
-export const updatePreferenceResponseSchema = z
-  .object({ Success: strictText })
-  .transform((j): UpdatePreferenceResponse => ({ success: j.Success }));
+export const updatePreferenceResponseSchema = z.pipe(
+  z.object({ Success: strictText }),
+  z.transform((j): UpdatePreferenceResponse => ({ success: j.Success })),
+);
 
 export const readUpdatePreferenceResponse = (json: unknown): UpdatePreferenceResponse =>
   readWith('UpdatePreferenceResponse', updatePreferenceResponseSchema, json);

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { flag, int, readWith, recordText, strictText } from '@/data/models/kinds';
 import {
   eventTagSchema,
@@ -27,8 +27,8 @@ export interface UserInfo {
   readonly preferredEventTags: readonly EventTag[];
 }
 
-const preferredAges = z.array(int).nullish();
-const preferredTags = z.array(eventTagSchema).nullish();
+const preferredAges = z.nullish(z.array(int));
+const preferredTags = z.nullish(z.array(eventTagSchema));
 
 /**
  * The preferred ages and tags belong to the partner record, and the profile
@@ -36,21 +36,21 @@ const preferredTags = z.array(eventTagSchema).nullish();
  * user itself. The user's own lists win when present, else the partner's, else
  * empty lists — so a profile save never writes back empty lists by mistake.
  */
-export const userInfoSchema = z
-  .object({
+export const userInfoSchema = z.pipe(
+  z.object({
     id: int,
     login: strictText,
     name: strictText,
     lang: strictText,
     totp_enabled: flag,
-    partner_id: partnerIdJsonSchema.extend({
+    partner_id: z.extend(partnerIdJsonSchema, {
       preferred_age_values: preferredAges,
       preferred_event_tags: preferredTags,
     }),
     preferred_age_values: preferredAges,
     preferred_event_tags: preferredTags,
-  })
-  .transform((j): UserInfo => ({
+  }),
+  z.transform((j): UserInfo => ({
     id: j.id,
     login: j.login,
     name: j.name,
@@ -59,7 +59,8 @@ export const userInfoSchema = z
     partnerId: toPartnerId(j.partner_id),
     preferredAge: j.preferred_age_values ?? j.partner_id.preferred_age_values ?? [],
     preferredEventTags: j.preferred_event_tags ?? j.partner_id.preferred_event_tags ?? [],
-  }));
+  })),
+);
 
 export const readUserInfo = (json: unknown): UserInfo => readWith('UserInfo', userInfoSchema, json);
 

@@ -43,7 +43,8 @@ export function EventList({ rows, showType, onBanner }: EventListProps) {
     isScrollingResetDelay: 120,
     initialRect: { width: 390, height: 600 },
   });
-  const banner = language?.localeCode === 'ar' || !language ? bannerAr : bannerEn;
+  // Pictures follow the language's locale code; no language counts as English here.
+  const banner = language?.localeCode === 'ar' ? bannerAr : bannerEn;
 
   return (
     <div className={styles.scroller} ref={scroller} data-testid="event-list">

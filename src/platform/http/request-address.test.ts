@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { requestAddress } from '@/data/app-api/request-address';
+import { requestAddress } from '@/platform/http/request-address';
 
 describe('requestAddress', () => {
   it.each([
