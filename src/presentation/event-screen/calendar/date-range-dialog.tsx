@@ -20,6 +20,7 @@ export function DateRangeDialog({ initial }: { initial?: DateRange }) {
   const route = useRoute();
   const language = useChosenLanguage();
   const dir = useTextDirection();
+  const [last] = useState(lastDay);
   const [range, setRange] = useState<PickedRange | undefined>(initial && { from: initial.start, to: initial.end });
   const complete = range?.from && range?.to && range.from.getTime() !== range.to.getTime() ? range : undefined;
   return (
@@ -35,7 +36,8 @@ export function DateRangeDialog({ initial }: { initial?: DateRange }) {
         numerals="latn"
         captionLayout="dropdown-years"
         startMonth={FIRST_DAY}
-        endMonth={lastDay()}
+        endMonth={last}
+        disabled={[{ before: FIRST_DAY }, { after: last }]}
         defaultMonth={initial?.start}
         className={styles.picker}
       />

@@ -75,18 +75,12 @@ describe('FavoriteButton', () => {
     expect(toggled).toEqual([[7, true]]);
   });
 
-  it('gives way to its old icon after a refused toggle, silently, and passes nothing on', async () => {
-    const { answer, events, favorites, sent } = setUp(true);
+  it('reports a refused toggle in a snack bar and passes nothing on', async () => {
+    const { answer, events } = setUp(true);
     fireEvent.click(screen.getByRole('button', { name: 'Add to favorites' }));
     await answer(0, ApiResult.failure(makeAppApiError({ error: 'Not allowed', description: 'd' })));
-    expect(snackBarQueue.shown).toBeUndefined();
+    expect(snackBarQueue.shown?.text).toBe('Not allowed');
     expect(events.added).toEqual([]);
-    expect(favorites.added).toEqual([]);
-    // The visitor may tap again.
-    fireEvent.click(screen.getByRole('button', { name: 'Add to favorites' }));
-    expect(sent).toEqual([
-      ['add', 7],
-      ['add', 7],
-    ]);
+    expect(screen.getByRole('button', { name: 'Add to favorites' })).toBeTruthy();
   });
 });

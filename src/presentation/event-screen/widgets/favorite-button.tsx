@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import favIcon from '@/assets/icons/fav-icon.svg';
 import notFavIcon from '@/assets/icons/not-fav-icon.svg';
 import { EventsBloc, EventsEvent } from '@/application/events';
@@ -13,12 +14,14 @@ import type { Event } from '@/data/models/events';
 import { useText } from '@/extensions/context-extensions';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
 import { AppWidgetLoading } from '@/presentation/core/app-loading';
+import { showSnackBar } from '@/presentation/core/snack-bar';
 import { GuestView } from '@/presentation/login/guest-view';
 import styles from './favorite-button.module.css';
 
 export const FavoriteTexts = {
   add: { en: 'Add to favorites', ar: 'أضف إلى المفضلة' },
   remove: { en: 'Remove from favorites', ar: 'أزل من المفضلة' },
+  failed: { en: 'The favorites could not be updated', ar: 'تعذر تحديث المفضلة' },
 } as const satisfies Record<string, BilingualText>;
 
 export interface FavoriteButtonProps {
@@ -32,7 +35,7 @@ export interface FavoriteButtonProps {
  * The favourite toggle of one event. While a toggle of this event is running
  * a loading mark takes its place (so no second request can be sent); an
  * accepted toggle is passed on to the catalogue and the favourites list; a
- * refused one shows nothing: the icon simply comes back unchanged.
+ * refused one is reported in a snack bar by the button that was tapped.
  * Guests see the icon, but a tap opens the guest warning.
  */
 export function FavoriteButton({ event, onToggled, className }: FavoriteButtonProps) {
@@ -41,12 +44,17 @@ export function FavoriteButton({ event, onToggled, className }: FavoriteButtonPr
   const eventsBloc = useBloc(EventsBloc);
   const favoritesList = useBloc(FavoritesListBloc);
   const state = useBlocState(updateFavorites);
+  const tapped = useRef(false);
 
   useBlocListener(updateFavorites, (s) => {
     if (s.kind === 'updated' && s.eventId === event.id) {
+      tapped.current = false;
       void eventsBloc.add(EventsEvent.updateEvent(s.eventId, s.add));
       void favoritesList.add(FavoritesListEvent.updateEvent(s.eventId, s.add));
       onToggled?.(event, s.add);
+    } else if (s.kind === 'failed' && s.eventId === event.id && tapped.current) {
+      tapped.current = false;
+      showSnackBar(s.appApiError.error || s.appApiError.description || t(FavoriteTexts.failed));
     }
   });
 
@@ -64,6 +72,7 @@ export function FavoriteButton({ event, onToggled, className }: FavoriteButtonPr
 
   const toggle = () => {
     if (updateFavorites.isInFlight(event.id)) return;
+    tapped.current = true;
     void updateFavorites.add(
       event.isFavorited
         ? UpdateFavoritesEvent.remove(event.id)
