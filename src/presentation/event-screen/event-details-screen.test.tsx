@@ -1,0 +1,99 @@
+import { act, screen, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { EventsSimilarBloc, EventsSimilarState } from '@/application/event-details';
+import { EventsBloc, EventsState } from '@/application/events';
+import { eventJson, eventPage } from '@/application/events/event-fixtures';
+import { FavoritesListBloc, UpdateFavoritesBloc } from '@/application/favorites';
+import { UserInfoBloc } from '@/application/user-info/user-info-bloc';
+import type { UserInfoState } from '@/application/user-info/user-info-state';
+import { Language } from '@/data/models/core/language';
+import type { UserInfo } from '@/data/models/user-info';
+import { provide } from '@/platform/bloc';
+import { renderPage, StateBox } from '@/presentation/core/screen-test-kit';
+import { EventDetailsScreen } from './event-details-screen';
+
+// The carousel needs a real layout; it is not what these tests look at.
+vi.mock('./details/image-slider-demo', () => ({ ImageSliderDemo: () => null }));
+
+const seats = (id: number, available: number) => ({
+  id,
+  name: `Type ${id}`,
+  seats_max: 10,
+  description: '',
+  seats_available: available,
+});
+const group = (partnerId: number, ...names: string[]) => ({
+  partner_id: partnerId,
+  tickets: names.map((name, i) => ({ count: i + 1, event_ticket_id: i, name, description: '' })),
+});
+
+function showPage(changes: Record<string, unknown>, similar: EventsSimilarState = EventsSimilarState.initial()) {
+  const page = eventPage(eventJson(4, { name: 'Oud Recital', ...changes }), eventJson(9, { name: 'Jazz Night' }));
+  const events = new StateBox<EventsState>(EventsState.events(page, 'none'));
+  const similarBox = new StateBox<EventsSimilarState>(similar);
+  const user = new StateBox<UserInfoState>({ kind: 'success', userInfo: {} as UserInfo });
+  renderPage(() => <EventDetailsScreen eventId={4} />, {
+    language: Language.en,
+    blocs: [
+      provide(EventsBloc, () => events as unknown as EventsBloc),
+      provide(EventsSimilarBloc, () => similarBox as unknown as EventsSimilarBloc),
+      provide(UpdateFavoritesBloc, () => new UpdateFavoritesBloc({} as never)),
+      provide(FavoritesListBloc, () => new StateBox<unknown>({}) as unknown as FavoritesListBloc),
+      provide(UserInfoBloc, () => user as unknown as UserInfoBloc),
+    ] as never[],
+  });
+  return { page, events, similar: similarBox };
+}
+
+const registerButton = () => screen.queryByRole('button', { name: 'Register', exact: true });
+const reservedNames = () =>
+  screen.queryByTestId('reserved-tickets')
+    ? [...screen.getByTestId('reserved-tickets').querySelectorAll('strong')].map((s) => s.textContent)
+    : null;
+
+describe('event details: the tickets section', () => {
+  // [case, event fields, Register shown, reserved ticket names (null: no list)]
+  it.each([
+    ['free seats on one type among full ones', { event_ticket_ids: [seats(1, 0), seats(2, 1)] }, true, null],
+    ['every type full', { event_ticket_ids: [seats(1, 0), seats(2, 0)] }, false, null],
+    ['no ticket types', {}, false, null],
+    [
+      'registered: every reserved ticket of every group, in order',
+      { is_participating: true, event_ticket_ids: [seats(1, 5)], partner_tickets_data: [group(3, 'A', 'B'), group(8, 'C')] },
+      false,
+      ['A', 'B', 'C'],
+    ],
+    ['registered without reserved tickets', { is_participating: true, event_ticket_ids: [seats(1, 5)] }, false, []],
+  ])('%s', (_name, changes, register, reserved) => {
+    showPage(changes);
+    expect(registerButton() !== null).toBe(register);
+    expect(reservedNames()).toEqual(reserved);
+    const titleRow = screen.getByRole('heading', { level: 1 }).parentElement!;
+    expect(within(titleRow).queryByText('Registered') !== null).toBe(reserved !== null);
+  });
+});
+
+describe('event details: other events and reloads', () => {
+  const strip = () => screen.queryByTestId('other-events');
+  const stripNames = () => [...strip()!.querySelectorAll('h3')].map((h) => h.textContent);
+
+  it('leaves out its own event from the strip, keeping the heading when nothing else is left', () => {
+    const { similar, page } = showPage({}, EventsSimilarState.initial());
+    act(() => similar.set(EventsSimilarState.similarEvents(page)));
+    expect(stripNames()).toEqual(['Jazz Night']);
+    act(() => similar.set(EventsSimilarState.similarEvents(eventPage(eventJson(4)))));
+    expect(screen.getByText('More from this Event')).toBeTruthy();
+    expect(stripNames()).toEqual([]);
+    act(() => similar.set(EventsSimilarState.similarEvents(eventPage())));
+    expect(screen.queryByText('More from this Event')).toBeNull();
+  });
+
+  it('is empty while the catalogue reloads and comes back with the next list', () => {
+    const { events, page } = showPage({});
+    act(() => events.set(EventsState.loading('none')));
+    expect(screen.queryByRole('heading', { level: 1 })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    act(() => events.set(EventsState.events(page, 'none')));
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Oud Recital');
+  });
+});
