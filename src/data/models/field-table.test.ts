@@ -20,29 +20,28 @@ const page = (result: unknown[]) => ({
   result,
 });
 
-const eventPage = page([
-  {
-    id: 7,
-    minimum_age: 12.5,
-    name: 'Lantern Night',
-    note: false,
-    description: null,
-    date_begin: '2024-05-01 18:00:00',
-    date_end: false,
-    image_url: 'https://example.test/e7.png',
-    tag_ids: [{ id: 1, name: 'Family' }],
-    is_favorited: false,
-    is_participating: true,
-    registration_ids: [{ id: 30, name: 'R-30', partner_id: 5 }],
-    event_ticket_ids: [
-      { id: 4, name: 'Adult', seats_max: 100, description: 'Over 18', seats_available: 60 },
-    ],
-    partner_tickets_data: [
-      { partner_id: 5, tickets: [{ count: 2, event_ticket_id: 4, name: 'Adult' }] },
-    ],
-    date_tz: 'Asia/Riyadh',
-  },
-]);
+const eventJson = {
+  id: 7,
+  minimum_age: 12.5,
+  name: 'Lantern Night',
+  note: false,
+  description: null,
+  date_begin: '2024-05-01 18:00:00',
+  date_end: false,
+  image_url: 'https://example.test/e7.png',
+  tag_ids: [{ id: 1, name: 'Family' }],
+  is_favorited: false,
+  is_participating: true,
+  registration_ids: [{ id: 30, name: 'R-30', partner_id: 5 }],
+  event_ticket_ids: [
+    { id: 4, name: 'Adult', seats_max: 100, description: 'Over 18', seats_available: 60 },
+  ],
+  partner_tickets_data: [
+    { partner_id: 5, tickets: [{ count: 2, event_ticket_id: 4, name: 'Adult' }] },
+  ],
+  date_tz: 'Asia/Riyadh',
+};
+const eventPage = page([eventJson]);
 
 const mediaPage = page([
   {
@@ -142,7 +141,7 @@ describe('quick readers of the long records', () => {
 });
 
 describe('readRecords', () => {
-  const template = { event_type_name: 'Shows', events: eventPage.result };
+  const template = { event_type_name: 'Shows', events: [eventJson] };
 
   it('reads a bare array into a plain array of read-only records', () => {
     const templates = readEventTemplates([template, template]);
@@ -155,7 +154,7 @@ describe('readRecords', () => {
   });
 
   it.each<[unknown, string]>([
-    [[template, { ...template, events: [{ ...eventPage.result[0], id: 'x' }] }], '1.events.0.id'],
+    [[template, { ...template, events: [{ ...eventJson, id: 'x' }] }], '1.events.0.id'],
     [{ 0: template }, '(root)'],
     [[template, null], '1'],
   ])('names the first failing key of %j', (json, key) => {

@@ -27,8 +27,14 @@ const group = (partnerId: number, ...names: string[]) => ({
   tickets: names.map((name, i) => ({ count: i + 1, event_ticket_id: i, name, description: '' })),
 });
 
-function showPage(changes: Record<string, unknown>, similar: EventsSimilarState = EventsSimilarState.initial()) {
-  const page = eventPage(eventJson(4, { name: 'Oud Recital', ...changes }), eventJson(9, { name: 'Jazz Night' }));
+function showPage(
+  changes: Record<string, unknown>,
+  similar: EventsSimilarState = EventsSimilarState.initial(),
+) {
+  const page = eventPage(
+    eventJson(4, { name: 'Oud Recital', ...changes }),
+    eventJson(9, { name: 'Jazz Night' }),
+  );
   const events = new StateBox<EventsState>(EventsState.events(page, 'none'));
   const similarBox = new StateBox<EventsSimilarState>(similar);
   const user = new StateBox<UserInfoState>({ kind: 'success', userInfo: {} as UserInfo });
@@ -45,25 +51,41 @@ function showPage(changes: Record<string, unknown>, similar: EventsSimilarState 
   return { page, events, similar: similarBox };
 }
 
-const registerButton = () => screen.queryByRole('button', { name: 'Register', exact: true });
+const registerButton = () => screen.queryByRole('button', { name: 'Register' });
 const reservedNames = () =>
   screen.queryByTestId('reserved-tickets')
-    ? [...screen.getByTestId('reserved-tickets').querySelectorAll('strong')].map((s) => s.textContent)
+    ? [...screen.getByTestId('reserved-tickets').querySelectorAll('strong')].map(
+        (s) => s.textContent,
+      )
     : null;
 
 describe('event details: the tickets section', () => {
   // [case, event fields, Register shown, reserved ticket names (null: no list)]
   it.each([
-    ['free seats on one type among full ones', { event_ticket_ids: [seats(1, 0), seats(2, 1)] }, true, null],
+    [
+      'free seats on one type among full ones',
+      { event_ticket_ids: [seats(1, 0), seats(2, 1)] },
+      true,
+      null,
+    ],
     ['every type full', { event_ticket_ids: [seats(1, 0), seats(2, 0)] }, false, null],
     ['no ticket types', {}, false, null],
     [
       'registered: every reserved ticket of every group, in order',
-      { is_participating: true, event_ticket_ids: [seats(1, 5)], partner_tickets_data: [group(3, 'A', 'B'), group(8, 'C')] },
+      {
+        is_participating: true,
+        event_ticket_ids: [seats(1, 5)],
+        partner_tickets_data: [group(3, 'A', 'B'), group(8, 'C')],
+      },
       false,
       ['A', 'B', 'C'],
     ],
-    ['registered without reserved tickets', { is_participating: true, event_ticket_ids: [seats(1, 5)] }, false, []],
+    [
+      'registered without reserved tickets',
+      { is_participating: true, event_ticket_ids: [seats(1, 5)] },
+      false,
+      [],
+    ],
   ])('%s', (_name, changes, register, reserved) => {
     showPage(changes);
     expect(registerButton() !== null).toBe(register);

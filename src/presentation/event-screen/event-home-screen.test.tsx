@@ -6,6 +6,7 @@ import { eventJson, eventPage } from '@/application/events/event-fixtures';
 import { ChangeLanguageBloc, LanguageBloc, LanguageState } from '@/application/language';
 import { NavigationBloc } from '@/application/navigation';
 import { UserInfoBloc } from '@/application/user-info/user-info-bloc';
+import type { UserInfo } from '@/data/models/user-info';
 import { makeAppApiError } from '@/data/models/core/app-api-error';
 import { Language } from '@/data/models/core/language';
 import { provide } from '@/platform/bloc';
@@ -19,10 +20,15 @@ const page = eventPage(
   eventJson(3, { name: 'Desert Concert' }),
 );
 
-function showTab(state: EventsState, location: FakeLocationSetup = {}) {
+function showTab(
+  state: EventsState,
+  location: FakeLocationSetup = {},
+  { profile = { kind: 'initial' } as unknown, interfaceLanguage = Language.en } = {},
+) {
   const events = new StateBox<EventsState>(state);
-  const user = new StateBox<unknown>({ kind: 'initial' });
-  const language = new StateBox<LanguageState>(LanguageState.current(Language.en));
+  const user = new StateBox<unknown>(profile);
+  const language = new StateBox<LanguageState>(LanguageState.current(interfaceLanguage));
+  const changeLanguage = new StateBox<unknown>({});
   const service = new FakeLocationService(location);
   const view = renderPage(
     () => (
@@ -36,7 +42,7 @@ function showTab(state: EventsState, location: FakeLocationSetup = {}) {
         provide(EventsBloc, () => events as unknown as EventsBloc),
         provide(UserInfoBloc, () => user as unknown as UserInfoBloc),
         provide(LanguageBloc, () => language as unknown as LanguageBloc),
-        provide(ChangeLanguageBloc, () => new StateBox<unknown>({}) as unknown as ChangeLanguageBloc),
+        provide(ChangeLanguageBloc, () => changeLanguage as unknown as ChangeLanguageBloc),
         provide(NavigationBloc, () => new StateBox<unknown>({}) as unknown as NavigationBloc),
         provide(UpdateFavoritesBloc, () => new UpdateFavoritesBloc({} as never)),
         provide(FavoritesListBloc, () => new StateBox<unknown>({}) as unknown as FavoritesListBloc),
@@ -46,7 +52,7 @@ function showTab(state: EventsState, location: FakeLocationSetup = {}) {
   events.added.length = 0; // the opening request
   const cards = () => screen.queryAllByRole('article').map((a) => a.querySelector('h3')?.textContent);
   const banner = () => screen.queryByRole('button', { name: 'More about the event' });
-  return { ...view, events, service, cards, banner };
+  return { ...view, events, user, changeLanguage, service, cards, banner };
 }
 
 const pick = async (label: string) => {
@@ -107,5 +113,16 @@ describe('events tab', () => {
     expect(events.added).toEqual([
       { kind: 'getEvents', eventSort: 'nearest', selectedDateRange: undefined, latitude: '24.7136', longitude: '46.6753' },
     ]);
+  });
+
+  const signedIn = (lang: string) => ({ kind: 'success', userInfo: { login: 'sara@x.test', lang, partnerId: { id: 1 } } as UserInfo });
+  it.each([
+    ['an English profile under the Arabic interface', signedIn('en_US'), true],
+    ['matching languages', signedIn('ar_001'), false],
+    ['a guest', { kind: 'initial' }, false],
+  ])('aligns the back end language once at opening: %s', (_name, profile, aligned) => {
+    const { changeLanguage, user } = showTab(EventsState.initial(), {}, { profile, interfaceLanguage: Language.ar });
+    expect(changeLanguage.added).toEqual(aligned ? [{ kind: 'change', language: Language.ar }] : []);
+    expect(user.added).toEqual(aligned ? [{ kind: 'get', email: 'sara@x.test' }] : []);
   });
 });

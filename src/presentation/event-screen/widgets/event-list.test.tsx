@@ -15,16 +15,19 @@ describe('the catalogue banner', () => {
     ['English', Language.en, /more-about-event-en\.png/],
     // Pictures count no chosen language as English.
     ['no language', undefined, /more-about-event-en\.png/],
-  ])('shows the picture of its language (%s) and leads to the About App tab', (_name, language, picture) => {
-    const onBanner = vi.fn();
-    render(
-      <LocaleProvider language={language}>
-        <EventList rows={[{ kind: 'banner' }]} showType="category" onBanner={onBanner} />
-      </LocaleProvider>,
-    );
-    const banner = screen.getByRole('button');
-    expect(banner.querySelector('img')?.getAttribute('src')).toMatch(picture);
-    fireEvent.click(banner);
-    expect(onBanner).toHaveBeenCalledTimes(1);
-  });
+  ])(
+    'shows the picture of its language (%s) and leads to the About App tab',
+    (_name, language, picture) => {
+      const onBanner = vi.fn();
+      render(
+        <LocaleProvider language={language}>
+          <EventList rows={[{ kind: 'banner' }]} showType="category" onBanner={onBanner} />
+        </LocaleProvider>,
+      );
+      const banner = screen.getByRole('button');
+      expect(banner.querySelector('img')?.getAttribute('src')).toMatch(picture);
+      fireEvent.click(banner);
+      expect(onBanner).toHaveBeenCalledTimes(1);
+    },
+  );
 });
