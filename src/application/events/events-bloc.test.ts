@@ -73,6 +73,12 @@ describe('EventsBloc getEvents', () => {
     ['no fields', {}, ['getAllEvents', ['', '']], 'none'],
     ['a range', { selectedDateRange: range }, ['getAllEvents', [FROM, TO]], 'none'],
     [
+      'a range ending at midnight, as the calendar gives it (the whole last day counts)',
+      { selectedDateRange: { start: range.start, end: new Date(2024, 2, 5) } },
+      ['getAllEvents', [FROM, TO]],
+      'none',
+    ],
+    [
       'nearest with a position',
       { eventSort: 'nearest', selectedDateRange: range, latitude: '24.7', longitude: '46.6' },
       ['sortEventsByNearest', [FROM, TO, '24.7', '46.6']],

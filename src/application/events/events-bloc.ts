@@ -41,7 +41,10 @@ export class EventsBloc extends Bloc<EventsEvent, EventsState> {
 
     this.on('getEvents', async (event, emit) => {
       const start = event.selectedDateRange ? formatDefault(event.selectedDateRange.start) : '';
-      const end = event.selectedDateRange ? formatDefault(event.selectedDateRange.end) : '';
+      // The range's end is a day: events of that whole day count as inside it.
+      const end = event.selectedDateRange
+        ? formatDefault(endOfDay(event.selectedDateRange.end))
+        : '';
       const requested = event.eventSort ?? this.state.eventSort;
       const sort = this.effectiveSort(requested, event);
       emit(EventsState.loading(sort));
@@ -125,4 +128,9 @@ export class EventsBloc extends Bloc<EventsEvent, EventsState> {
         : EventsState.failed(result.error, sort),
     );
   }
+}
+
+/** The last second of the date's day, in local time. */
+function endOfDay(date: Date): Date {
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate(), 23, 59, 59);
 }

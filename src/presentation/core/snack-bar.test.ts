@@ -17,4 +17,14 @@ describe('SnackBarQueue', () => {
     vi.advanceTimersByTime(3000);
     expect(queue.shown).toBeUndefined();
   });
+
+  it('keeps a message for its own duration when one is given', () => {
+    const queue = new SnackBarQueue();
+    queue.show('short', 2000);
+    queue.show('plain');
+    vi.advanceTimersByTime(1999);
+    expect(queue.shown?.text).toBe('short');
+    vi.advanceTimersByTime(1);
+    expect(queue.shown?.text).toBe('plain');
+  });
 });

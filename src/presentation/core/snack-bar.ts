@@ -4,6 +4,8 @@ export const SNACK_BAR_MS = 3000;
 export interface SnackBarMessage {
   readonly id: number;
   readonly text: string;
+  /** How long it stays; the queue's own duration when absent. */
+  readonly durationMs?: number;
 }
 
 type Listener = (current: SnackBarMessage | undefined) => void;
@@ -24,8 +26,8 @@ export class SnackBarQueue {
     return this.current;
   }
 
-  show(text: string): void {
-    this.waiting.push({ id: this.nextId++, text });
+  show(text: string, durationMs?: number): void {
+    this.waiting.push({ id: this.nextId++, text, durationMs });
     if (!this.current) this.advance();
   }
 
@@ -37,14 +39,14 @@ export class SnackBarQueue {
   private advance(): void {
     this.current = this.waiting.shift();
     for (const l of [...this.listeners]) l(this.current);
-    if (this.current) setTimeout(() => this.advance(), this.durationMs);
+    if (this.current) setTimeout(() => this.advance(), this.current.durationMs ?? this.durationMs);
   }
 }
 
 /** The application's one queue, drawn by `SnackBarHost`. */
 export const snackBarQueue = new SnackBarQueue();
 
-/** Shows a plain message for three seconds; returns at once. */
-export function showSnackBar(text: string): void {
-  snackBarQueue.show(text);
+/** Shows a plain message, for three seconds unless `durationMs` says otherwise; returns at once. */
+export function showSnackBar(text: string, durationMs?: number): void {
+  snackBarQueue.show(text, durationMs);
 }

@@ -89,7 +89,7 @@ export function RegisterSheet({ event }: { event: Event }) {
   const confirm = () => {
     const lines = registrationLines(selected, { name, email, phone });
     if (lines.length === 0) {
-      showSnackBar(t(EventTexts.selectTickets));
+      showSnackBar(t(EventTexts.selectTickets), 2000);
       return;
     }
     errors.hide();
