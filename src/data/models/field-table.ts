@@ -182,7 +182,7 @@ export const isoDateTimeSchema = z.pipe(
 
 /** The quick reader of `isoDateTimeSchema`. */
 export const quickDateTime: QuickReader<string> = (v) =>
-  (typeof v === 'string' && isoDateTimeText(v)) || REFUSED;
+  (typeof v === 'string' ? isoDateTimeText(v) : undefined) ?? REFUSED;
 
 /** The text form of a held date-time: "2024-03-01 09:30:00.000". */
 export const showDateTime = (iso: string): string => iso.replace('T', ' ');

@@ -48,5 +48,6 @@ export const snackBarQueue = new SnackBarQueue();
 
 /** Shows a plain message, for three seconds unless `durationMs` says otherwise; returns at once. */
 export function showSnackBar(text: string, durationMs?: number): void {
-  snackBarQueue.show(text, durationMs);
+  if (durationMs === undefined) snackBarQueue.show(text);
+  else snackBarQueue.show(text, durationMs);
 }
