@@ -37,7 +37,7 @@ for (const [lang, label, t] of [
     await expect(topRoute(page, 'MainScreen')).toBeVisible();
     await page.waitForTimeout(400);
     await shot(page, `main-${lang}`);
-    await page.getByRole('button', { name: t.fav }).click();
+    await page.getByRole('button', { name: t.fav, exact: true }).click();
     await page.waitForTimeout(300);
     await shot(page, `guest-warning-${lang}`);
   });

@@ -11,8 +11,13 @@ export async function useOwnBackend(page: Page, options: BackendOptions = {}) {
   await page.route('**/api/**', async (route) => {
     const url = new URL(route.request().url());
     const target = `${backend.baseUrl}${url.pathname.replace(/^\/api\//, '')}${url.search}`;
-    const response = await route.fetch({ url: target });
-    await route.fulfill({ response });
+    try {
+      const response = await route.fetch({ url: target });
+      await route.fulfill({ response });
+    } catch (error) {
+      // A test may end, and its page close, while an answer is on its way.
+      if (!page.isClosed()) throw error;
+    }
   });
   page.once('close', () => void backend.stop());
   return backend;
