@@ -16,7 +16,7 @@ export async function useOwnBackend(page: Page, options: BackendOptions = {}) {
       await route.fulfill({ response });
     } catch (error) {
       // A test may end, and its page close, while an answer is on its way.
-      if (!page.isClosed()) throw error;
+      if (!page.isClosed() && !/disposed|closed/i.test(String(error))) throw error;
     }
   });
   page.once('close', () => void backend.stop());
