@@ -24,8 +24,11 @@ export function pictureSvg(options: {
   title: string;
   subtitle?: string;
   shape?: PictureShape;
+  /** Whether the title is drawn on the picture (a logo's name); a photo stands alone. */
+  caption?: boolean;
 }): string {
   const { seed, title, subtitle } = options;
+  const caption = options.caption ?? true;
   const [w, h] = sizes[options.shape ?? 'wide'];
   const hue = (seed * 47) % 360;
   const hue2 = (hue + 40) % 360;
@@ -53,6 +56,9 @@ export function pictureSvg(options: {
     `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}" role="img" aria-label="${escapeXml(lines.join(' – '))}">` +
     `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${hue},65%,38%)"/><stop offset="1" stop-color="hsl(${hue2},70%,28%)"/></linearGradient></defs>` +
     `<rect width="${w}" height="${h}" fill="url(#g)"/>${shapes}` +
-    `<rect x="${w * 0.06}" y="${h / 2 - fontSize * 1.6}" width="${w * 0.88}" height="${fontSize * 3.2}" rx="${fontSize / 2}" fill="rgba(0,0,0,0.28)"/>${text}</svg>`
+    (caption
+      ? `<rect x="${w * 0.06}" y="${h / 2 - fontSize * 1.6}" width="${w * 0.88}" height="${fontSize * 3.2}" rx="${fontSize / 2}" fill="rgba(0,0,0,0.28)"/>${text}`
+      : '') +
+    `</svg>`
   );
 }

@@ -78,6 +78,8 @@ export function staticRoutes(core: Core): Route[] {
             title: found.title.en,
             subtitle: found.title.ar || undefined,
             shape: found.shape,
+            // Sponsors' pictures stand for their logos and carry the name.
+            caption: match[1] === 'sponsor',
           }),
           contentType: 'image/svg+xml',
           headers: svgHeaders,
