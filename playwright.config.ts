@@ -20,6 +20,9 @@ export default defineConfig({
     isMobile: true,
     baseURL: `http://127.0.0.1:${port}`,
     screenshot: 'only-on-failure',
+    // Routed answers (a test's own back end) must not be answered by the
+    // service worker; the one test of the worker allows it again.
+    serviceWorkers: 'block',
     launchOptions: { executablePath: findChromium() },
   },
   projects: [{ name: 'chromium', use: { browserName: 'chromium' } }],
@@ -27,6 +30,7 @@ export default defineConfig({
     command: `npx vite build && npx vite preview --port ${port} --strictPort --host 127.0.0.1`,
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: !process.env.CI,
+    env: { VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' },
     timeout: 180_000,
   },
 });
