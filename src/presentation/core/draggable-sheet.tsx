@@ -12,30 +12,65 @@ export interface DraggableSheetProps {
   /** Run when the sheet is dragged down to 0. */
   readonly onClose: () => void;
   readonly label?: string;
+  /**
+   * Where a drag comes to rest, from where it was let go and how fast it
+   * moved; the nearest resting height (`settleSnap`) unless given. A result
+   * of 0 closes the sheet.
+   */
+  readonly settle?: (share: number, velocity: number) => number;
 }
 
 /** A flick faster than this (share of the screen per ms) moves to the next resting height. */
 const FLICK = 0.0012;
 
+/**
+ * A sheet that rests anywhere between `min` and `max` and closes when let go
+ * more than `dismiss` below `min`.
+ */
+export const settleBetween =
+  (min: number, max: number, dismiss = 0.12) =>
+  (share: number): number =>
+    share < min - dismiss ? 0 : Math.min(max, Math.max(min, share));
+
 /** Picks the resting height a drag ends at, from where it was let go and how fast it moved. */
 export function settleSnap(snaps: readonly number[], share: number, velocity: number): number {
   const sorted = [...snaps].sort((a, b) => a - b);
   if (Math.abs(velocity) > FLICK) {
-    const next = velocity > 0 ? sorted.find((s) => s > share + 0.01) : [...sorted].reverse().find((s) => s < share - 0.01);
+    const next =
+      velocity > 0
+        ? sorted.find((s) => s > share + 0.01)
+        : [...sorted].reverse().find((s) => s < share - 0.01);
     if (next !== undefined) return next;
   }
-  return sorted.reduce((best, s) => (Math.abs(s - share) < Math.abs(best - share) ? s : best), sorted[0]);
+  return sorted.reduce(
+    (best, s) => (Math.abs(s - share) < Math.abs(best - share) ? s : best),
+    sorted[0],
+  );
 }
 
 /**
  * A bottom sheet with resting heights, dragged by its header with any
  * pointer (touch, mouse, pen). The body scrolls under the header.
  */
-export function DraggableSheet({ snapPoints, initialSnap, header, children, onClose, label }: DraggableSheetProps) {
+export function DraggableSheet({
+  snapPoints,
+  initialSnap,
+  header,
+  children,
+  onClose,
+  label,
+  settle = (share, velocity) => settleSnap(snapPoints, share, velocity),
+}: DraggableSheetProps) {
   const max = Math.max(...snapPoints);
   const [share, setShare] = useState(initialSnap);
   const [dragging, setDragging] = useState(false);
-  const drag = useRef<{ startY: number; startShare: number; lastY: number; lastT: number; velocity: number } | null>(null);
+  const drag = useRef<{
+    startY: number;
+    startShare: number;
+    lastY: number;
+    lastT: number;
+    velocity: number;
+  } | null>(null);
   const closing = useRef(false);
 
   const screen = () => window.innerHeight || 1;
@@ -43,7 +78,13 @@ export function DraggableSheet({ snapPoints, initialSnap, header, children, onCl
   const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
     if ((e.target as Element).closest('button, input, a, [role="button"]')) return;
     e.currentTarget.setPointerCapture?.(e.pointerId);
-    drag.current = { startY: e.clientY, startShare: share, lastY: e.clientY, lastT: e.timeStamp, velocity: 0 };
+    drag.current = {
+      startY: e.clientY,
+      startShare: share,
+      lastY: e.clientY,
+      lastT: e.timeStamp,
+      velocity: 0,
+    };
     setDragging(true);
   };
 
@@ -76,7 +117,7 @@ export function DraggableSheet({ snapPoints, initialSnap, header, children, onCl
     const moved = Math.abs(e.clientY - d.startY) > 4;
     if (!moved) return;
     const now = Math.min(max, Math.max(0, d.startShare + (d.startY - e.clientY) / screen()));
-    finish(settleSnap(snapPoints, now, d.velocity));
+    finish(settle(now, d.velocity));
   };
 
   useEffect(() => setShare(initialSnap), [initialSnap]);

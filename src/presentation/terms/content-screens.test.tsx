@@ -13,7 +13,10 @@ import { PrivacyPolicyScreen } from './privacy-policy-screen';
 import { TermsAndConditionScreen } from './terms-and-condition-screen';
 
 const policies = PrivacyPolicyState.privacyPolicyList([
-  { name: 'First', privacyPolicy: '<p>We keep <a href="mailto:p@x.test">little</a>.</p><script>alert(1)</script>' },
+  {
+    name: 'First',
+    privacyPolicy: '<p>We keep <a href="mailto:p@x.test">little</a>.</p><script>alert(1)</script>',
+  },
   { name: 'Second', privacyPolicy: '<p>Never shown</p>' },
 ]);
 const terms = TermConditionState.termConditionList([
@@ -22,13 +25,35 @@ const terms = TermConditionState.termConditionList([
 ]);
 
 const pages = [
-  ['privacy policy', PrivacyPolicyBloc, policies, PrivacyPolicyScreen, 'getPrivacyPolicyList', 'We keep'],
-  ['terms', TermConditionBloc, terms, TermsAndConditionScreen, 'getTermConditionList', 'Tickets are personal.'],
+  [
+    'privacy policy',
+    PrivacyPolicyBloc,
+    policies,
+    PrivacyPolicyScreen,
+    'getPrivacyPolicyList',
+    'We keep',
+  ],
+  [
+    'terms',
+    TermConditionBloc,
+    terms,
+    TermsAndConditionScreen,
+    'getTermConditionList',
+    'Tickets are personal.',
+  ],
 ] as const;
 
-function open(key: unknown, state: unknown, Screen: () => React.ReactNode, language: Language = Language.en) {
+function open(
+  key: unknown,
+  state: unknown,
+  Screen: () => React.ReactNode,
+  language: Language = Language.en,
+) {
   const bloc = new StateBox(state);
-  renderPage(() => <Screen />, { blocs: [provide(key as never, () => bloc)] as BlocRegistration<never>[], language });
+  renderPage(() => <Screen />, {
+    blocs: [provide(key as never, () => bloc)] as BlocRegistration<never>[],
+    language,
+  });
   return bloc;
 }
 

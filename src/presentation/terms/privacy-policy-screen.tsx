@@ -2,11 +2,10 @@ import { useEffect } from 'react';
 import { PrivacyPolicyBloc } from '@/application/content/privacy-policy-bloc';
 import { PrivacyPolicyEvent } from '@/application/content/privacy-policy-event';
 import { useBloc, useBlocState } from '@/platform/bloc';
-import { AppLoading } from '@/presentation/core/app-loading';
-import { InfoPage, InfoPageHeader, useArabicFlag } from './info-page';
+import { HtmlContentPage } from './html-content-page';
+import { useArabicFlag } from './info-page';
 import { PrivacyPolicyItem } from './privacy-policy-item';
 import { TermsTexts } from './terms-texts';
-import styles from './content-page.module.css';
 
 /** The privacy policy: the first text the back end holds, as HTML. */
 export function PrivacyPolicyScreen() {
@@ -21,18 +20,8 @@ export function PrivacyPolicyScreen() {
 
   const first = state.kind === 'privacyPolicyList' ? state.privacyPolicyList[0] : undefined;
   return (
-    <InfoPage>
-      <InfoPageHeader title={TermsTexts.privacyPolicy} />
-      <div className={styles.content} aria-busy={state.kind === 'loading'}>
-        {state.kind === 'initial' && <p className={styles.empty} />}
-        {state.kind === 'loading' && (
-          <div className={styles.loading}>
-            <AppLoading />
-          </div>
-        )}
-        {first && <PrivacyPolicyItem privacyPolicy={first} isArabic={isArabic} />}
-      </div>
-      <div className={styles.end} />
-    </InfoPage>
+    <HtmlContentPage title={TermsTexts.privacyPolicy} stateKind={state.kind}>
+      {first && <PrivacyPolicyItem privacyPolicy={first} isArabic={isArabic} />}
+    </HtmlContentPage>
   );
 }

@@ -9,7 +9,7 @@ import { useNavigator, useRoute, type NavigatorState } from '@/platform/navigato
 import { AppLoading } from '@/presentation/core/app-loading';
 import { showSnackBar } from '@/presentation/core/snack-bar';
 import { ContactUsTexts } from '../contact-us-texts';
-import { DraggableSheet } from './draggable-sheet';
+import { DraggableSheet, settleBetween } from '@/presentation/core/draggable-sheet';
 import styles from './bottom-sheet-send-us.module.css';
 
 type FieldName = 'name' | 'email' | 'phone' | 'subject' | 'message';
@@ -27,10 +27,14 @@ const fields: readonly { name: FieldName; hint: BilingualText; keyboardType?: Ke
 const emptyTexts: Texts = { name: '', email: '', phone: '', subject: '', message: '' };
 
 /** A field passes with any text at all, blanks included. */
-export const requiredField = (text: string | undefined): boolean => text !== undefined && text !== '';
+export const requiredField = (text: string | undefined): boolean =>
+  text !== undefined && text !== '';
 
 /** The text of the snack bar after a send, or none. */
-export function sendOutcomeText(state: ContactUsState, t: (text: BilingualText) => string): string | undefined {
+export function sendOutcomeText(
+  state: ContactUsState,
+  t: (text: BilingualText) => string,
+): string | undefined {
   switch (state.kind) {
     case 'failed':
       return state.appApiError.description ?? t(ContactUsTexts.notSent);
@@ -57,7 +61,15 @@ export interface TextFieldProps {
 /** One field of the contact form: a hint inside, a required-field error under it. */
 export const buildTextField = (props: TextFieldProps) => <ContactTextField {...props} />;
 
-function ContactTextField({ value, onChange, hint, keyboardType = 'text', error, onNext, inputRef }: TextFieldProps) {
+function ContactTextField({
+  value,
+  onChange,
+  hint,
+  keyboardType = 'text',
+  error,
+  onNext,
+  inputRef,
+}: TextFieldProps) {
   const errorId = useId();
   const common = {
     className: error ? `${styles.input} ${styles.invalid}` : styles.input,
@@ -87,7 +99,9 @@ function ContactTextField({ value, onChange, hint, keyboardType = 'text', error,
           type={keyboardType === 'tel' ? 'tel' : 'text'}
           inputMode={keyboardType === 'text' ? 'text' : keyboardType}
           enterKeyHint="next"
-          autoComplete={keyboardType === 'email' ? 'email' : keyboardType === 'tel' ? 'tel' : undefined}
+          autoComplete={
+            keyboardType === 'email' ? 'email' : keyboardType === 'tel' ? 'tel' : undefined
+          }
           onChange={(e) => onChange(e.target.value)}
           onKeyDown={(e: KeyboardEvent<HTMLInputElement>) => {
             if (e.key === 'Enter') {
@@ -115,7 +129,9 @@ export function MyBottomSheet() {
   const route = useRoute();
   const [texts, setTexts] = useState<Texts>(emptyTexts);
   const [errors, setErrors] = useState<Partial<Record<FieldName, boolean>>>({});
-  const inputs = useRef<Partial<Record<FieldName, HTMLInputElement | HTMLTextAreaElement | null>>>({});
+  const inputs = useRef<Partial<Record<FieldName, HTMLInputElement | HTMLTextAreaElement | null>>>(
+    {},
+  );
 
   useBlocListener(bloc, (next) => {
     const text = sendOutcomeText(next, t);
@@ -195,7 +211,18 @@ function ContactFormSheet({ label }: { label: string }) {
   const nav = useNavigator();
   const route = useRoute();
   return (
-    <DraggableSheet initial={0.8} min={0.7} max={0.9} label={label} onDismiss={() => nav.removeRoute(route.id)}>
+    <DraggableSheet
+      snapPoints={[0, 0.7, 0.9]}
+      initialSnap={0.8}
+      settle={settleBetween(0.7, 0.9)}
+      header={
+        <div className={styles.grip} data-testid="sheet-grip">
+          <span className={styles.gripBar} />
+        </div>
+      }
+      label={label}
+      onClose={() => nav.removeRoute(route.id)}
+    >
       <MyBottomSheet />
     </DraggableSheet>
   );
