@@ -49,7 +49,8 @@ import { SETTINGS_REPOSITORY } from '@/core/di/keys';
 import { SettingsRepositoryImpl } from '@/infrastructure/settings-repository-impl';
 import { getIt, type Container } from '@/platform/container/container';
 import { PreferencesStoreImpl, type PreferencesStore } from '@/platform/storage/preferences-store';
-import { sharedSecureStore, type SecureStore } from '@/platform/storage/secure-store';
+import type { SecureStore } from '@/platform/storage/secure-store';
+import { sharedSecureStore } from '@/platform/storage/shared-secure-store';
 import { EncrypterImpl } from './encrypter';
 import { ENCRYPTER, PREFERENCES_STORE, SECURE_STORE } from './keys';
 

@@ -12,7 +12,8 @@ import { RequestLogger } from '@/data/app-api/interceptors/request-logger';
 import { UnauthorizedInterceptor } from '@/data/app-api/interceptors/unauthorized-interceptor';
 import { HttpClient } from '@/platform/http/http-client';
 import type { HttpInterceptor } from '@/platform/http/http-interceptor';
-import { sharedSecureStore, type SecureStore } from '@/platform/storage/secure-store';
+import type { SecureStore } from '@/platform/storage/secure-store';
+import { sharedSecureStore } from '@/platform/storage/shared-secure-store';
 
 /** What a client build needs besides the context; each has a default. */
 export interface AppApiSettings {
