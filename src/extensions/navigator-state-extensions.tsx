@@ -1,11 +1,11 @@
 import { Suspense, type ComponentType } from 'react';
 import type { Onboarding } from '@/data/models/onboarding';
-import type { NavigatorState, PageSpec } from '@/platform/navigator';
+import type { NavigatorState, RouteDescription } from '@/platform/navigator';
 import { AppLoading } from '@/presentation/core/app-loading';
 import { Screens } from './screens';
 
-/** A page spec for a (possibly lazily loaded) screen with its arguments. */
-export function page<P extends object>(name: string, Screen: ComponentType<P>, props: P): PageSpec {
+/** The route description of a (possibly lazily loaded) screen with its arguments. */
+export function page<P extends object>(name: string, Screen: ComponentType<P>, props: P): RouteDescription {
   return {
     name,
     build: () => (
@@ -17,14 +17,14 @@ export function page<P extends object>(name: string, Screen: ComponentType<P>, p
 }
 
 /** Pushes a page over the current one. */
-export const navigate = (nav: NavigatorState, spec: PageSpec) => nav.push(spec);
+export const navigate = (nav: NavigatorState, route: RouteDescription) => nav.push(route);
 
 /**
  * Without the flag: the page takes the top page's place. With it: the page
  * becomes the only one on the navigator.
  */
-export const replacement = (nav: NavigatorState, spec: PageSpec, { shoudBeRoot = false } = {}) =>
-  shoudBeRoot ? nav.clear(spec) : nav.replace(spec);
+export const replacement = (nav: NavigatorState, route: RouteDescription, { shoudBeRoot = false } = {}) =>
+  shoudBeRoot ? nav.clear(route) : nav.replace(route);
 
 /** The application's screen-to-screen moves, one per target. */
 export const NavigatorStatextensions = {

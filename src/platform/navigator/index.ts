@@ -1,4 +1,4 @@
 export { NavigatorState } from './navigator-state';
-export type { PageSpec, PopupSpec, PopGuard, Route, PopupPlacement } from './navigator-state';
+export type { RouteDescription, PopupRouteDescription, PopGuard, Route, PopupPlacement } from './navigator-state';
 export { NavigatorView, useNavigator, useRoute, usePopGuard } from './navigator-view';
 export { connectBackButtons } from './back-buttons';

@@ -5,13 +5,14 @@ export type RouteKind = 'page' | 'popup';
 /** Where a popup sits over the page beneath it. */
 export type PopupPlacement = 'center' | 'bottom';
 
-export interface PageSpec {
+/** What the navigator needs to show a route: its name and how to build its view. */
+export interface RouteDescription {
   /** A short name of the page, for tests and logs. */
   readonly name: string;
   readonly build: () => ReactNode;
 }
 
-export interface PopupSpec extends PageSpec {
+export interface PopupRouteDescription extends RouteDescription {
   readonly placement?: PopupPlacement;
   /** A tap on the dimmed area around the popup closes it (default true). */
   readonly barrierDismissible?: boolean;
@@ -82,27 +83,27 @@ export class NavigatorState {
   }
 
   /** Shows a page on top of the current one; settles with its pop result. */
-  push<R = unknown>(spec: PageSpec): Promise<R | undefined> {
-    return this.add<R>('page', spec);
+  push<R = unknown>(description: RouteDescription): Promise<R | undefined> {
+    return this.add<R>('page', description);
   }
 
   /** Shows a dialog or sheet over the current page; settles with its pop result. */
-  showPopup<R = unknown>(spec: PopupSpec): Promise<R | undefined> {
-    return this.add<R>('popup', spec);
+  showPopup<R = unknown>(description: PopupRouteDescription): Promise<R | undefined> {
+    return this.add<R>('popup', description);
   }
 
   /** Puts a page in place of the top route, which leaves once the new one is in. */
-  replace<R = unknown>(spec: PageSpec): Promise<R | undefined> {
+  replace<R = unknown>(description: RouteDescription): Promise<R | undefined> {
     const old = this.living().pop();
-    const result = this.add<R>('page', spec);
+    const result = this.add<R>('page', description);
     if (old) this.retire([old]);
     return result;
   }
 
   /** Makes the page the only one: every other route goes. */
-  clear<R = unknown>(spec: PageSpec): Promise<R | undefined> {
+  clear<R = unknown>(description: RouteDescription): Promise<R | undefined> {
     const others = this.living();
-    const result = this.add<R>('page', spec);
+    const result = this.add<R>('page', description);
     this.retire(others);
     return result;
   }
@@ -149,14 +150,14 @@ export class NavigatorState {
     return this.entries.filter((e) => !e.route.leaving);
   }
 
-  private add<R>(kind: RouteKind, spec: PageSpec | PopupSpec): Promise<R | undefined> {
+  private add<R>(kind: RouteKind, description: RouteDescription | PopupRouteDescription): Promise<R | undefined> {
     return new Promise<R | undefined>((resolve) => {
-      const popup = spec as PopupSpec;
+      const popup = description as PopupRouteDescription;
       const route: Route = {
         id: this.nextId++,
         kind,
-        name: spec.name,
-        element: spec.build(),
+        name: description.name,
+        element: description.build(),
         placement: popup.placement ?? 'center',
         barrierDismissible: popup.barrierDismissible ?? true,
         barrierLabel: popup.barrierLabel,
