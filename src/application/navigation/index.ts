@@ -1,1 +1,3 @@
+export * from './navigation-event';
+export * from './navigation-state';
 export * from './navigation-bloc';

@@ -1,11 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { recordStates } from '@/platform/bloc/bloc-testing';
-import {
-  NavigationBloc,
-  NavigationEvent,
-  NavigationState,
-  navigationStateText,
-} from './navigation-bloc';
+import { NavigationBloc } from './navigation-bloc';
+import { NavigationEvent } from './navigation-event';
+import { NavigationState, navigationStateText } from './navigation-state';
 
 describe('NavigationBloc', () => {
   it('starts on the events tab and follows each new tab once', async () => {

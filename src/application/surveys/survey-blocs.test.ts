@@ -1,13 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import {
-  EventSurveyBloc,
-  EventSurveyEvent,
-  EventSurveyState,
-  eventSurveyStateText,
-} from './event-survey-bloc';
-import { SubmitSurveyBloc, SubmitSurveyEvent, SubmitSurveyState } from './submit-survey-bloc';
-import { SurveysBloc, SurveysEvent, SurveysState, surveysStateText } from './surveys-bloc';
-import { UserSurveysBloc, UserSurveysEvent, UserSurveysState } from './user-surveys-bloc';
+import { EventSurveyBloc } from './event-survey-bloc';
+import { EventSurveyEvent } from './event-survey-event';
+import { EventSurveyState, eventSurveyStateText } from './event-survey-state';
+import { SubmitSurveyBloc } from './submit-survey-bloc';
+import { SubmitSurveyEvent } from './submit-survey-event';
+import { SubmitSurveyState } from './submit-survey-state';
+import { SurveysBloc } from './surveys-bloc';
+import { SurveysEvent } from './surveys-event';
+import { SurveysState, surveysStateText } from './surveys-state';
+import { UserSurveysBloc } from './user-surveys-bloc';
+import { UserSurveysEvent } from './user-surveys-event';
+import { UserSurveysState } from './user-surveys-state';
 
 describe('the survey holders stop at their loading state', () => {
   it.each([

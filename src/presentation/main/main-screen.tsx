@@ -1,4 +1,5 @@
-import { NavigationBloc, NavigationEvent, EVENTS_TAB_INDEX } from '@/application/navigation/navigation-bloc';
+import { NavigationBloc, EVENTS_TAB_INDEX } from '@/application/navigation/navigation-bloc';
+import { NavigationEvent } from '@/application/navigation/navigation-event';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { usePopGuard } from '@/platform/navigator';
 import { MainScaffold } from './main-scaffold';

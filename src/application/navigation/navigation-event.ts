@@ -1,0 +1,9 @@
+import { unionText } from '@/platform/bloc/union-text';
+
+export type NavigationEvent = { kind: 'set'; index: number };
+
+export const NavigationEvent = {
+  set: (index: number): NavigationEvent => ({ kind: 'set', index }),
+};
+
+export const navigationEventText = (e: NavigationEvent) => unionText('NavigationEvent', e);

@@ -1,0 +1,9 @@
+import { unionText } from '@/platform/bloc/union-text';
+
+export type UserSurveysEvent = { kind: 'getUserSurveys' };
+
+export const UserSurveysEvent = {
+  getUserSurveys: (): UserSurveysEvent => ({ kind: 'getUserSurveys' }),
+};
+
+export const userSurveysEventText = (e: UserSurveysEvent) => unionText('UserSurveysEvent', e);
