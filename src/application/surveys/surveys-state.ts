@@ -1,5 +1,5 @@
 import { unionText } from '@/platform/bloc/union-text';
-import { surveyText,type Survey } from './survey-records';
+import { surveyText, type Survey } from './survey-records';
 
 export type SurveysState =
   | { kind: 'initial'; currentPage: number }

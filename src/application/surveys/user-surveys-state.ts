@@ -1,5 +1,5 @@
 import { unionText } from '@/platform/bloc/union-text';
-import { eventsSurveyResponseText,type EventsSurveyResponse } from './survey-records';
+import { eventsSurveyResponseText, type EventsSurveyResponse } from './survey-records';
 
 export type UserSurveysState =
   | { kind: 'initial'; eventsSurveyResponse?: EventsSurveyResponse }
