@@ -36,7 +36,6 @@ export class AppApi {
   static readonly instance = new AppApi();
 
   private _client: AppClient | undefined;
-  private _dio: HttpClient | undefined;
   private settings: AppApiSettings = {};
 
   /**
@@ -107,7 +106,6 @@ export class AppApi {
       if (user) dio.defaults.headers.set('Authorization', user.token);
     }
 
-    this._dio = dio;
     this._client = new AppClientImpl(dio, baseUrl);
   }
 }
