@@ -52,6 +52,7 @@ import { PREFERENCES_STORE } from '@/core/di/keys';
 import { BlocProvider, provide, useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
 import { getIt, type Container } from '@/platform/container/container';
 import { NavigatorView, connectBackButtons, type NavigatorState } from '@/platform/navigator';
+import { RouteFailure } from '@/presentation/core/route-failure';
 import { SnackBarHost } from '@/presentation/core/snack-bar-host';
 import { SplashScreen } from '@/presentation/splash/splash-screen';
 import { interfaceLanguage } from '@/core/resources/bilingual-text';
@@ -166,7 +167,7 @@ function Navigator({ navigatorKey }: { navigatorKey: NavigatorState }) {
     return true;
   });
   useEffect(() => connectBackButtons(navigatorKey), [navigatorKey]);
-  return <NavigatorView navigator={navigatorKey} />;
+  return <NavigatorView navigator={navigatorKey} failure={(props) => <RouteFailure {...props} />} />;
 }
 
 export interface AppProps {

@@ -3,6 +3,7 @@ import { appApiErrorResult, toAppApiError } from '@/exception-extension';
 import { appApiErrorText } from '@/data/models/core/app-api-error';
 import { ApiResult } from '@/data/models/core/api-result';
 import { RecordReadError } from '@/data/models/kinds';
+import { AnswerShapeError } from '@/data/app-api/app-client-impl';
 import { decodeJsonAnswer } from '@/data/app-api/decode-json-answer';
 import { HttpClient } from '@/platform/http/http-client';
 import {
@@ -48,22 +49,27 @@ describe('toAppApiError', () => {
     [
       '500 with an HTML page',
       () => failureOf(text(500, '<html><body>Internal error</body></html>', 'text/html')),
-      'AppApiError(error: null, description: null, statusCode: null)',
+      'AppApiError(error: server_error, description: null, statusCode: null)',
     ],
     [
       'an error answer whose "type" is a number',
       () => failureOf(json(422, { type: 42, message: 'x' })),
-      'AppApiError(error: null, description: null, statusCode: null)',
+      'AppApiError(error: unreadable_answer, description: null, statusCode: null)',
     ],
     [
       'an error answer that is a JSON array',
       () => failureOf(json(400, [{ type: 'a' }])),
-      'AppApiError(error: null, description: null, statusCode: null)',
+      'AppApiError(error: unreadable_answer, description: null, statusCode: null)',
+    ],
+    [
+      '502 with an empty body',
+      () => failureOf(text(502, '', 'text/plain')),
+      'AppApiError(error: server_error, description: null, statusCode: null)',
     ],
     [
       'a time-out',
       () => failureOf((_req, res) => setTimeout(() => res.end('{}'), 300), 50),
-      'AppApiError(error: null, description: null, statusCode: null)',
+      'AppApiError(error: timeout, description: null, statusCode: null)',
     ],
     [
       'no connection',
@@ -71,12 +77,17 @@ describe('toAppApiError', () => {
         new HttpClient()
           .request({ method: 'GET', url: 'http://127.0.0.1:1/' })
           .catch((e: unknown) => e),
-      'AppApiError(error: null, description: null, statusCode: null)',
+      'AppApiError(error: no_connection, description: null, statusCode: null)',
     ],
     [
       'a reader failure',
       async () => new RecordReadError('DefaultResponse', 'message', 'required'),
-      'AppApiError(error: null, description: null, statusCode: null)',
+      'AppApiError(error: unreadable_answer, description: null, statusCode: null)',
+    ],
+    [
+      'a successful answer of the wrong shape',
+      async () => new AnswerShapeError('getFAQs', 'object', 'text'),
+      'AppApiError(error: unreadable_answer, description: null, statusCode: null)',
     ],
     [
       'a thrown text',

@@ -1,11 +1,15 @@
 import { isDevBuild } from '@/core/config';
 import { ApiResult } from '@/data/models/core/api-result';
 import {
+  ClientErrorType,
   emptyAppApiError,
+  makeAppApiError,
   readAppApiError,
   type AppApiError,
 } from '@/data/models/core/app-api-error';
-import { HttpError } from '@/platform/http/http-error';
+import { AnswerShapeError } from '@/data/app-api/app-client-impl';
+import { RecordReadError } from '@/data/models/kinds';
+import { HttpConnectionError, HttpError, HttpTimeoutError } from '@/platform/http/http-error';
 
 const report = (failure: unknown): void => {
   if (!isDevBuild()) return;
@@ -16,29 +20,48 @@ const report = (failure: unknown): void => {
   }
 };
 
+const ofType = (error: ClientErrorType): AppApiError => makeAppApiError({ error });
+
+/** An error answer that is no readable error record: a failed server, else an unreadable answer. */
+const unreadableErrorAnswer = (status: number): AppApiError =>
+  ofType(status >= 500 ? ClientErrorType.serverError : ClientErrorType.unreadableAnswer);
+
 /**
- * The error record of any thrown value: the back end's answer to a failed
- * request, read as an `AppApiError`; the empty record for everything else
- * (no answer, time-out, an answer that is not a JSON object or does not read,
- * a reader's failure, any other error). Never throws; the status code is
+ * The error record of any thrown value, never throwing; the status code is
  * never copied.
+ * - the back end's error answer: its `type` and `message`, as it sent them;
+ * - an error answer that is not a readable JSON object: `server_error` for a
+ *   5xx status, else `unreadable_answer`;
+ * - no answer in time: `timeout`; no connection: `no_connection`;
+ * - a successful answer that does not read as the expected record (a reader's
+ *   failure, or a body that is not JSON): `unreadable_answer`;
+ * - anything else: the empty record.
  */
 export function toAppApiError(e: unknown): AppApiError {
   try {
+    if (e instanceof HttpTimeoutError) {
+      report(e);
+      return ofType(ClientErrorType.timeout);
+    }
+    if (e instanceof HttpConnectionError) {
+      report(e);
+      return ofType(ClientErrorType.noConnection);
+    }
     if (e instanceof HttpError && e.response) {
       const data: unknown = e.response.data;
       if (data === null || typeof data !== 'object' || Array.isArray(data)) {
         report(new TypeError(`the error answer is not a JSON object (${e.response.status})`));
-        return emptyAppApiError();
+        return unreadableErrorAnswer(e.response.status);
       }
       try {
         return readAppApiError(data);
       } catch (readFailure) {
         report(readFailure);
-        return emptyAppApiError();
+        return unreadableErrorAnswer(e.response.status);
       }
     }
     report(e);
+    if (e instanceof RecordReadError || e instanceof AnswerShapeError) return ofType(ClientErrorType.unreadableAnswer);
   } catch {
     // unreachable in practice: a hostile thrown value (a throwing getter)
   }

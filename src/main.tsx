@@ -6,7 +6,7 @@ import { AppLocal } from '@/core/app-local';
 import { configureDependencies } from '@/core/di/configure-dependencies';
 import { PREFERENCES_STORE } from '@/core/di/keys';
 import { getIt } from '@/platform/container/container';
-import { NavigatorState } from '@/platform/navigator';
+import { NavigatorState, RouteErrorBoundary } from '@/platform/navigator';
 import { lockPortrait } from '@/platform/orientation/orientation-service';
 import { StartFailure } from '@/presentation/core/start-failure';
 
@@ -27,7 +27,9 @@ export async function start(root: Root): Promise<void> {
     const navigatorKey = new NavigatorState({ transitionMs: PAGE_TRANSITION_MS });
     root.render(
       <StrictMode>
-        <App navigatorKey={navigatorKey} />
+        <RouteErrorBoundary fallback={() => <StartFailure onRetry={() => window.location.reload()} />}>
+          <App navigatorKey={navigatorKey} />
+        </RouteErrorBoundary>
       </StrictMode>,
     );
   } catch (error) {

@@ -2,6 +2,8 @@ import { useCallback } from 'react';
 import type { Language } from '@/data/models/core/language';
 import { textIn, type BilingualText } from '@/core/resources/bilingual-text';
 import { useChosenLanguage } from '@/core/resources/locale-context';
+import { errorText } from '@/core/resources/error-texts';
+import type { AppApiError } from '@/data/models/core/app-api-error';
 
 export type TextDirection = 'rtl' | 'ltr';
 
@@ -22,4 +24,10 @@ export function useText(): (text: BilingualText) => string {
 export function unfocus(): void {
   const active = document.activeElement;
   if (active instanceof HTMLElement && active !== document.body) active.blur();
+}
+
+/** The current language's text of a failure (see `errorText`). */
+export function useErrorText(): (error: AppApiError | undefined) => string {
+  const language = useChosenLanguage();
+  return useCallback((error: AppApiError | undefined) => textIn(errorText(error), language), [language]);
 }

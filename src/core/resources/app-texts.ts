@@ -5,7 +5,8 @@ const t = (en: string, ar: string): BilingualText => ({ en, ar });
 /** The texts of the foundation's screens and controls, English and Arabic. */
 export const AppTexts = {
   appName: t('Velunor', 'فيلونور'),
-  retry: t('Retry', 'Retry'),
+  retry: t('Retry', 'إعادة المحاولة'),
+  tryAgain: t('Try again', 'حاول مرة أخرى'),
   back: t('Back', 'رجوع'),
   next: t('Next', 'التالى'),
   skip: t('Skip', 'تخطي'),
@@ -64,4 +65,11 @@ export const StartFailureTexts = {
   title: t('Something went wrong', 'حدث خطأ ما'),
   body: t('The application could not start.', 'تعذر تشغيل التطبيق.'),
   retry: t('Try again', 'إعادة المحاولة'),
+} as const;
+
+/** The page shown in place of a page or dialog that could not be loaded or shown. */
+export const RouteFailureTexts = {
+  title: t('This page could not be shown', 'تعذر عرض هذه الصفحة'),
+  body: t('Check your connection and try again.', 'تحقق من اتصالك وحاول مرة أخرى.'),
+  reload: t('Restart the application', 'إعادة تشغيل التطبيق'),
 } as const;

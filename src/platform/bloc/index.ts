@@ -12,3 +12,4 @@ export {
 export { BlocProvider, BlocScope, useBloc } from './bloc-scope';
 export { useBlocState } from './use-bloc-state';
 export { useBlocListener } from './use-bloc-listener';
+export { LatestRequest } from './latest-request';

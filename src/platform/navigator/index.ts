@@ -2,3 +2,5 @@ export { NavigatorState } from './navigator-state';
 export type { RouteDescription, PopupRouteDescription, PopGuard, Route, PopupPlacement } from './navigator-state';
 export { NavigatorView, useNavigator, useRoute, usePopGuard } from './navigator-view';
 export { connectBackButtons } from './back-buttons';
+export { RouteErrorBoundary, type RouteFailureProps } from './route-error-boundary';
+export { retryableLazy } from './retryable-lazy';

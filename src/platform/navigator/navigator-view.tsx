@@ -1,4 +1,5 @@
-import { createContext, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import { createContext, useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { RouteErrorBoundary, type RouteFailureProps } from './route-error-boundary';
 import type { NavigatorState, PopGuard, Route } from './navigator-state';
 import styles from './navigator-view.module.css';
 
@@ -33,8 +34,19 @@ export function usePopGuard(guard: PopGuard): void {
   }, [nav, route.id]);
 }
 
-/** Draws the stack: the top page and the popups above it; pages below stay mounted. */
-export function NavigatorView({ navigator }: { navigator: NavigatorState }) {
+/**
+ * Draws the stack: the top page and the popups above it; pages below stay
+ * mounted. With `failure`, every route sits in its own error boundary, so a
+ * page or dialog that fails to load or to render shows that view in its
+ * place and the other routes stay as they are.
+ */
+export function NavigatorView({
+  navigator,
+  failure,
+}: {
+  navigator: NavigatorState;
+  failure?: (props: RouteFailureProps) => ReactNode;
+}) {
   const routes = useSyncExternalStore(
     (l) => navigator.subscribe(l),
     () => navigator.routes,
@@ -56,6 +68,11 @@ export function NavigatorView({ navigator }: { navigator: NavigatorState }) {
         {routes.map((route, i) => {
           const active = route === top;
           const shown = route.kind === 'popup' ? !route.leaving && i > visiblePage : i >= visiblePage || route.leaving;
+          const element = failure ? (
+            <RouteErrorBoundary fallback={failure}>{route.element}</RouteErrorBoundary>
+          ) : (
+            route.element
+          );
           return (
             <RouteContext.Provider key={route.id} value={route}>
               {route.kind === 'page' ? (
@@ -65,7 +82,7 @@ export function NavigatorView({ navigator }: { navigator: NavigatorState }) {
                   hidden={!shown}
                   inert={!active}
                 >
-                  {route.element}
+                  {element}
                 </div>
               ) : (
                 <div
@@ -82,7 +99,7 @@ export function NavigatorView({ navigator }: { navigator: NavigatorState }) {
                       if (route.barrierDismissible) navigator.removeRoute(route.id);
                     }}
                   />
-                  <div className={styles.popup}>{route.element}</div>
+                  <div className={styles.popup}>{element}</div>
                 </div>
               )}
             </RouteContext.Provider>

@@ -18,7 +18,7 @@ describe('shared controls', () => {
   it('asks again when "Retry" is tapped', () => {
     const onRetry = vi.fn();
     render(<RetryButton onRetry={onRetry} />);
-    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    fireEvent.click(screen.getByRole('button', { name: 'إعادة المحاولة' }));
     expect(onRetry).toHaveBeenCalledOnce();
   });
 

@@ -9,6 +9,7 @@ import { makeAppApiError } from '@/data/models/core/app-api-error';
 import { Language } from '@/data/models/core/language';
 import { MemoryPreferencesStore } from '@/platform/storage/preferences-store';
 import { snackBarQueue } from '@/presentation/core/snack-bar';
+import { ErrorTexts } from '@/core/resources/error-texts';
 import { emit, Holders, openPage, sent, userAuth } from './account-test-kit';
 import { OtpScreen } from './otp-screen';
 
@@ -50,7 +51,7 @@ describe('OtpScreen', () => {
     expect(s.codeBox().closest('[dir]')?.getAttribute('dir')).toBe('ltr');
   });
 
-  it('keeps the digits after a failure, shows its type in a snack bar, and sends them again', async () => {
+  it('keeps the digits after a failure, shows its text in a snack bar, and sends them again', async () => {
     const s = open();
     const shown: string[] = [];
     const stop = snackBarQueue.subscribe((m) => m && shown.push(m.text));
@@ -60,10 +61,10 @@ describe('OtpScreen', () => {
     expect(screen.queryByRole('button', { name: 'Send' })).toBeNull();
     await emit(
       s.authBox,
-      AuthState.failed(makeAppApiError({ error: 'invalid_code', description: 'd' })),
+      AuthState.failed(makeAppApiError({ error: 'invalid_code', description: 'رمز خاطئ' })),
     );
     stop();
-    expect(shown).toEqual(['invalid_code']);
+    expect(shown).toEqual([ErrorTexts.invalid_code.en]);
     await s.send();
     expect(sent(s.authBox)).toHaveLength(2);
     expect(sent(s.authBox)[1]).toEqual(AuthEvent.loginBy2FA('secure@velunor.test', '654321'));

@@ -5,7 +5,7 @@ import { AuthEvent } from '@/application/auth/auth-event';
 import { UserInfoBloc } from '@/application/user-info/user-info-bloc';
 import { UserInfoEvent } from '@/application/user-info/user-info-event';
 import { AppTexts } from '@/core/resources/app-texts';
-import { unfocus, useText } from '@/extensions/context-extensions';
+import { unfocus, useErrorText, useText } from '@/extensions/context-extensions';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator';
 import { AppLoading } from '@/presentation/core/app-loading';
@@ -36,6 +36,7 @@ export function OtpScreen({
   preferences?: PreferencesFlagReader;
 }) {
   const t = useText();
+  const errorText = useErrorText();
   const nav = useNavigator();
   const authBloc = useBloc(AuthBloc);
   const userInfoBloc = useBloc(UserInfoBloc);
@@ -44,8 +45,7 @@ export function OtpScreen({
 
   useBlocListener(authBloc, (s) => {
     if (s.kind === 'failed') {
-      const error = s.appApiError.error;
-      if (error) showSnackBar(error);
+      showSnackBar(errorText(s.appApiError));
     } else if (s.kind === 'authenticated') {
       void userInfoBloc.add(UserInfoEvent.get(s.user.email));
       openPageAfterSignIn(nav, preferences);

@@ -12,7 +12,9 @@ import { AppTexts } from '@/core/resources/app-texts';
 import { useText } from '@/extensions/context-extensions';
 import { Screens } from '@/extensions/screens';
 import { useBloc, useBlocState } from '@/platform/bloc';
+import { RouteErrorBoundary } from '@/platform/navigator';
 import { AppLoading } from '@/presentation/core/app-loading';
+import { RouteFailure } from '@/presentation/core/route-failure';
 import { NavBarItem } from './nav-bar-item';
 import { ScaffoldKey } from './scaffold-key';
 import { mainTabs } from './main-tabs';
@@ -63,7 +65,9 @@ export function MainScaffold() {
   return (
     <div className={styles.scaffold}>
       <div className={styles.body} key={index}>
-        <Suspense fallback={<AppLoading />}>{pages[index]}</Suspense>
+        <RouteErrorBoundary fallback={(props) => <RouteFailure {...props} />}>
+          <Suspense fallback={<AppLoading />}>{pages[index]}</Suspense>
+        </RouteErrorBoundary>
       </div>
       <nav className={styles.bar} aria-label={t(AppTexts.tabs)}>
         {mainTabs.map((tab) => (
@@ -80,9 +84,11 @@ export function MainScaffold() {
         <div className={styles.drawerLayer}>
           <div className={styles.drawerBarrier} role="presentation" onClick={() => key.closeDrawer()} />
           <aside className={styles.drawer}>
-            <Suspense fallback={<AppLoading />}>
-              <Screens.DrawerWidget scaffoldKey={key} />
-            </Suspense>
+            <RouteErrorBoundary fallback={(props) => <RouteFailure {...props} />}>
+              <Suspense fallback={<AppLoading />}>
+                <Screens.DrawerWidget scaffoldKey={key} />
+              </Suspense>
+            </RouteErrorBoundary>
           </aside>
         </div>
       )}

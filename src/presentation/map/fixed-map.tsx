@@ -1,4 +1,5 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
+import { retryableLazy } from '@/platform/navigator';
 import a29 from '@/assets/maps/asset29.svg';
 import a30 from '@/assets/maps/asset30.svg';
 import a31 from '@/assets/maps/asset31.svg';
@@ -21,7 +22,7 @@ import styles from './fixed-map.module.css';
 export const images1: readonly string[] = [a29, a30, a31, a32, a33];
 export const images2: readonly string[] = [a34, a35, a36, a37, a38];
 
-const MapZoomScreen = lazy(() => import('./map-zoom-screen'));
+const MapZoomScreen = retryableLazy(() => import('./map-zoom-screen'));
 
 /** The static map with its legend; the map opens zoomable on a page of its own. */
 export function FixedMap() {

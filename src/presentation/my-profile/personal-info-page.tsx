@@ -4,7 +4,7 @@ import { UserInfoEvent } from '@/application/user-info/user-info-event';
 import { UserPreferencesBloc } from '@/application/user-preferences/user-preferences-bloc';
 import { UserPreferencesEvent } from '@/application/user-preferences/user-preferences-event';
 import type { Preference, UserInfo } from '@/data/models/user-info';
-import { useText } from '@/extensions/context-extensions';
+import { useErrorText, useText } from '@/extensions/context-extensions';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
 import {
   pickImage as pickFromDevice,
@@ -233,6 +233,7 @@ function PersonalInfoForm({
 
 /** Edits the full name, the national ID and the profile photo. */
 export function MyPersonalInfoScreen({ pickImage = pickFromDevice }: MyPersonalInfoScreenProps) {
+  const errorText = useErrorText();
   const userInfoBloc = useBloc(UserInfoBloc);
   const preferencesBloc = useBloc(UserPreferencesBloc);
   const profile = useBlocState(userInfoBloc);
@@ -249,7 +250,7 @@ export function MyPersonalInfoScreen({ pickImage = pickFromDevice }: MyPersonalI
       if (current.kind === 'success')
         void userInfoBloc.add(UserInfoEvent.get(current.userInfo.login));
     } else if (s.kind === 'failed') {
-      if (s.appApiError.error) showSnackBar(s.appApiError.error);
+      showSnackBar(errorText(s.appApiError));
     }
   });
 

@@ -5,7 +5,7 @@ import { AuthEvent } from '@/application/auth/auth-event';
 import { UserInfoBloc } from '@/application/user-info/user-info-bloc';
 import { UserInfoEvent } from '@/application/user-info/user-info-event';
 import type { UserInfo } from '@/data/models/user-info';
-import { useText } from '@/extensions/context-extensions';
+import { useErrorText, useText } from '@/extensions/context-extensions';
 import {
   goToRegisterScreen,
   pushMyFavoritesScreen,
@@ -48,6 +48,7 @@ function TwoFactorEntry({ userInfo }: { userInfo: UserInfo }) {
 /** The signed-in visitor's account menu. */
 export function MyProfileScreen() {
   const t = useText();
+  const errorText = useErrorText();
   const nav = useNavigator();
   const userInfoBloc = useBloc(UserInfoBloc);
   const enable2FABloc = useBloc(Enable2FABloc);
@@ -64,7 +65,7 @@ export function MyProfileScreen() {
       if (current.kind === 'success')
         void userInfoBloc.add(UserInfoEvent.get(current.userInfo.partnerId.email));
     } else if (s.kind === 'failed') {
-      if (s.appApiError.error) showSnackBar(s.appApiError.error);
+      showSnackBar(errorText(s.appApiError));
     }
   });
 

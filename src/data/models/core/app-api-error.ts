@@ -24,6 +24,22 @@ export const makeAppApiError = (fields: AppApiError = {}): AppApiError => ({
 
 export const emptyAppApiError = (): AppApiError => makeAppApiError();
 
+/**
+ * The error types of failures that have no readable answer of the back end;
+ * the client fills them in, so that a screen can say what went wrong.
+ */
+export const ClientErrorType = {
+  /** No complete answer within the request's time-out. */
+  timeout: 'timeout',
+  /** The back end could not be reached, or the connection broke. */
+  noConnection: 'no_connection',
+  /** An answer came but could not be read (not JSON, or not the expected record). */
+  unreadableAnswer: 'unreadable_answer',
+  /** The back end failed (a 5xx answer) without a readable error record. */
+  serverError: 'server_error',
+} as const;
+export type ClientErrorType = (typeof ClientErrorType)[keyof typeof ClientErrorType];
+
 export const appApiErrorToJson = (e: AppApiError) => ({ type: e.error, message: e.description });
 
 /** Equality on `error` and `description`; `statusCode` does not count. */

@@ -1,15 +1,15 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import type { Event } from '@/data/models/events';
 import { useText } from '@/extensions/context-extensions';
-import { useNavigator, useRoute, type NavigatorState } from '@/platform/navigator';
+import { retryableLazy, useNavigator, useRoute, type NavigatorState } from '@/platform/navigator';
 import { AppLoading } from '@/presentation/core/app-loading';
 import { EventImage } from '@/presentation/event-screen/widgets/event-image';
 import type { MediaCategory } from './media-category';
 import { MediaTexts } from './media-texts';
 import styles from './gallery-item.module.css';
 
-const GalleryWidget = lazy(() => import('./gallery-widget'));
-const YoutubeVideo = lazy(() => import('./youtube-video'));
+const GalleryWidget = retryableLazy(() => import('./gallery-widget'));
+const YoutubeVideo = retryableLazy(() => import('./youtube-video'));
 
 function PhotoDialog({ imageUrls, index }: { imageUrls: readonly string[]; index: number }) {
   const t = useText();
