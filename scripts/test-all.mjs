@@ -1,6 +1,7 @@
-// Runs every suite in turn (lint, typecheck, unit and component tests with the
-// local back end's own tests, browser tests) and ends with one summary line
-// that sums them: "N passed, N failed". Exits non-zero when anything failed.
+// Runs every suite in turn (lint, typecheck, the phone shells' sync, unit and
+// component tests with the local back end's own tests, browser tests) and
+// ends with one summary line that sums them: "N passed, N failed". Exits
+// non-zero when anything failed.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, existsSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -26,6 +27,8 @@ function check(label, cmd, args) {
 
 check('lint', 'npx', ['eslint', '.']);
 check('typecheck', 'npx', ['tsc', '--noEmit']);
+// The phone shells take the web build: both must sync without the Android SDK or Xcode.
+check('phone shells', 'sh', ['-c', 'npm run build && npx cap sync']);
 
 const vitestJson = join(out, 'vitest.json');
 const unitOk = run('unit', 'npx', [
