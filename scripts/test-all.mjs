@@ -27,8 +27,14 @@ function check(label, cmd, args) {
 
 check('lint', 'npx', ['eslint', '.']);
 check('typecheck', 'npx', ['tsc', '--noEmit']);
-// The phone shells take the web build: both must sync without the Android SDK or Xcode.
-check('phone shells', 'sh', ['-c', 'npm run build && npx cap sync']);
+// The phone shells take the web build: both must sync without the Android SDK
+// or Xcode, and a sync must leave the committed shells as they are (a plugin
+// added without its shells synced and committed shows here).
+check('phone shells', 'sh', [
+  '-c',
+  'npm run build && npx cap sync && git diff --exit-code --stat -- android ios ' +
+    '|| { echo "the phone shells are out of date: run npx cap sync and commit android/ and ios/"; exit 1; }',
+]);
 
 const vitestJson = join(out, 'vitest.json');
 const unitOk = run('unit', 'npx', [
