@@ -61,6 +61,6 @@ class AppDelegate: UIResponder, UIApplicationDelegate {
 class AppViewController: CAPBridgeViewController {
     override var supportedInterfaceOrientations: UIInterfaceOrientationMask {
         let allowed = super.supportedInterfaceOrientations
-        return allowed.isEmpty ? .allButUpsideDown : allowed
+        return allowed.isEmpty ? .all : allowed
     }
 }
