@@ -312,7 +312,7 @@ describe('account changes', () => {
       token: a.token,
       body: { validation: 'bye@velunor.test', password: 'x' },
     });
-    expect(wrong.status).toBe(403);
+    expect(wrong.status).toBe(401);
     const ok = await t.call({
       method: 'POST',
       path: 'auth/delete_account',

@@ -4,54 +4,154 @@ import { AuthBloc } from '@/application/auth/auth-bloc';
 import { AuthState } from '@/application/auth/auth-state';
 import { EventsBloc } from '@/application/events';
 import { LanguageBloc } from '@/application/language';
+import { NavigationBloc } from '@/application/navigation';
 import { UserInfoBloc } from '@/application/user-info/user-info-bloc';
 import type { UserAuth } from '@/data/models/auth';
 import { BlocProvider, provide, type BlocRegistration } from '@/platform/bloc';
+import { NavigatorState } from '@/platform/navigator';
 import { MemoryPreferencesStore } from '@/platform/storage/preferences-store';
 import { StateBox } from '@/presentation/core/screen-test-kit';
 import { AuthListener } from './app';
 
-function setUp() {
-  const auth = new StateBox<AuthState>(AuthState.unathenticated());
+/** A stand-in for the sign-in holder that can also hold a pending second factor. */
+class AuthBox extends StateBox<AuthState> {
+  awaitsSecondFactor = false;
+}
+
+function setUp(pages: { name: string; signedInOnly?: boolean }[] = [{ name: 'MainScreen' }]) {
+  const auth = new AuthBox(AuthState.unathenticated());
   const events = new StateBox({ kind: 'initial' });
   const userInfo = new StateBox({ kind: 'initial' });
+  const navigation = new StateBox({ kind: 'current', index: 0 });
   const api = { initialize: vi.fn(), configClientWithInterceptors: vi.fn() };
+  const nav = new NavigatorState();
+  for (const p of pages) void nav.push({ ...p, build: () => null });
   const blocs = [
     provide(AuthBloc, () => auth as unknown as AuthBloc),
     provide(LanguageBloc, () => new LanguageBloc(new MemoryPreferencesStore())),
     provide(EventsBloc, () => events as unknown as EventsBloc),
     provide(UserInfoBloc, () => userInfo as unknown as UserInfoBloc),
+    provide(NavigationBloc, () => navigation as unknown as NavigationBloc),
   ] as BlocRegistration<never>[];
   render(
     <BlocProvider blocs={blocs}>
-      <AuthListener api={api}>{null}</AuthListener>
+      <AuthListener api={api} nav={nav}>
+        {null}
+      </AuthListener>
     </BlocProvider>,
   );
-  const kinds = () => [...events.added, ...userInfo.added].map((e) => (e as { kind: string }).kind);
-  return { auth, api, kinds };
+  const kinds = (box: { added: unknown[] }) => box.added.map((e) => (e as { kind: string }).kind);
+  const names = () => nav.stack.map((r) => r.name);
+  return { auth, api, nav, events, userInfo, navigation, kinds, names };
 }
 
 const user = { email: 'v@x', token: 't' } as UserAuth;
 
 describe('the authentication listener', () => {
+  it('builds the signed-out client before anything can ask for one', () => {
+    const s = setUp();
+    expect(s.api.initialize).toHaveBeenCalledOnce();
+    expect(s.api.configClientWithInterceptors).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['authenticated', AuthState.authenticated(user)],
     ['redirectTo2FA', AuthState.redirectTo2FA(user)],
   ])('builds the signed-in client on %s', (_name, state) => {
     const s = setUp();
     act(() => s.auth.set(AuthState.loading()));
-    expect(s.api.initialize).not.toHaveBeenCalled();
     expect(s.api.configClientWithInterceptors).not.toHaveBeenCalled();
     act(() => s.auth.set(state));
     expect(s.api.configClientWithInterceptors).toHaveBeenCalledOnce();
-    expect(s.kinds()).toEqual([]);
   });
 
-  it('builds the signed-out client and resets the events and the profile on sign-out', () => {
+  it('asks for the profile of the sign-in restored at start, and of no later sign-in', () => {
     const s = setUp();
     act(() => s.auth.set(AuthState.loading()));
+    act(() => s.auth.set(AuthState.authenticated(user)));
+    expect(s.userInfo.added).toEqual([{ kind: 'get', email: 'v@x' }]);
+    act(() => s.auth.set(AuthState.loading()));
+    act(() => s.auth.set(AuthState.authenticated({ ...user, email: 'w@x' })));
+    expect(s.userInfo.added).toHaveLength(1);
+  });
+
+  it('resets without moving a page when nobody was signed in', () => {
+    const s = setUp([{ name: 'MainScreen' }, { name: 'FaqScreen' }]);
+    act(() => s.auth.set(AuthState.loading()));
     act(() => s.auth.set(AuthState.unathenticated()));
-    expect(s.api.initialize).toHaveBeenCalledOnce();
-    expect(s.kinds()).toEqual(['reset', 'reset']);
+    expect(s.api.initialize).toHaveBeenCalledTimes(2);
+    expect(s.kinds(s.events)).toEqual(['reset']);
+    expect(s.kinds(s.userInfo)).toEqual(['reset']);
+    expect(s.names()).toEqual(['MainScreen', 'FaqScreen']);
+  });
+
+  it.each([
+    [
+      'a sign-out: the account pages close, the catalogue reloads',
+      false,
+      [
+        { name: 'MainScreen' },
+        { name: 'MyProfileScreen', signedInOnly: true },
+        { name: 'SettingsPage', signedInOnly: true },
+      ],
+      ['MainScreen'],
+    ],
+    [
+      'a refused session: the same, and the notice',
+      true,
+      [{ name: 'MainScreen' }, { name: 'MyProfileScreen', signedInOnly: true }],
+      ['MainScreen', 'SessionEndedDialog'],
+    ],
+    [
+      'a session ended on the preferences page: the main screen in its place',
+      true,
+      [{ name: 'ExperienceScreen', signedInOnly: true }],
+      ['MainScreen', 'SessionEndedDialog'],
+    ],
+  ])('ends %s', (_name, sessionExpired, pages, after) => {
+    const s = setUp(pages);
+    act(() => s.auth.set(AuthState.authenticated(user)));
+    act(() => s.auth.set(AuthState.loading()));
+    act(() => s.auth.set(AuthState.unathenticated({ sessionExpired })));
+    expect(s.names()).toEqual(after);
+    expect(s.kinds(s.events)).toEqual(['reset', 'getEvents']);
+    expect(s.navigation.added).toEqual([{ kind: 'set', index: 4 }]);
+  });
+
+  it('leaves the entry page a sign-out opened, and loads no catalogue under it', () => {
+    const s = setUp([{ name: 'SubscriptionScreen' }]);
+    act(() => s.auth.set(AuthState.authenticated(user)));
+    act(() => s.auth.set(AuthState.unathenticated()));
+    expect(s.names()).toEqual(['SubscriptionScreen']);
+    expect(s.kinds(s.events)).toEqual(['reset']);
+  });
+
+  it.each([
+    [
+      'back from the code page to the sign-in page',
+      ['SubscriptionScreen', 'LoginScreen', 'OtpScreen'],
+      1,
+      1,
+    ],
+    [
+      'away from the sign-in page before the code page opened',
+      ['SubscriptionScreen', 'LoginScreen'],
+      1,
+      1,
+    ],
+    [
+      'nowhere yet: the code page is still open',
+      ['SubscriptionScreen', 'LoginScreen', 'OtpScreen'],
+      0,
+      0,
+    ],
+  ])('drops a pending second factor on leaving its code step: %s', (_name, pages, pops, drops) => {
+    const s = setUp(pages.map((name) => ({ name })));
+    s.auth.awaitsSecondFactor = true;
+    act(() => {
+      for (let i = 0; i < pops; i++) s.nav.pop();
+      if (pops === 0) void s.nav.push({ name: 'PhotoSheet', build: () => null });
+    });
+    expect(s.kinds(s.auth).filter((k) => k === 'leaveSecondFactor')).toHaveLength(drops);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { AboutUsBloc } from '@/application/about-us/about-us-bloc';
 import { ChangePasswordBloc } from '@/application/account/change-password-bloc';
 import { DeleteAccountBloc } from '@/application/account/delete-account-bloc';
@@ -54,6 +54,7 @@ import { getIt, type Container } from '@/platform/container/container';
 import { NavigatorView, connectBackButtons, type NavigatorState } from '@/platform/navigator';
 import { RouteFailure } from '@/presentation/core/route-failure';
 import { SnackBarHost } from '@/presentation/core/snack-bar-host';
+import { afterSessionEnd } from '@/core/session-end';
 import { SplashScreen } from '@/presentation/splash/splash-screen';
 import { interfaceLanguage } from '@/core/resources/bilingual-text';
 
@@ -121,31 +122,92 @@ export interface ClientBuilder {
   configClientWithInterceptors: AppApi['configClientWithInterceptors'];
 }
 
+/** The pages of a sign-in that is not finished yet. */
+const SIGN_IN_PAGES = ['LoginScreen', 'OtpScreen'];
+
 /**
- * Rebuilds the REST client on every sign-in, second-factor redirect and
- * sign-out; a sign-out also resets the event list and the profile.
+ * The root's sign-in listener. The signed-out client exists from the first
+ * render, so nothing that starts early finds no client. On every sign-in and
+ * second-factor redirect it rebuilds the client with the token; the sign-in
+ * restored at start (however long the device store takes to answer) also
+ * asks for the profile. Every end of a session takes one road: the client
+ * rebuilt without the token, the event list and the profile reset, then
+ * `afterSessionEnd` (pages, catalogue, notice, device clean-up). A pending
+ * second factor is dropped as soon as the visitor leaves its code step.
  */
-export function AuthListener({ api = AppApi.instance, children }: { api?: ClientBuilder; children: ReactNode }) {
+export function AuthListener({
+  api = AppApi.instance,
+  nav,
+  children,
+}: {
+  api?: ClientBuilder;
+  nav: NavigatorState;
+  children: ReactNode;
+}) {
   const authBloc = useBloc(AuthBloc);
   const languageBloc = useBloc(LanguageBloc);
   const eventsBloc = useBloc(EventsBloc);
   const userInfoBloc = useBloc(UserInfoBloc);
+  const navigationBloc = useBloc(NavigationBloc);
+  const [ctx] = useState(() => {
+    const context = { languageState: languageBloc, authState: authBloc };
+    api.initialize(context);
+    return context;
+  });
+  const session = useRef({ settled: false, signedIn: false });
+
   useBlocListener(authBloc, (state) => {
-    const ctx = { languageState: languageBloc, authState: authBloc };
+    const s = session.current;
     switch (state.kind) {
       case 'authenticated':
+        api.configClientWithInterceptors(ctx);
+        if (!s.settled) void userInfoBloc.add(UserInfoEvent.get(state.user.email));
+        s.settled = true;
+        s.signedIn = true;
+        break;
       case 'redirectTo2FA':
         api.configClientWithInterceptors(ctx);
+        s.settled = true;
         break;
-      case 'unathenticated':
+      case 'unathenticated': {
+        s.settled = true;
         api.initialize(ctx);
         void eventsBloc.add(EventsEvent.reset());
         void userInfoBloc.add(UserInfoEvent.reset());
+        const ended = s.signedIn;
+        s.signedIn = false;
+        if (ended)
+          afterSessionEnd(
+            { nav, navigation: navigationBloc, events: eventsBloc },
+            { sessionExpired: state.sessionExpired === true },
+          );
         break;
+      }
       default:
         break;
     }
   });
+
+  useEffect(() => {
+    let codePageSeen = nav.stack.some((r) => r.name === 'OtpScreen');
+    return nav.subscribe(() => {
+      if (!(authBloc as Partial<AuthBloc>).awaitsSecondFactor) {
+        codePageSeen = false;
+        return;
+      }
+      const names = nav.stack.map((r) => r.name);
+      if (names.includes('OtpScreen')) {
+        codePageSeen = true;
+        return;
+      }
+      // Back from the code page, or away from the sign-in before it opened.
+      if (codePageSeen || !names.some((n) => SIGN_IN_PAGES.includes(n))) {
+        codePageSeen = false;
+        void authBloc.add(AuthEvent.leaveSecondFactor());
+      }
+    });
+  }, [nav, authBloc]);
+
   return <>{children}</>;
 }
 
@@ -184,7 +246,7 @@ export function App({ navigatorKey, container = getIt, api }: AppProps) {
   return (
     <BlocProvider blocs={repositories}>
       <BlocProvider blocs={blocs}>
-        <AuthListener api={api}>
+        <AuthListener api={api} nav={navigatorKey}>
           <LocaleBuilder>
             <Navigator navigatorKey={navigatorKey} />
             <SnackBarHost />

@@ -292,9 +292,10 @@ export function accountRoutes(core: Core): Route[] {
         const user = req.user!;
         if (!sameLogin(body.validation, user.login))
           throw badRequest(pick(messages.deleteMismatch, req.ctx.lang));
-        // 403, not 401: a mistyped password must not sign the visitor out.
+        // 401, as for a wrong current password at the password change: the
+        // app must not take a mistyped password for a dead session.
         if (!passwordMatches(body.password, user.password))
-          throw forbidden(pick(messages.wrongPassword, req.ctx.lang));
+          throw unauthorized(pick(messages.wrongPassword, req.ctx.lang), 'wrong_password');
         for (const r of [...store.registrations.values()]) {
           if (r.partnerId !== user.partnerId) continue;
           const ticket = store.tickets.get(r.ticketId);

@@ -16,6 +16,9 @@ export function page<P extends object>(name: string, Screen: ComponentType<P>, p
   };
 }
 
+/** A page that serves a signed-in visitor only: it closes when the session ends. */
+export const accountPage = (spec: PageSpec): PageSpec => ({ ...spec, signedInOnly: true });
+
 /** Pushes a page over the current one. */
 export const navigate = (nav: NavigatorState, route: RouteDescription) => nav.push(route);
 
@@ -36,26 +39,26 @@ export const NavigatorStatextensions = {
   pushTermsAndConditionScreen: (nav: NavigatorState) =>
     navigate(nav, page('TermsAndConditionScreen', Screens.TermsAndConditionScreen, {})),
   pushFaqScreen: (nav: NavigatorState) => navigate(nav, page('FaqScreen', Screens.FaqScreen, {})),
-  pushMySurveysScreen: (nav: NavigatorState) => navigate(nav, page('MySurveysScreen', Screens.MySurveysScreen, {})),
-  pushMyProfileScreen: (nav: NavigatorState) => navigate(nav, page('MyProfileScreen', Screens.MyProfileScreen, {})),
+  pushMySurveysScreen: (nav: NavigatorState) => navigate(nav, accountPage(page('MySurveysScreen', Screens.MySurveysScreen, {}))),
+  pushMyProfileScreen: (nav: NavigatorState) => navigate(nav, accountPage(page('MyProfileScreen', Screens.MyProfileScreen, {}))),
   /** `event` is the event as the caller shows it, kept by the page for when the catalogue no longer holds it. */
   pushEventDetailsScreen: (nav: NavigatorState, eventId: number, event?: unknown) =>
     navigate(nav, page('EventDetailsScreen', Screens.EventDetailsScreen, { eventId, event })),
   navigateMediaScreen: (nav: NavigatorState, event: unknown) =>
-    navigate(nav, page('MediaScreen', Screens.MediaScreen, { event })),
+    navigate(nav, accountPage(page('MediaScreen', Screens.MediaScreen, { event }))),
   navigateRegisterScreen: (nav: NavigatorState) => navigate(nav, page('RegisterScreen', Screens.RegisterScreen, {})),
   navigateLoginScreen: (nav: NavigatorState) => navigate(nav, page('LoginScreen', Screens.LoginScreen, {})),
   navigateToOtpScreen: (nav: NavigatorState, user: { email: string }) =>
     navigate(nav, page('OtpScreen', Screens.OtpScreen, { email: user.email })),
   navigateForgotPasswordScreen: (nav: NavigatorState) =>
     navigate(nav, page('ForgotPasswordScreen', Screens.ForgotPasswordScreen, {})),
-  pushSettingsPage: (nav: NavigatorState) => navigate(nav, page('SettingsPage', Screens.SettingsPage, {})),
+  pushSettingsPage: (nav: NavigatorState) => navigate(nav, accountPage(page('SettingsPage', Screens.SettingsPage, {}))),
   pushMyFavoritesScreen: (nav: NavigatorState) =>
-    navigate(nav, page('FavoritesScreen', Screens.FavoritesScreen, { showBack: true })),
+    navigate(nav, accountPage(page('FavoritesScreen', Screens.FavoritesScreen, { showBack: true }))),
   pushMyPersonalInfoScreen: (nav: NavigatorState) =>
-    navigate(nav, page('MyPersonalInfoScreen', Screens.MyPersonalInfoScreen, {})),
+    navigate(nav, accountPage(page('MyPersonalInfoScreen', Screens.MyPersonalInfoScreen, {}))),
   navigateUpdatePasswordScreen: (nav: NavigatorState) =>
-    navigate(nav, page('UpdatePasswordScreen', Screens.UpdatePasswordScreen, {})),
+    navigate(nav, accountPage(page('UpdatePasswordScreen', Screens.UpdatePasswordScreen, {}))),
   pushSponsorsDetailsScreen: (nav: NavigatorState, sponsor: unknown) =>
     navigate(nav, page('SponsorsDetailsScreen', Screens.SponsorsDetailsScreen, { sponsor })),
 
@@ -65,7 +68,9 @@ export const NavigatorStatextensions = {
   replaceRegisterScreen: (nav: NavigatorState) => replacement(nav, page('RegisterScreen', Screens.RegisterScreen, {})),
   replaceLoginScreen: (nav: NavigatorState) => replacement(nav, page('LoginScreen', Screens.LoginScreen, {})),
   replaceExperienceScreen: (nav: NavigatorState) =>
-    replacement(nav, page('ExperienceScreen', Screens.ExperienceScreen, {})),
+    replacement(nav, accountPage(page('ExperienceScreen', Screens.ExperienceScreen, {})), {
+      shoudBeRoot: true,
+    }),
   replaceMainScreen: (nav: NavigatorState) =>
     replacement(nav, page('MainScreen', Screens.MainScreen, {}), { shoudBeRoot: true }),
   replaceSubscriptionScreen: (nav: NavigatorState, { shoudBeRoot = false } = {}) =>

@@ -26,6 +26,13 @@ export const credentialsNotSavedError = makeAppApiError({
  */
 export class AuthBloc extends Bloc<AuthEvent, AuthState> implements AuthSource {
   private signOuts = 0;
+  /**
+   * The answer of a password sign-in that still waits for its code. It
+   * outlives a refused code (the visitor may try again) and goes with a
+   * completed sign-in, a sign-out, a new password sign-in or the visitor
+   * leaving the code step.
+   */
+  private pendingSecondFactor: UserAuth | undefined;
   private storeQueue: Promise<unknown> = Promise.resolve();
 
   constructor(
@@ -39,12 +46,15 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> implements AuthSource {
 
     this.on('login', async (event, emit) => {
       const began = this.signOuts;
+      this.pendingSecondFactor = undefined;
       emit(AuthState.loading());
       const result = await this.repository.login(event.email, event.password);
       if (began !== this.signOuts) return;
       if (result.kind === 'failure') emit(AuthState.failed(result.error));
-      else if (result.value.redirect.length > 0) emit(AuthState.redirectTo2FA(result.value));
-      else await this.signIn(result.value, began, emit);
+      else if (result.value.redirect.length > 0) {
+        this.pendingSecondFactor = result.value;
+        emit(AuthState.redirectTo2FA(result.value));
+      } else await this.signIn(result.value, began, emit);
     });
 
     this.on('loginBy2FA', async (event, emit) => {
@@ -66,8 +76,9 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> implements AuthSource {
       );
     });
 
-    this.on('logout', async (_event, emit) => {
+    this.on('logout', async (event, emit) => {
       this.signOuts += 1;
+      this.pendingSecondFactor = undefined;
       emit(AuthState.loading());
       try {
         await this.repository.logout();
@@ -75,6 +86,13 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> implements AuthSource {
         // The back end's answer does not matter: the sign-out completes on the device.
       }
       await this.removeCredentials();
+      emit(AuthState.unathenticated({ sessionExpired: event.sessionExpired === true }));
+    });
+
+    // Nothing was stored for a pending second factor: dropping it is all.
+    this.on('leaveSecondFactor', (_event, emit) => {
+      if (!this.pendingSecondFactor) return;
+      this.pendingSecondFactor = undefined;
       emit(AuthState.unathenticated());
     });
 
@@ -96,8 +114,13 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> implements AuthSource {
     return this.state.kind === 'authenticated';
   }
 
+  /** Whether a password sign-in waits for its one-time code. */
+  get awaitsSecondFactor(): boolean {
+    return this.pendingSecondFactor !== undefined;
+  }
+
   logout(): void {
-    void this.add(AuthEvent.logout());
+    void this.add(AuthEvent.logout({ sessionExpired: true }));
   }
 
   private async signIn(user: UserAuth, began: number, emit: Emitter<AuthState>): Promise<void> {
@@ -111,7 +134,9 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> implements AuthSource {
       return;
     }
     // A sign-out that began during the write removes the credentials after it.
-    if (began === this.signOuts) emit(AuthState.authenticated(user));
+    if (began !== this.signOuts) return;
+    this.pendingSecondFactor = undefined;
+    emit(AuthState.authenticated(user));
   }
 
   /** The stored user, or undefined when nothing readable is stored (unreadable credentials are removed). */

@@ -8,7 +8,8 @@ export type AuthEvent =
   | { readonly kind: 'login'; readonly email: string; readonly password: string }
   | { readonly kind: 'loginBy2FA'; readonly email: string; readonly confirmationCode: string }
   | { readonly kind: 'register'; readonly registerRequest: RegisterRequest }
-  | { readonly kind: 'logout' };
+  | { readonly kind: 'logout'; readonly sessionExpired?: true }
+  | { readonly kind: 'leaveSecondFactor' };
 
 export const AuthEvent = {
   checkCredential: (): AuthEvent => ({ kind: 'checkCredential' }),
@@ -22,7 +23,11 @@ export const AuthEvent = {
     kind: 'register',
     registerRequest,
   }),
-  logout: (): AuthEvent => ({ kind: 'logout' }),
+  /** `sessionExpired`: the back end no longer accepts the session (the visitor did not ask). */
+  logout: ({ sessionExpired = false }: { sessionExpired?: boolean } = {}): AuthEvent =>
+    sessionExpired ? { kind: 'logout', sessionExpired: true } : { kind: 'logout' },
+  /** The visitor left the code step of a pending second factor without finishing it. */
+  leaveSecondFactor: (): AuthEvent => ({ kind: 'leaveSecondFactor' }),
 };
 
 /** The password and the one-time code print masked. */

@@ -9,7 +9,7 @@ export type AuthState =
   | { readonly kind: 'loading' }
   | { readonly kind: 'registered'; readonly registerResponse: RegisterResponse }
   | { readonly kind: 'authenticated'; readonly user: UserAuth }
-  | { readonly kind: 'unathenticated' }
+  | { readonly kind: 'unathenticated'; readonly sessionExpired?: true }
   | { readonly kind: 'redirectTo2FA'; readonly user: UserAuth }
   | { readonly kind: 'failed'; readonly appApiError: AppApiError };
 
@@ -20,7 +20,9 @@ export const AuthState = {
     registerResponse,
   }),
   authenticated: (user: UserAuth): AuthState => ({ kind: 'authenticated', user }),
-  unathenticated: (): AuthState => ({ kind: 'unathenticated' }),
+  /** `sessionExpired`: the session ended because the back end refused it, not on request. */
+  unathenticated: ({ sessionExpired = false }: { sessionExpired?: boolean } = {}): AuthState =>
+    sessionExpired ? { kind: 'unathenticated', sessionExpired: true } : { kind: 'unathenticated' },
   redirectTo2FA: (user: UserAuth): AuthState => ({ kind: 'redirectTo2FA', user }),
   failed: (appApiError: AppApiError): AuthState => ({ kind: 'failed', appApiError }),
 };

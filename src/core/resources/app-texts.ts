@@ -24,6 +24,10 @@ export const AppTexts = {
     'You need to login to before accessing this feature',
     'يجب تسجيل الدخول لإستخدام هذه الخاصية',
   ),
+  sessionEnded: t(
+    'Your session has ended. Sign in again to use your account.',
+    'انتهت جلستك. سجّل الدخول مرة أخرى لاستخدام حسابك.',
+  ),
   loading: t('Loading', 'جار التحميل'),
   pictureError: t('The picture could not be loaded', 'تعذر تحميل الصورة'),
   comingSoon: t('This page is on its way.', 'هذه الصفحة قيد الإعداد.'),

@@ -67,6 +67,23 @@ describe('AppApi builds', () => {
     expect(server.last().headers['content-type']).toMatch(/^application\/json/);
   });
 
+  it.each([
+    ['the code', () => api.client.loginBy2FA({ email: 'a@b.c', confirmationCode: '123456' }), 'otp-token'],
+    ['the sign-out', () => api.client.logout(), 'otp-token'],
+    ['the profile', () => api.client.getUserInfo('{id}', '[]'), undefined],
+    ['the favourites', () => api.client.getFavorites('{id}', '[]'), undefined],
+  ] as const)(
+    'a pending second factor sends its token to %s only',
+    async (_name, call, expected) => {
+      api.configClientWithInterceptors(
+        fakeContext({ authenticated: false, user: demoUser('otp-token', '/web/totp') }).ctx,
+      );
+      server.answer(json(200, { count: 0, current: 1, total_pages: 1, result: [] }));
+      await call().catch(() => undefined);
+      expect(server.last().headers.authorization).toBe(expected);
+    },
+  );
+
   it('keeps the build default when the stored credentials are damaged', async () => {
     await store.write('userAuthKey', '{"token": 5');
     const { ctx } = fakeContext({ user: demoUser('build-token') });
@@ -123,6 +140,13 @@ describe('401 rule', () => {
       'changePassword',
       0,
     ],
+    [
+      'signed-in build, authenticated, account deletion',
+      'configClientWithInterceptors',
+      true,
+      'deleteAccount',
+      0,
+    ],
     ['signed-in build, second factor awaited', 'configClientWithInterceptors', false, 'logout', 0],
     ['signed-out build', 'initialize', true, 'logout', 0],
   ] as const)('%s', async (_name, build, authenticated, operation, logouts) => {
@@ -132,7 +156,9 @@ describe('401 rule', () => {
     const call =
       operation === 'logout'
         ? api.client.logout()
-        : api.client.changePassword({ op: 'change', login: 'a', old: 'x', new1: 'y', new2: 'y' });
+        : operation === 'deleteAccount'
+          ? api.client.deleteAccount({ validation: 'a', password: 'x' })
+          : api.client.changePassword({ op: 'change', login: 'a', old: 'x', new1: 'y', new2: 'y' });
     await expect(call).rejects.toMatchObject({ response: { status: 401 } });
     expect(state.logouts).toBe(logouts);
   });

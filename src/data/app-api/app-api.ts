@@ -9,6 +9,7 @@ import { CookieManager } from '@/data/app-api/interceptors/cookie-manager';
 import { CurlLoggerDioInterceptor } from '@/data/app-api/interceptors/curl-logger-dio-interceptor';
 import { LanguageInterceptor } from '@/data/app-api/interceptors/language-interceptor';
 import { RequestLogger } from '@/data/app-api/interceptors/request-logger';
+import { SecondFactorTokenInterceptor } from '@/data/app-api/interceptors/second-factor-token-interceptor';
 import { UnauthorizedInterceptor } from '@/data/app-api/interceptors/unauthorized-interceptor';
 import { HttpClient } from '@/platform/http/http-client';
 import type { HttpInterceptor } from '@/platform/http/http-interceptor';
@@ -74,7 +75,11 @@ export class AppApi {
     this.build(ctx, false);
   }
 
-  /** Builds the signed-in client: the 401 rule and the user's token as default Authorization. */
+  /**
+   * Builds the signed-in client: the 401 rule and the user's token as default
+   * Authorization. While a second factor is pending, its token goes only to
+   * the code and sign-out operations.
+   */
   configClientWithInterceptors(ctx: ClientContext): void {
     this.build(ctx, true);
   }
@@ -97,14 +102,14 @@ export class AppApi {
     const chain: HttpInterceptor[] = [new AppInterceptor(secureStore, log)];
     if (log) chain.push(new RequestLogger(log), new CurlLoggerDioInterceptor(log));
     chain.push(new LanguageInterceptor(ctx.languageState));
+    const user = signedIn ? ctx.authState.currentUser() : undefined;
+    const pending = user !== undefined && !ctx.authState.isAuthenticated();
+    if (user && pending) chain.push(new SecondFactorTokenInterceptor(user.token));
     if (signedIn) chain.push(new UnauthorizedInterceptor(ctx.authState));
     if (this.cookieManager) chain.push(this.cookieManager);
     dio.interceptors.push(...chain);
 
-    if (signedIn) {
-      const user = ctx.authState.currentUser();
-      if (user) dio.defaults.headers.set('Authorization', user.token);
-    }
+    if (user && !pending) dio.defaults.headers.set('Authorization', user.token);
 
     this._client = new AppClientImpl(dio, baseUrl);
   }

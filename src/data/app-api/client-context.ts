@@ -13,7 +13,7 @@ export interface AuthSource {
   currentUser(): UserAuth | undefined;
   /** True only while the state is `authenticated`. */
   isAuthenticated(): boolean;
-  /** Sends the sign-out event. */
+  /** Ends a session the back end no longer accepts (the 401 rule). */
   logout(): void;
 }
 

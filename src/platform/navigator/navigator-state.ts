@@ -10,6 +10,8 @@ export interface RouteDescription {
   /** A short name of the page, for tests and logs. */
   readonly name: string;
   readonly build: () => ReactNode;
+  /** The page (or popup) serves a signed-in visitor only: it closes when the session ends. */
+  readonly signedInOnly?: boolean;
 }
 
 export interface PopupRouteDescription extends RouteDescription {
@@ -34,6 +36,7 @@ export interface Route {
   readonly barrierLabel?: string;
   /** True while a replaced route waits for its successor's entrance to end. */
   readonly leaving: boolean;
+  readonly signedInOnly: boolean;
 }
 
 interface Entry {
@@ -123,6 +126,22 @@ export class NavigatorState {
     if (entry) this.remove([entry], result);
   }
 
+  /**
+   * Removes every living route that `predicate` picks, wherever it stands; a
+   * popup goes with the page beneath it. Nothing is put in their place, so
+   * the stack may end up empty. Returns how many routes went.
+   */
+  removeRoutes(predicate: (route: Route) => boolean): number {
+    const gone: Entry[] = [];
+    let pageGone = false;
+    for (const e of this.living()) {
+      if (e.route.kind === 'page') pageGone = predicate(e.route);
+      if (pageGone || predicate(e.route)) gone.push(e);
+    }
+    if (gone.length > 0) this.remove(gone, undefined);
+    return gone.length;
+  }
+
   canPop(): boolean {
     return this.living().length > 1;
   }
@@ -162,6 +181,7 @@ export class NavigatorState {
         barrierDismissible: popup.barrierDismissible ?? true,
         barrierLabel: popup.barrierLabel,
         leaving: false,
+        signedInOnly: spec.signedInOnly ?? false,
       };
       this.entries.push({ route, complete: (r) => resolve(r as R | undefined) });
       this.changed();

@@ -76,11 +76,11 @@ describe('SplashScreen', () => {
     expect(s.names()).toEqual(expected);
   });
 
-  it('loads the profile of stored credentials and makes the main screen the only page', async () => {
+  it('makes the main screen the only page for stored credentials, leaving the profile to the root', async () => {
     const s = setUp({ auth: AuthState.authenticated({ email: 'visitor@velunor.test' } as UserAuth) });
     await wait(1000);
     expect(s.names()).toEqual(['MainScreen']);
-    expect(s.userInfo.added).toEqual([{ kind: 'get', email: 'visitor@velunor.test' }]);
+    expect(s.userInfo.added).toEqual([]);
   });
 
   it('does nothing once it has left', async () => {

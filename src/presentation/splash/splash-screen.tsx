@@ -3,8 +3,6 @@ import { AuthBloc } from '@/application/auth/auth-bloc';
 import { LanguageBloc } from '@/application/language/language-bloc';
 import { OnboardingBloc } from '@/application/onboarding/onboarding-bloc';
 import { OnboardingEvent } from '@/application/onboarding/onboarding-event';
-import { UserInfoBloc } from '@/application/user-info/user-info-bloc';
-import { UserInfoEvent } from '@/application/user-info/user-info-event';
 import logo from '@/assets/images/logo.svg';
 import { AppTexts } from '@/core/resources/app-texts';
 import { useText } from '@/extensions/context-extensions';
@@ -34,7 +32,6 @@ export function SplashScreen() {
   const languageBloc = useBloc(LanguageBloc);
   const authBloc = useBloc(AuthBloc);
   const onboardingBloc = useBloc(OnboardingBloc);
-  const userInfoBloc = useBloc(UserInfoBloc);
 
   useEffect(() => {
     let asked = false;
@@ -51,7 +48,7 @@ export function SplashScreen() {
           void replaceLanguageScreen(nav);
           break;
         case 'main':
-          void userInfoBloc.add(UserInfoEvent.get(next.email));
+          // The root's sign-in listener asks for the profile of a restored sign-in.
           void replaceMainScreen(nav);
           break;
         case 'onboarding':
@@ -88,7 +85,7 @@ export function SplashScreen() {
       clearTimeout(timer);
       for (const u of unsubscribers) u();
     };
-  }, [nav, languageBloc, authBloc, onboardingBloc, userInfoBloc]);
+  }, [nav, languageBloc, authBloc, onboardingBloc]);
 
   return (
     <main className={styles.page}>

@@ -3,8 +3,14 @@ import type { HttpInterceptor } from '@/platform/http/http-interceptor';
 import { HttpError } from '@/platform/http/http-error';
 
 /**
+ * Operations whose 401 answers a mistyped password, not a dead session: the
+ * password change (the current password) and the account deletion.
+ */
+const PASSWORD_CHECKS = ['change_password', 'delete_account'];
+
+/**
  * The 401 rule of the signed-in client: a 401 answer to any path but the
- * password change signs the user out while signed in (not while the second
+ * password checks ends the session while signed in (not while the second
  * factor is awaited). The failure always reaches the caller.
  */
 export class UnauthorizedInterceptor implements HttpInterceptor {
@@ -14,7 +20,7 @@ export class UnauthorizedInterceptor implements HttpInterceptor {
     if (
       error instanceof HttpError &&
       error.response?.status === 401 &&
-      !error.request.url.includes('change_password') &&
+      !PASSWORD_CHECKS.some((path) => error.request.url.includes(path)) &&
       this.authState.isAuthenticated()
     ) {
       this.authState.logout();

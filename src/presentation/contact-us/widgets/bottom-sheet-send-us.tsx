@@ -201,6 +201,7 @@ export function MyBottomSheet() {
 export function showContactFormSheet(nav: NavigatorState, label: string): Promise<unknown> {
   return nav.showPopup({
     name: 'ContactFormSheet',
+    signedInOnly: true,
     placement: 'bottom',
     barrierLabel: label,
     build: () => <ContactFormSheet label={label} />,

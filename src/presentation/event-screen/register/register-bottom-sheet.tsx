@@ -140,6 +140,7 @@ export function RegisterSheet({ event }: { event: Event }) {
 export function showRegisterBottomSheet(nav: NavigatorState, event: Event): Promise<boolean | undefined> {
   return nav.showPopup<boolean>({
     name: 'RegisterBottomSheet',
+    signedInOnly: true,
     placement: 'bottom',
     build: () => <RegisterSheet event={event} />,
   });
