@@ -55,5 +55,9 @@ export const AccountTexts = {
   personalize: t('Personalize your experience', 'قم بتخصيص\nتجربتك'),
   chooseCategories: t('Choose your favorite categories', 'اختر التصنيفات المفضلة لك'),
   chooseAges: t('Choose category', 'اختر الفئات'),
+  preferencesNotSaved: t(
+    'Your preferences could not be saved; you will be asked for them at your next sign-in.',
+    'تعذر حفظ تفضيلاتك، وسنسألك عنها عند تسجيل دخولك القادم.',
+  ),
   save: t('Save', 'حفظ'),
 } as const;

@@ -12,6 +12,8 @@ import { UserPreferencesState } from '@/application/user-preferences/user-prefer
 import { makeAppApiError } from '@/data/models/core/app-api-error';
 import { readEventsAgesResponse, readEventsTagsResponse } from '@/data/models/event-tags';
 import { MemoryPreferencesStore } from '@/platform/storage/preferences-store';
+import { snackBarQueue } from '@/presentation/core/snack-bar';
+import { preferencesSavedFor } from './preferences-saved';
 import { emit, Holders, openPage, sent, userInfo } from './account-test-kit';
 import { ExperienceScreen, toggled } from './experience-screen';
 
@@ -81,6 +83,18 @@ describe('ExperienceScreen', () => {
     ]);
   });
 
+  it('takes off the back end every tag not chosen: those the profile holds and those offered', async () => {
+    const s = open({
+      tags: tagList,
+      ages: ageList,
+      profile: UserInfoState.success(userInfo({ preferred_event_tags: [{ id: 9, name: 'Old' }] })),
+    });
+    s.tap('Music');
+    await act(async () => s.tap('Save'));
+    const update = sent(s.preferencesBox)[0] as ReturnType<typeof UserPreferencesEvent.update>;
+    expect(update.preference.preferredEventTags).toEqual({ push: [3], pop: [9, 1] });
+  });
+
   it('saving with nothing chosen sends empty lists', async () => {
     const s = open({ tags: tagList, ages: ageList });
     await act(async () => s.tap('Save'));
@@ -98,13 +112,28 @@ describe('ExperienceScreen', () => {
   });
 
   it.each([
-    ['a success marks the preferences saved', UserPreferencesState.success('ok'), true],
-    ['a failure leaves them unmarked', UserPreferencesState.failed(makeAppApiError()), undefined],
-  ])('%s and opens the main screen', async (_name, outcome, flag) => {
+    [
+      'a success marks them saved for this account only',
+      UserPreferencesState.success('ok'),
+      true,
+      [],
+    ],
+    [
+      'a failure leaves them unmarked and says so',
+      UserPreferencesState.failed(makeAppApiError()),
+      false,
+      ['Your preferences could not be saved; you will be asked for them at your next sign-in.'],
+    ],
+  ])('%s, then opens the main screen', async (_name, outcome, saved, messages) => {
+    const shown: string[] = [];
+    const stop = snackBarQueue.subscribe((m) => m && shown.push(m.text));
     const s = open();
     await emit(s.preferencesBox, UserPreferencesState.loading());
     await emit(s.preferencesBox, outcome);
-    expect(s.store.getBool('userPreferences')).toBe(flag);
+    stop();
+    expect(preferencesSavedFor(s.store, 'visitor-login')).toBe(saved);
+    expect(preferencesSavedFor(s.store, 'someone-else')).toBe(false);
+    expect(shown).toEqual(messages);
     expect(s.names()).toEqual(['MainScreen']);
   });
 });

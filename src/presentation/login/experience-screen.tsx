@@ -4,6 +4,8 @@ import { EventAgeBloc } from '@/application/event-age/event-age-bloc';
 import { EventAgeEvent } from '@/application/event-age/event-age-event';
 import { EventTagsBloc } from '@/application/event-tags/event-tags-bloc';
 import { EventTagsEvent } from '@/application/event-tags/event-tags-event';
+import { AuthBloc } from '@/application/auth/auth-bloc';
+import { UserInfoBloc } from '@/application/user-info/user-info-bloc';
 import { UserPreferencesBloc } from '@/application/user-preferences/user-preferences-bloc';
 import { PREFERENCES_STORE } from '@/core/di/keys';
 import type { EventTag } from '@/data/models/event-tags';
@@ -12,11 +14,11 @@ import { replaceMainScreen } from '@/extensions/navigator-state-extensions';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
 import { getIt } from '@/platform/container/container';
 import { useNavigator } from '@/platform/navigator';
-import type { PreferencesStore } from '@/platform/storage/preferences-store';
-import { StorageKeys } from '@/platform/storage/storage-keys';
 import { AppBody } from '@/presentation/core/app-body';
 import { AppLoading } from '@/presentation/core/app-loading';
+import { showSnackBar } from '@/presentation/core/snack-bar';
 import { AccountTexts } from './account-texts';
+import { markPreferencesSaved, type PreferencesSavedStore } from './preferences-saved';
 import { SaveButton } from './save-button';
 import styles from './experience-screen.module.css';
 
@@ -38,16 +40,14 @@ function Chip({ label, chosen, onTap }: { label: string; chosen: boolean; onTap:
 }
 
 /** The preferred event tags and age groups, chosen after a first sign-in on this device. */
-export function ExperienceScreen({
-  preferences,
-}: {
-  preferences?: Pick<PreferencesStore, 'setBool'>;
-}) {
+export function ExperienceScreen({ preferences }: { preferences?: PreferencesSavedStore }) {
   const t = useText();
   const nav = useNavigator();
   const tagsBloc = useBloc(EventTagsBloc);
   const agesBloc = useBloc(EventAgeBloc);
   const preferencesBloc = useBloc(UserPreferencesBloc);
+  const authBloc = useBloc(AuthBloc);
+  const userInfoBloc = useBloc(UserInfoBloc);
   const tags = useBlocState(tagsBloc);
   const ages = useBlocState(agesBloc);
   const saving = useBlocState(preferencesBloc).kind === 'loading';
@@ -63,14 +63,22 @@ export function ExperienceScreen({
 
   useBlocListener(preferencesBloc, (s) => {
     if (s.kind === 'success') {
+      // The mark belongs to the signed-in account, not to the device.
+      const auth = authBloc.state;
+      const profile = userInfoBloc.state;
+      const email =
+        auth.kind === 'authenticated'
+          ? auth.user.email
+          : profile.kind === 'success'
+            ? profile.userInfo.login
+            : undefined;
       void (async () => {
-        await (preferences ?? getIt.get(PREFERENCES_STORE)).setBool(
-          StorageKeys.userPreferences,
-          true,
-        );
+        if (email !== undefined)
+          await markPreferencesSaved(preferences ?? getIt.get(PREFERENCES_STORE), email);
         void replaceMainScreen(nav);
       })();
     } else if (s.kind === 'failed') {
+      showSnackBar(t(AccountTexts.preferencesNotSaved));
       void replaceMainScreen(nav);
     }
   });
@@ -124,7 +132,13 @@ export function ExperienceScreen({
           {saving ? (
             <AppLoading />
           ) : (
-            <SaveButton selectedAges={selectedAges} selectedTagIds={selectedTagIds} />
+            <SaveButton
+              selectedAges={selectedAges}
+              selectedTagIds={selectedTagIds}
+              offeredTagIds={
+                tags.kind === 'onTagsList' ? tags.eventsTags.tags.map((tag) => tag.id) : []
+              }
+            />
           )}
         </div>
       </div>

@@ -30,11 +30,29 @@ function open({
 afterEach(() => vi.useRealTimers());
 
 describe('LoginScreen', () => {
-  it('sends both fields as they stand, empty ones too, without any field message', () => {
+  it.each([
+    ['', '', ['This field is required', 'This field is required']],
+    ['visitor@velunor', 'secret', ['Email format is not correct']],
+    ['visitor@velunor.test', '', ['This field is required']],
+  ])('sends nothing while a field fails its rule (%j, %j)', (email, password, messages) => {
     const s = open();
+    fireEvent.change(s.emailBox(), { target: { value: email } });
+    fireEvent.change(s.passwordBox(), { target: { value: password } });
     fireEvent.click(screen.getByRole('button', { name: 'Login' }));
-    expect(sent(s.authBox)).toEqual([AuthEvent.login('', '')]);
-    expect(screen.queryByText('This field is required')).toBeNull();
+    expect(sent(s.authBox)).toEqual([]);
+    expect(
+      screen
+        .queryAllByText(/^(This field is required|Email format is not correct)$/)
+        .map((e) => e.textContent),
+    ).toEqual(messages);
+  });
+
+  it('sends both fields as they stand once they pass', () => {
+    const s = open();
+    fireEvent.change(s.emailBox(), { target: { value: 'visitor@velunor.test' } });
+    fireEvent.change(s.passwordBox(), { target: { value: 'Visitor#2026' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Login' }));
+    expect(sent(s.authBox)).toEqual([AuthEvent.login('visitor@velunor.test', 'Visitor#2026')]);
   });
 
   it('fills in the address of a registration that has just succeeded', () => {
@@ -66,18 +84,30 @@ describe('LoginScreen', () => {
   });
 
   it.each([
-    ['true', ['MainScreen']],
-    [undefined, ['ExperienceScreen']],
-    ['false', ['ExperienceScreen']],
+    ['saved for this account', '["visitor@velunor.test"]', ['MainScreen']],
+    ['saved for another account only', '["other@velunor.test"]', ['ExperienceScreen']],
+    ['the single flag of earlier versions', 'true', ['MainScreen']],
+    ['never saved', undefined, ['ExperienceScreen']],
   ])(
-    'after a completed sign-in (preferences saved: %s) loads the profile and goes on to %j',
-    async (flag, pages) => {
+    'after a completed sign-in (preferences %s) loads the profile and goes on to %j alone',
+    async (_name, flag, pages) => {
       const s = open({ flag });
       await emit(s.authBox, AuthState.authenticated(userAuth()));
       expect(sent(s.userInfoBox)).toEqual([UserInfoEvent.get('visitor@velunor.test')]);
       expect(s.names()).toEqual(pages);
     },
   );
+
+  it('leaves a sign-in finished on the code page above to that page', async () => {
+    vi.useFakeTimers();
+    const s = open({ flag: '["visitor@velunor.test"]' });
+    await emit(s.authBox, AuthState.redirectTo2FA(userAuth('/totp')));
+    await act(async () => vi.advanceTimersByTime(1000));
+    // Even an answer that still carries a redirect opens no second code page.
+    await emit(s.authBox, AuthState.authenticated(userAuth('/totp')));
+    expect(s.names()).toEqual(['first', 'OtpScreen']);
+    expect(sent(s.userInfoBox)).toEqual([]);
+  });
 
   it('opens the one-time-code page one second after the second factor is asked for', async () => {
     vi.useFakeTimers();

@@ -10,15 +10,17 @@ import {
   replaceRegisterScreen,
 } from '@/extensions/navigator-state-extensions';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
-import { useNavigator } from '@/platform/navigator';
+import { useNavigator, useRoute } from '@/platform/navigator';
 import { AppButton } from '@/presentation/core/app-button';
 import { AppErrorCard } from '@/presentation/core/app-error-card';
 import { AppLoading } from '@/presentation/core/app-loading';
 import { ErrorController } from '@/presentation/core/error-controller';
 import {
   AppEmailTextField,
+  AppForm,
   AppPasswordTextField,
   TextEditingController,
+  useFormKey,
   useTextEditingController,
 } from '@/presentation/core/form';
 import { AccountTexts } from './account-texts';
@@ -35,7 +37,9 @@ const doNothing = () => {};
 export function LoginScreen({ preferences }: { preferences?: PreferencesFlagReader }) {
   const t = useText();
   const nav = useNavigator();
+  const route = useRoute();
   const authBloc = useBloc(AuthBloc);
+  const formKey = useFormKey();
   const userInfoBloc = useBloc(UserInfoBloc);
   const state = useBlocState(authBloc);
   // A registration that has just succeeded fills in its address.
@@ -61,9 +65,10 @@ export function LoginScreen({ preferences }: { preferences?: PreferencesFlagRead
         }, OTP_PAGE_DELAY_MS);
         break;
       case 'authenticated':
+        // A sign-in finished on the code page above is that page's to lead on.
+        if (nav.top?.id !== route.id) break;
         void userInfoBloc.add(UserInfoEvent.get(s.user.email));
-        if (s.user.redirect !== '') void navigateToOtpScreen(nav, s.user);
-        else openPageAfterSignIn(nav, preferences);
+        openPageAfterSignIn(nav, s.user.email, preferences);
         break;
       case 'failed':
         errorController.show(s.appApiError);
@@ -74,9 +79,14 @@ export function LoginScreen({ preferences }: { preferences?: PreferencesFlagRead
   });
 
   const hideError = () => errorController.hide();
+  // Both fields are required (and the address must read as one) before anything is sent.
+  const signIn = () => {
+    if (!formKey.validate()) return;
+    void authBloc.add(AuthEvent.login(email.text, password.text));
+  };
   return (
     <AccountPage title={t(AccountTexts.login)}>
-      <div className={styles.fields}>
+      <AppForm formKey={formKey} className={styles.fields}>
         <AppEmailTextField
           controller={email}
           hintText={t(AccountTexts.emailHint)}
@@ -89,7 +99,7 @@ export function LoginScreen({ preferences }: { preferences?: PreferencesFlagRead
           onEditingComplete={doNothing}
           onChanged={hideError}
         />
-      </div>
+      </AppForm>
       <button
         type="button"
         className={styles.forgot}
@@ -102,11 +112,7 @@ export function LoginScreen({ preferences }: { preferences?: PreferencesFlagRead
         {state.kind === 'loading' ? (
           <AppLoading />
         ) : (
-          <AppButton
-            className={styles.button}
-            text={t(AccountTexts.login)}
-            onPressed={() => void authBloc.add(AuthEvent.login(email.text, password.text))}
-          />
+          <AppButton className={styles.button} text={t(AccountTexts.login)} onPressed={signIn} />
         )}
       </div>
       <p className={styles.question}>

@@ -48,7 +48,7 @@ export function OtpScreen({
       showSnackBar(errorText(s.appApiError));
     } else if (s.kind === 'authenticated') {
       void userInfoBloc.add(UserInfoEvent.get(s.user.email));
-      openPageAfterSignIn(nav, preferences);
+      openPageAfterSignIn(nav, s.user.email, preferences);
     }
   });
 

@@ -3,6 +3,7 @@ import { UserInfoBloc } from '@/application/user-info/user-info-bloc';
 import { UserInfoEvent } from '@/application/user-info/user-info-event';
 import { UserPreferencesBloc } from '@/application/user-preferences/user-preferences-bloc';
 import { UserPreferencesEvent } from '@/application/user-preferences/user-preferences-event';
+import type { PreferredEventTags } from '@/data/models/user-info';
 import { useText } from '@/extensions/context-extensions';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { AppLoading } from '@/presentation/core/app-loading';
@@ -11,16 +12,33 @@ import { AccountTexts } from './account-texts';
 import styles from './save-button.module.css';
 
 /**
- * Saves the chosen ages and tag ids to the loaded profile's partner; the
+ * The tag change that leaves exactly the chosen tags on the back end: the
+ * chosen ids pushed, every other id the profile holds or the page offered
+ * popped.
+ */
+export function preferredTagsChange(
+  chosen: readonly number[],
+  held: readonly number[],
+  offered: readonly number[],
+): PreferredEventTags {
+  const pop = [...new Set([...held, ...offered])].filter((id) => !chosen.includes(id));
+  return pop.length > 0 ? { push: [...chosen], pop } : { push: [...chosen] };
+}
+
+/**
+ * Saves the chosen ages and tags to the loaded profile's partner; the
  * profile's national ID goes along, no name and no photo. Without a profile it
  * offers to load it again.
  */
 export function SaveButton({
   selectedAges,
   selectedTagIds,
+  offeredTagIds = [],
 }: {
   selectedAges: readonly number[];
   selectedTagIds: readonly number[];
+  /** The ids of the tags the page offered. */
+  offeredTagIds?: readonly number[];
 }) {
   const t = useText();
   const userInfoBloc = useBloc(UserInfoBloc);
@@ -44,7 +62,11 @@ export function SaveButton({
         base64Image: undefined,
         fullName: undefined,
         preferredAgeValues: [...selectedAges],
-        preferredEventTags: { push: [...selectedTagIds] },
+        preferredEventTags: preferredTagsChange(
+          selectedTagIds,
+          state.userInfo.preferredEventTags.map((tag) => tag.id),
+          offeredTagIds,
+        ),
       }),
     );
   return (

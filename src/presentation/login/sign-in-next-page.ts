@@ -5,22 +5,22 @@ import {
 } from '@/extensions/navigator-state-extensions';
 import { getIt } from '@/platform/container/container';
 import type { NavigatorState } from '@/platform/navigator';
-import type { PreferencesStore } from '@/platform/storage/preferences-store';
-import { StorageKeys } from '@/platform/storage/storage-keys';
+import { preferencesSavedFor, type PreferencesSavedStore } from './preferences-saved';
 
-export type PreferencesFlagReader = Pick<PreferencesStore, 'getBool'>;
+export type PreferencesFlagReader = PreferencesSavedStore;
 
 /**
- * After a completed sign-in: the main screen as the only page when the
- * visitor's preferences were saved on this device, else the preferences page
- * in place of the top page.
+ * After a completed sign-in: the main screen when the account's preferences
+ * were saved on this device, else the preferences page. Either becomes the
+ * only page, so no page with a typed password stays beneath a signed-in
+ * visitor.
  */
 export function openPageAfterSignIn(
   nav: NavigatorState,
+  email: string,
   preferences?: PreferencesFlagReader,
 ): void {
-  const saved =
-    (preferences ?? getIt.get(PREFERENCES_STORE)).getBool(StorageKeys.userPreferences) === true;
-  if (saved) void replaceMainScreen(nav);
+  if (preferencesSavedFor(preferences ?? getIt.get(PREFERENCES_STORE), email))
+    void replaceMainScreen(nav);
   else void replaceExperienceScreen(nav);
 }

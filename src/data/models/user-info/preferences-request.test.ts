@@ -30,6 +30,11 @@ describe('PreferencesRequest writer', () => {
       preference({ preferredAgeValues: [], preferredEventTags: { push: [] } }),
       '{"params":{"data":{"national_id":"N-1","name":null,"preferred_age_values":[],"preferred_event_tags":{"push":[]}}}}',
     ],
+    [
+      'removed tags beside the added ones',
+      preference({ preferredEventTags: { push: [2], pop: [5, 7] } }),
+      '{"params":{"data":{"national_id":"N-1","name":null,"preferred_age_values":[6,12],"preferred_event_tags":{"push":[2],"pop":[5,7]}}}}',
+    ],
   ])('%s', (_, p, text) => {
     expect(body(p)).toBe(text);
   });

@@ -1,11 +1,20 @@
 import { recordText } from '@/data/models/kinds';
 
-/** The ids of the chosen event tags, written as {"push": [...]}, also when empty. */
+/**
+ * The change of the partner's preferred event tags: `push` adds ids (written
+ * as {"push": [...]}, also when empty); `pop`, when given, removes ids, in the
+ * same object beside `push`.
+ */
 export interface PreferredEventTags {
   readonly push: readonly number[];
+  readonly pop?: readonly number[];
 }
 
-export const preferredEventTagsToJson = (t: PreferredEventTags) => ({ push: [...t.push] });
+export const preferredEventTagsToJson = (t: PreferredEventTags) =>
+  t.pop === undefined ? { push: [...t.push] } : { push: [...t.push], pop: [...t.pop] };
 
 export const preferredEventTagsText = (t: PreferredEventTags): string =>
-  recordText('PreferredEventTags', { push: t.push });
+  recordText(
+    'PreferredEventTags',
+    t.pop === undefined ? { push: t.push } : { push: t.push, pop: t.pop },
+  );
