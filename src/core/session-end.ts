@@ -1,9 +1,5 @@
 import { EventsEvent, type EventsBloc } from '@/application/events';
-import {
-  EVENTS_TAB_INDEX,
-  NavigationEvent,
-  type NavigationBloc,
-} from '@/application/navigation/navigation-bloc';
+import { EVENTS_TAB_INDEX, NavigationEvent, type NavigationBloc } from '@/application/navigation';
 import { replaceMainScreen } from '@/extensions/navigator-state-extensions';
 import type { NavigatorState } from '@/platform/navigator';
 import { showSessionEndedDialog } from './session-ended-dialog';

@@ -17,7 +17,7 @@ export function page<P extends object>(name: string, Screen: ComponentType<P>, p
 }
 
 /** A page that serves a signed-in visitor only: it closes when the session ends. */
-export const accountPage = (spec: PageSpec): PageSpec => ({ ...spec, signedInOnly: true });
+export const accountPage = (route: RouteDescription): RouteDescription => ({ ...route, signedInOnly: true });
 
 /** Pushes a page over the current one. */
 export const navigate = (nav: NavigatorState, route: RouteDescription) => nav.push(route);

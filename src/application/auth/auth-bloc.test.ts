@@ -285,13 +285,44 @@ describe('AuthBloc as the client chain sees it', () => {
     expect(bloc.isAuthenticated()).toBe(signedIn);
   });
 
-  it('signs out when the client asks', async () => {
+  it('ends the session when the client asks, telling that the back end refused it', async () => {
     const store = new MemorySecureStore({ [KEY]: stored(user()) });
     const { bloc } = setup({}, store);
     await bloc.add(AuthEvent.checkCredential());
     bloc.logout();
-    await vi.waitFor(() => expect(bloc.state).toEqual(AuthState.unathenticated()));
+    await vi.waitFor(() =>
+      expect(bloc.state).toEqual(AuthState.unathenticated({ sessionExpired: true })),
+    );
     expect(await store.read(KEY)).toBeUndefined();
+  });
+});
+
+describe('AuthBloc pending second factor', () => {
+  it.each([
+    ['after the redirect', [], true],
+    ['after a refused code', ['refusedCode'], true],
+    ['after a completed code', ['code'], false],
+    ['after a sign-out', ['logout'], false],
+  ] as const)('leaving the code step %s', async (_name, steps, dropped) => {
+    let codeAnswer = ApiResult.failure<UserAuth>(refused);
+    const { bloc } = setup({
+      login: async () => ApiResult.success(user('/totp', 'pending')),
+      loginBy2FA: async () => codeAnswer,
+    });
+    await bloc.add(AuthEvent.login('secure@velunor.test', 'pw'));
+    for (const step of steps) {
+      if (step === 'logout') await bloc.add(AuthEvent.logout());
+      else {
+        codeAnswer = step === 'code' ? ApiResult.success(user()) : ApiResult.failure(refused);
+        await bloc.add(AuthEvent.loginBy2FA('secure@velunor.test', '123456'));
+      }
+    }
+    expect(bloc.awaitsSecondFactor).toBe(dropped);
+    const before = bloc.state;
+    await bloc.add(AuthEvent.leaveSecondFactor());
+    expect(bloc.awaitsSecondFactor).toBe(false);
+    // Only a pending second factor is dropped: a finished or ended sign-in stays as it is.
+    expect(bloc.state).toEqual(dropped ? AuthState.unathenticated() : before);
   });
 });
 

@@ -9,6 +9,7 @@ export const ErrorTexts = {
   access_denied: t('You are not allowed to do this. Please sign in.', 'لا تملك صلاحية القيام بذلك. يرجى تسجيل الدخول.'),
   totp_required: t('Enter the verification code to finish signing in.', 'أدخل رمز التحقق لإكمال تسجيل الدخول.'),
   invalid_code: t('The verification code is not correct.', 'رمز التحقق غير صحيح.'),
+  wrong_password: t('The password is not correct.', 'كلمة المرور غير صحيحة.'),
   invalid_login: t('The e-mail or password is not correct.', 'البريد الإلكتروني أو كلمة المرور غير صحيحة.'),
   user_exists: t('An account with this e-mail already exists.', 'يوجد حساب بهذا البريد الإلكتروني بالفعل.'),
   not_enough_seats: t('There are not enough seats left.', 'لا توجد مقاعد كافية متبقية.'),

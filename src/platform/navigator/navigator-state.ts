@@ -181,7 +181,7 @@ export class NavigatorState {
         barrierDismissible: popup.barrierDismissible ?? true,
         barrierLabel: popup.barrierLabel,
         leaving: false,
-        signedInOnly: spec.signedInOnly ?? false,
+        signedInOnly: description.signedInOnly ?? false,
       };
       this.entries.push({ route, complete: (r) => resolve(r as R | undefined) });
       this.changed();
