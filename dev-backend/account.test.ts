@@ -358,6 +358,7 @@ describe('account changes', () => {
     });
     expect(r).toEqual({ status: 200, json: { Success: expect.any(String) } });
     await put({ preferred_event_tags: { push: [3, 4] } });
+    await put({ preferred_event_tags: { push: [5], pop: [2, 5, 6] } });
     const read = await t.call({
       path: 'res.users',
       token: a.token,
@@ -372,7 +373,7 @@ describe('account changes', () => {
     expect(user.partner_id).toMatchObject({
       national_id: 'ID-9',
       preferred_age_values: [6, 18],
-      preferred_event_tags: [{ id: 2 }, { id: 3 }, { id: 4 }],
+      preferred_event_tags: [{ id: 3 }, { id: 4 }],
     });
     const photo = await fetch(user.partner_id.image_url as string);
     expect(photo.headers.get('content-type')).toBe('image/png');
@@ -381,6 +382,8 @@ describe('account changes', () => {
   it.each([
     [{ image_1920: Buffer.from('<svg onload="alert(1)"/>').toString('base64') }],
     [{ preferred_event_tags: { push: [999] } }],
+    [{ preferred_event_tags: { push: [2], pop: [999] } }],
+    [{ preferred_event_tags: {} }],
     [{ preferred_age_values: ['6'] }],
     [{ unknown_field: 1 }],
   ])('refuses a partner update of %j with 400 and changes nothing', async (data) => {

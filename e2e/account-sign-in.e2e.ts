@@ -32,7 +32,7 @@ for (const lang of ['en', 'ar'] as Lang[]) {
     await expect(page.locator('[data-route]')).toHaveCount(1);
     expect(
       await page.evaluate(() => localStorage.getItem('CapacitorStorage.userPreferences')),
-    ).toBe('true');
+    ).toBe(JSON.stringify([Visitor.email]));
   });
 }
 

@@ -51,9 +51,14 @@ const schemas = {
           image_1920: z.string(),
           name: z.string().trim().min(1).max(200).nullable(),
           preferred_age_values: z.array(z.number().int().min(0).max(150)),
+          // Odoo's relation commands: ids to add, ids to remove (both may come
+          // in one object; the removals apply after the additions), or the whole list.
           preferred_event_tags: z.union([
-            z.object({ push: z.array(z.number().int()) }).strict(),
-            z.object({ pop: z.array(z.number().int()) }).strict(),
+            z
+              .object({ push: z.array(z.number().int()), pop: z.array(z.number().int()) })
+              .partial()
+              .strict()
+              .refine((c) => c.push !== undefined || c.pop !== undefined),
             z.array(z.number().int()),
           ]),
         })
@@ -338,12 +343,14 @@ export function accountRoutes(core: Core): Route[] {
         let tagIds = partner.preferredTagIds;
         const tags = data.preferred_event_tags;
         if (tags !== undefined) {
-          const given = Array.isArray(tags) ? tags : 'push' in tags ? tags.push : tags.pop;
+          const given = Array.isArray(tags) ? tags : [...(tags.push ?? []), ...(tags.pop ?? [])];
           if (given.some((id) => !store.tags.has(id)))
             throw badRequest(pick(messages.unknownTag, req.ctx.lang));
           if (Array.isArray(tags)) tagIds = [...new Set(tags)];
-          else if ('push' in tags) tagIds = [...new Set([...tagIds, ...tags.push])];
-          else tagIds = tagIds.filter((id) => !tags.pop.includes(id));
+          else {
+            const pop = tags.pop ?? [];
+            tagIds = [...new Set([...tagIds, ...(tags.push ?? [])])].filter((id) => !pop.includes(id));
+          }
         }
         let image = partner.image;
         if (data.image_1920 !== undefined) {

@@ -191,6 +191,25 @@ describe('MyPersonalInfoScreen', () => {
     expect(s.images()).toEqual(['AQID', undefined]);
   });
 
+  it('a failed save keeps what was typed: the retry sends the name on screen', async () => {
+    const s = await openInfo([]);
+    fireEvent.change(screen.getByRole('textbox', { name: 'Full name' }), {
+      target: { value: 'New Name' },
+    });
+    await s.save();
+    await emit(s.preferences, UserPreferencesState.loading());
+    await emit(s.preferences, UserPreferencesState.failed(makeAppApiError()));
+    expect(screen.getByRole<HTMLInputElement>('textbox', { name: 'Full name' }).value).toBe(
+      'New Name',
+    );
+    await s.save();
+    expect(
+      sent(s.preferences).map(
+        (e) => (e as unknown as { preference: { fullName?: string } }).preference.fullName,
+      ),
+    ).toEqual(['New Name', 'New Name']);
+  });
+
   it.each([
     ['a failed save', UserPreferencesState.failed(makeAppApiError({ error: 'x' }))],
     ['a successful save', UserPreferencesState.success('Saved')],

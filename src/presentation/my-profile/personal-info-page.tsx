@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { UserInfoBloc } from '@/application/user-info/user-info-bloc';
 import { UserInfoEvent } from '@/application/user-info/user-info-event';
 import { UserPreferencesBloc } from '@/application/user-preferences/user-preferences-bloc';
@@ -147,13 +147,22 @@ export interface MyPersonalInfoScreenProps {
   readonly pickImage?: (source: ImageSource) => Promise<PickedImage | undefined>;
 }
 
+/** The three fields' texts; they belong to the page, so a save's loading state does not lose them. */
+interface InfoFields {
+  readonly fullName: TextEditingController;
+  readonly email: TextEditingController;
+  readonly nationalId: TextEditingController;
+}
+
 function PersonalInfoForm({
   userInfo,
+  fields: { fullName, email, nationalId },
   pickImage,
   picked,
   setPicked,
 }: {
   userInfo: UserInfo;
+  fields: InfoFields;
   pickImage: NonNullable<MyPersonalInfoScreenProps['pickImage']>;
   picked: ChosenPhoto | undefined;
   setPicked: (photo: ChosenPhoto | undefined) => void;
@@ -161,16 +170,6 @@ function PersonalInfoForm({
   const t = useText();
   const nav = useNavigator();
   const preferencesBloc = useBloc(UserPreferencesBloc);
-  const fullName = useTextEditingController();
-  const email = useTextEditingController();
-  const nationalId = useTextEditingController();
-
-  // The fields show the profile's values when the page opens and after each reload.
-  useEffect(() => {
-    fullName.text = userInfo.name;
-    email.text = userInfo.partnerId.email;
-    nationalId.text = userInfo.partnerId.nationalId;
-  }, [userInfo, fullName, email, nationalId]);
 
   const choosePhoto = () =>
     void showPhotoSheet(nav, async (source) => {
@@ -242,6 +241,21 @@ export function MyPersonalInfoScreen({ pickImage = pickFromDevice }: MyPersonalI
   // states of a save or a profile reload, so a failed save keeps it for the
   // next try and a later save sends it again.
   const [picked, setPicked] = useState<ChosenPhoto>();
+  const fullName = useTextEditingController();
+  const email = useTextEditingController();
+  const nationalId = useTextEditingController();
+  const [fields] = useState<InfoFields>(() => ({ fullName, email, nationalId }));
+
+  // The fields take the profile's values when it comes (the page opening, a
+  // reload after a save); what was typed stays through a failed save, so a
+  // retry sends what is on screen.
+  const shownProfile = profile.kind === 'success' ? profile.userInfo : undefined;
+  useLayoutEffect(() => {
+    if (!shownProfile) return;
+    fullName.text = shownProfile.name;
+    email.text = shownProfile.partnerId.email;
+    nationalId.text = shownProfile.partnerId.nationalId;
+  }, [shownProfile, fullName, email, nationalId]);
 
   useBlocListener(preferencesBloc, (s) => {
     if (s.kind === 'success') {
@@ -269,6 +283,7 @@ export function MyPersonalInfoScreen({ pickImage = pickFromDevice }: MyPersonalI
       ) : (
         <PersonalInfoForm
           userInfo={profile.userInfo}
+          fields={fields}
           pickImage={pickImage}
           picked={picked}
           setPicked={setPicked}
