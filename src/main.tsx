@@ -2,8 +2,10 @@ import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import '@/core/resources/theme.css';
 import { App } from '@/app';
+import { appRoutes } from '@/app-routes';
 import { AppLocal } from '@/core/app-local';
 import { configureDependencies } from '@/core/di/configure-dependencies';
+import { registerRoutes } from '@/extensions/routes';
 import { PREFERENCES_STORE } from '@/core/di/keys';
 import { getIt } from '@/platform/container/container';
 import { NavigatorState, RouteErrorBoundary } from '@/platform/navigator';
@@ -20,6 +22,7 @@ const PAGE_TRANSITION_MS = 220;
  * instead of leaving the visitor before a blank screen.
  */
 export async function start(root: Root): Promise<void> {
+  registerRoutes(appRoutes);
   try {
     await lockPortrait();
     await configureDependencies(getIt);

@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { NavigatorState } from '@/platform/navigator';
+import { appRoutes } from '@/app-routes';
 import { NavigatorStatextensions as N } from './navigator-state-extensions';
+import { registerRoutes } from './routes';
+
+registerRoutes(appRoutes);
 
 const start = (...names: string[]) => {
   const nav = new NavigatorState();

@@ -1,16 +1,19 @@
-import { Suspense, type ComponentType } from 'react';
+import { Suspense } from 'react';
 import type { Onboarding } from '@/data/models/onboarding';
+import type { Event } from '@/data/models/events';
+import type { Sponsor } from '@/data/models/sponsors';
 import type { NavigatorState, RouteDescription } from '@/platform/navigator';
 import { AppLoading } from '@/presentation/core/app-loading';
-import { Screens } from './screens';
+import { screenOf, type RouteArgs, type RouteName } from './routes';
 
 /** The route description of a (possibly lazily loaded) screen with its arguments. */
-export function page<P extends object>(name: string, Screen: ComponentType<P>, props: P): RouteDescription {
+export function page<N extends RouteName>(name: N, args: RouteArgs[N]): RouteDescription {
+  const Screen = screenOf(name);
   return {
     name,
     build: () => (
       <Suspense fallback={<AppLoading />}>
-        <Screen {...props} />
+        <Screen {...args} />
       </Suspense>
     ),
   };
@@ -31,52 +34,52 @@ export const replacement = (nav: NavigatorState, route: RouteDescription, { shou
 
 /** The application's screen-to-screen moves, one per target. */
 export const NavigatorStatextensions = {
-  pushSponsorsScreen: (nav: NavigatorState) => navigate(nav, page('SponsorsScreen', Screens.SponsorsScreen, {})),
+  pushSponsorsScreen: (nav: NavigatorState) => navigate(nav, page('SponsorsScreen', {})),
   pushAboutEventScreen: (nav: NavigatorState) =>
-    navigate(nav, page('AboutEventScreen', Screens.AboutEventScreen, { showBack: true })),
+    navigate(nav, page('AboutEventScreen', { showBack: true })),
   pushPrivacyPolicyScreen: (nav: NavigatorState) =>
-    navigate(nav, page('PrivacyPolicyScreen', Screens.PrivacyPolicyScreen, {})),
+    navigate(nav, page('PrivacyPolicyScreen', {})),
   pushTermsAndConditionScreen: (nav: NavigatorState) =>
-    navigate(nav, page('TermsAndConditionScreen', Screens.TermsAndConditionScreen, {})),
-  pushFaqScreen: (nav: NavigatorState) => navigate(nav, page('FaqScreen', Screens.FaqScreen, {})),
-  pushMySurveysScreen: (nav: NavigatorState) => navigate(nav, accountPage(page('MySurveysScreen', Screens.MySurveysScreen, {}))),
-  pushMyProfileScreen: (nav: NavigatorState) => navigate(nav, accountPage(page('MyProfileScreen', Screens.MyProfileScreen, {}))),
+    navigate(nav, page('TermsAndConditionScreen', {})),
+  pushFaqScreen: (nav: NavigatorState) => navigate(nav, page('FaqScreen', {})),
+  pushMySurveysScreen: (nav: NavigatorState) => navigate(nav, accountPage(page('MySurveysScreen', {}))),
+  pushMyProfileScreen: (nav: NavigatorState) => navigate(nav, accountPage(page('MyProfileScreen', {}))),
   /** `event` is the event as the caller shows it, kept by the page for when the catalogue no longer holds it. */
-  pushEventDetailsScreen: (nav: NavigatorState, eventId: number, event?: unknown) =>
-    navigate(nav, page('EventDetailsScreen', Screens.EventDetailsScreen, { eventId, event })),
-  navigateMediaScreen: (nav: NavigatorState, event: unknown) =>
-    navigate(nav, accountPage(page('MediaScreen', Screens.MediaScreen, { event }))),
-  navigateRegisterScreen: (nav: NavigatorState) => navigate(nav, page('RegisterScreen', Screens.RegisterScreen, {})),
-  navigateLoginScreen: (nav: NavigatorState) => navigate(nav, page('LoginScreen', Screens.LoginScreen, {})),
+  pushEventDetailsScreen: (nav: NavigatorState, eventId: number, event?: Event) =>
+    navigate(nav, page('EventDetailsScreen', { eventId, event })),
+  navigateMediaScreen: (nav: NavigatorState, event: Event) =>
+    navigate(nav, accountPage(page('MediaScreen', { event }))),
+  navigateRegisterScreen: (nav: NavigatorState) => navigate(nav, page('RegisterScreen', {})),
+  navigateLoginScreen: (nav: NavigatorState) => navigate(nav, page('LoginScreen', {})),
   navigateToOtpScreen: (nav: NavigatorState, user: { email: string }) =>
-    navigate(nav, page('OtpScreen', Screens.OtpScreen, { email: user.email })),
+    navigate(nav, page('OtpScreen', { email: user.email })),
   navigateForgotPasswordScreen: (nav: NavigatorState) =>
-    navigate(nav, page('ForgotPasswordScreen', Screens.ForgotPasswordScreen, {})),
-  pushSettingsPage: (nav: NavigatorState) => navigate(nav, accountPage(page('SettingsPage', Screens.SettingsPage, {}))),
+    navigate(nav, page('ForgotPasswordScreen', {})),
+  pushSettingsPage: (nav: NavigatorState) => navigate(nav, accountPage(page('SettingsPage', {}))),
   pushMyFavoritesScreen: (nav: NavigatorState) =>
-    navigate(nav, accountPage(page('FavoritesScreen', Screens.FavoritesScreen, { showBack: true }))),
+    navigate(nav, accountPage(page('FavoritesScreen', { showBack: true }))),
   pushMyPersonalInfoScreen: (nav: NavigatorState) =>
-    navigate(nav, accountPage(page('MyPersonalInfoScreen', Screens.MyPersonalInfoScreen, {}))),
+    navigate(nav, accountPage(page('MyPersonalInfoScreen', {}))),
   navigateUpdatePasswordScreen: (nav: NavigatorState) =>
-    navigate(nav, accountPage(page('UpdatePasswordScreen', Screens.UpdatePasswordScreen, {}))),
-  pushSponsorsDetailsScreen: (nav: NavigatorState, sponsor: unknown) =>
-    navigate(nav, page('SponsorsDetailsScreen', Screens.SponsorsDetailsScreen, { sponsor })),
+    navigate(nav, accountPage(page('UpdatePasswordScreen', {}))),
+  pushSponsorsDetailsScreen: (nav: NavigatorState, sponsor: Sponsor) =>
+    navigate(nav, page('SponsorsDetailsScreen', { sponsor })),
 
   replaceOnboardingScreen: (nav: NavigatorState, onboardingList: readonly Onboarding[]) =>
-    replacement(nav, page('OnboardingScreen', Screens.OnboardingScreen, { onboardingList })),
-  replaceLanguageScreen: (nav: NavigatorState) => replacement(nav, page('LanguageScreen', Screens.LanguageScreen, {})),
-  replaceRegisterScreen: (nav: NavigatorState) => replacement(nav, page('RegisterScreen', Screens.RegisterScreen, {})),
-  replaceLoginScreen: (nav: NavigatorState) => replacement(nav, page('LoginScreen', Screens.LoginScreen, {})),
+    replacement(nav, page('OnboardingScreen', { onboardingList })),
+  replaceLanguageScreen: (nav: NavigatorState) => replacement(nav, page('LanguageScreen', {})),
+  replaceRegisterScreen: (nav: NavigatorState) => replacement(nav, page('RegisterScreen', {})),
+  replaceLoginScreen: (nav: NavigatorState) => replacement(nav, page('LoginScreen', {})),
   replaceExperienceScreen: (nav: NavigatorState) =>
-    replacement(nav, accountPage(page('ExperienceScreen', Screens.ExperienceScreen, {})), {
+    replacement(nav, accountPage(page('ExperienceScreen', {})), {
       shoudBeRoot: true,
     }),
   replaceMainScreen: (nav: NavigatorState) =>
-    replacement(nav, page('MainScreen', Screens.MainScreen, {}), { shoudBeRoot: true }),
+    replacement(nav, page('MainScreen', {}), { shoudBeRoot: true }),
   replaceSubscriptionScreen: (nav: NavigatorState, { shoudBeRoot = false } = {}) =>
-    replacement(nav, page('SubscriptionScreen', Screens.SubscriptionScreen, {}), { shoudBeRoot }),
+    replacement(nav, page('SubscriptionScreen', {}), { shoudBeRoot }),
   goToRegisterScreen: (nav: NavigatorState) =>
-    replacement(nav, page('SubscriptionScreen', Screens.SubscriptionScreen, {}), { shoudBeRoot: true }),
+    replacement(nav, page('SubscriptionScreen', {}), { shoudBeRoot: true }),
 } as const;
 
 export const {

@@ -10,7 +10,7 @@ import { EVENTS_TAB_INDEX, NavigationBloc } from '@/application/navigation/navig
 import { NavigationEvent } from '@/application/navigation/navigation-event';
 import { AppTexts } from '@/core/resources/app-texts';
 import { useText } from '@/extensions/context-extensions';
-import { Screens } from '@/extensions/screens';
+import { screenOf } from '@/extensions/routes';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { RouteErrorBoundary } from '@/platform/navigator';
 import { AppLoading } from '@/presentation/core/app-loading';
@@ -34,6 +34,7 @@ export function MainScaffold() {
   const faqs = useBloc(FAQsBloc);
   const { index } = useBlocState(navigation);
   const key = theScaffoldKey();
+  const Drawer = screenOf('DrawerWidget');
   const drawerOpen = useSyncExternalStore(
     (l) => key.subscribe(l),
     () => key.isDrawerOpen,
@@ -41,13 +42,22 @@ export function MainScaffold() {
   );
 
   // The five pages are made once; a change of tab still starts the new one afresh.
-  const [pages] = useState<readonly ReactNode[]>(() => [
-    <Screens.ContactUsScreen />,
-    <Screens.MapScreen />,
-    <Screens.AboutEventScreen showBack={false} />,
-    <Screens.FavoritesScreen showBack={false} />,
-    <Screens.EventHomeScreen scaffoldKey={key} />,
-  ]);
+  const [pages] = useState<readonly ReactNode[]>(() => {
+    const [ContactUs, Map, AboutEvent, Favorites, EventHome] = [
+      screenOf('ContactUsScreen'),
+      screenOf('MapScreen'),
+      screenOf('AboutEventScreen'),
+      screenOf('FavoritesScreen'),
+      screenOf('EventHomeScreen'),
+    ];
+    return [
+      <ContactUs />,
+      <Map />,
+      <AboutEvent showBack={false} />,
+      <Favorites showBack={false} />,
+      <EventHome scaffoldKey={key} />,
+    ];
+  });
 
   // loadAppData: every start begins on the events tab; lists already held are not asked again.
   useEffect(() => {
@@ -86,7 +96,7 @@ export function MainScaffold() {
           <aside className={styles.drawer}>
             <RouteErrorBoundary fallback={(props) => <RouteFailure {...props} />}>
               <Suspense fallback={<AppLoading />}>
-                <Screens.DrawerWidget scaffoldKey={key} />
+                <Drawer scaffoldKey={key} />
               </Suspense>
             </RouteErrorBoundary>
           </aside>
