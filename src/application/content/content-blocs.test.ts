@@ -10,6 +10,9 @@ import { PrivacyPolicyEvent } from './privacy-policy-event';
 import { TermConditionBloc } from './term-condition-bloc';
 import { TermConditionEvent } from './term-condition-event';
 import { faqsStateText } from './faqs-state';
+import type { AboutUs } from '@/data/models/about-us';
+import { AboutUsBloc } from '@/application/about-us/about-us-bloc';
+import { AboutUsEvent } from '@/application/about-us/about-us-event';
 
 const envelope = <K extends string, T>(key: K, list: T[]) =>
   ({ count: list.length, prev: null, current: 1, next: null, totalPages: 1, [key]: list }) as const;
@@ -17,6 +20,7 @@ const envelope = <K extends string, T>(key: K, list: T[]) =>
 const faqs: FAQ[] = [{ id: 7, question: 'When?', answer: 'Soon' }];
 const policies: PrivacyPolicy[] = [{ name: 'Policy', privacyPolicy: '<p>x</p>' }];
 const terms: TermCondition[] = [{ id: 1, name: 'Terms', terms: '<p>y</p>' }];
+const cards = [{ name: 'Velunor', email: 'hello@velunor.test', map: '', phone: '+1 555' }] as AboutUs[];
 
 /** A repository whose answers arrive when the test resolves them, in call order. */
 function pendingAnswers() {
@@ -42,26 +46,35 @@ const cases = [
     event: FAQsEvent.getFAQsList(),
     listKind: 'faqList',
     answer: envelope('faqs', faqs),
+    answerKey: 'faqs',
     list: faqs,
-    loadingWhenHeld: true,
   },
   {
     name: 'PrivacyPolicyBloc',
     make: (next: () => Promise<never>) => new PrivacyPolicyBloc({ getPrivacyPolicyList: next }),
     event: PrivacyPolicyEvent.getPrivacyPolicyList(),
     listKind: 'privacyPolicyList',
+    answerKey: 'privacyPolicyList',
     answer: envelope('privacyPolicyList', policies),
     list: policies,
-    loadingWhenHeld: false,
   },
   {
     name: 'TermConditionBloc',
     make: (next: () => Promise<never>) => new TermConditionBloc({ getTermsConditionsList: next }),
     event: TermConditionEvent.getTermConditionList(),
     listKind: 'termConditionList',
+    answerKey: 'termConditionList',
     answer: envelope('termConditionList', terms),
     list: terms,
-    loadingWhenHeld: false,
+  },
+  {
+    name: 'AboutUsBloc',
+    make: (next: () => Promise<never>) => new AboutUsBloc({ getAboutUsList: next }),
+    event: AboutUsEvent.getAboutUsList(),
+    listKind: 'aboutUsList',
+    answerKey: 'aboutUsList',
+    answer: envelope('aboutUsList', cards),
+    list: cards,
   },
 ];
 
@@ -73,61 +86,46 @@ function setup(c: (typeof cases)[number]) {
   return { repo, bloc, seen, list };
 }
 
+const down = makeAppApiError({ error: 'server_error' });
+
 describe.each(cases)('$name', (c) => {
-  it('shows loading, then an empty list while asking, then the answer', async () => {
+  it.each([
+    ['the answer', () => ApiResult.success(c.answer), (list: (i: readonly unknown[]) => unknown) => list(c.list)],
+    ['failed', () => ApiResult.failure(down), () => ({ kind: 'failed', appApiError: down })],
+    ['an empty list, not failed', () => ApiResult.success({ ...c.answer, [c.answerKey]: [] }), (list: (i: readonly unknown[]) => unknown) => list([])],
+  ])('shows loading while nothing is held, then %s', async (_name, answer, expected) => {
     const { repo, bloc, seen, list } = setup(c);
     const run = bloc.add(c.event);
-    expect(seen).toEqual([{ kind: 'loading' }, list([])]);
-    repo.calls[0].resolve(ApiResult.success(c.answer));
+    expect(seen).toEqual([{ kind: 'loading' }]);
+    repo.calls[0].resolve(answer());
     await run;
-    expect(seen).toEqual([{ kind: 'loading' }, list([]), list(c.list)]);
+    expect(seen).toEqual([{ kind: 'loading' }, expected(list)]);
   });
 
-  it('ends in failed with the error, dropping the empty list', async () => {
-    const { repo, bloc, seen, list } = setup(c);
-    const error = makeAppApiError({ error: 'down', description: 'Try later' });
-    const run = bloc.add(c.event);
-    repo.calls[0].resolve(ApiResult.failure(error));
-    await run;
-    expect(seen).toEqual([{ kind: 'loading' }, list([]), { kind: 'failed', appApiError: error }]);
-  });
-
-  it('on a reload with a list held, passes through loading only where the holder always shows it', async () => {
+  it('keeps the list shown while a reload is under way and when the reload fails', async () => {
     const { repo, bloc, seen, list } = setup(c);
     const first = bloc.add(c.event);
     repo.calls[0].resolve(ApiResult.success(c.answer));
     await first;
     seen.length = 0;
     const second = bloc.add(c.event);
-    expect(seen).toEqual(c.loadingWhenHeld ? [{ kind: 'loading' }, list([])] : [list([])]);
-    repo.calls[1].resolve(ApiResult.success(c.answer));
+    expect(seen).toEqual([]);
+    repo.calls[1].resolve(ApiResult.failure(down));
     await second;
-    expect(seen.at(-1)).toEqual(list(c.list));
+    expect(bloc.state).toEqual(list(c.list));
   });
 
-  it('lets the answer that arrives last decide between two overlapping loads', async () => {
-    const { repo, bloc } = setup(c);
+  it.each([
+    ['a late failure', ApiResult.failure(down)],
+    ['a late empty answer', ApiResult.success({ ...c.answer, [c.answerKey]: [] })],
+  ])('lets only the latest of two overlapping loads apply: %s of the older one is dropped', async (_name, late) => {
+    const { repo, bloc, list } = setup(c);
     const runs = [bloc.add(c.event), bloc.add(c.event)];
     repo.calls[1].resolve(ApiResult.success(c.answer));
     await settle();
-    repo.calls[0].resolve(ApiResult.failure(makeAppApiError({ error: 'late' })));
+    repo.calls[0].resolve(late);
     await Promise.all(runs);
-    expect(bloc.state).toEqual({ kind: 'failed', appApiError: makeAppApiError({ error: 'late' }) });
-  });
-});
-
-describe('content holders with an empty list held', () => {
-  it.each([
-    ['PrivacyPolicyBloc', cases[1]],
-    ['TermConditionBloc', cases[2]],
-  ])('%s: a reload emits nothing before its answer', async (_name, c) => {
-    const { repo, bloc, seen } = setup(c);
-    const first = bloc.add(c.event);
-    repo.calls[0].resolve(ApiResult.success({ ...c.answer, [c.listKind]: [] }));
-    await first;
-    seen.length = 0;
-    void bloc.add(c.event);
-    expect(seen).toEqual([]);
+    expect(bloc.state).toEqual(list(c.list));
   });
 });
 

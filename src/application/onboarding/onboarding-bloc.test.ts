@@ -3,7 +3,7 @@ import { ApiResult } from '@/data/models/core/api-result';
 import { emptyAppApiError } from '@/data/models/core/app-api-error';
 import type { Onboarding } from '@/data/models/onboarding';
 import { MemoryPreferencesStore } from '@/platform/storage/preferences-store';
-import { recordStates } from '@/application/holder-test-kit';
+import { deferred, recordStates, settle } from '@/application/holder-test-kit';
 import { OnboardingBloc } from './onboarding-bloc';
 import { OnboardingEvent } from './onboarding-event';
 import { OnboardingState } from './onboarding-state';
@@ -53,5 +53,18 @@ describe('OnboardingBloc', () => {
       'loading',
       'onboardingList',
     ]);
+  });
+
+  it('lets the latest request decide: the first request\'s late answer is dropped', async () => {
+    const answers = [deferred<ApiResult<readonly Onboarding[]>>(), deferred<ApiResult<readonly Onboarding[]>>()];
+    let call = 0;
+    const bloc = new OnboardingBloc({ getOnboardingList: () => answers[call++].promise }, new MemoryPreferencesStore({}));
+    const arabic = ApiResult.success([{ ...pages[0], title: 'مرحبا' }]);
+    const runs = [bloc.add(OnboardingEvent.getOnboardingList()), bloc.add(OnboardingEvent.getOnboardingList())];
+    answers[1].resolve(ApiResult.success(pages));
+    await settle();
+    answers[0].resolve(arabic);
+    await Promise.all(runs);
+    expect(bloc.state).toEqual(OnboardingState.onboardingList(pages));
   });
 });

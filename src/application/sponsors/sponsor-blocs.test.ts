@@ -71,7 +71,7 @@ describe.each(cases)('$name', (c) => {
     ['failed', ApiResult.failure(error), ApiResult.success(c.a), ['loading', 'held a']],
     ['a held list', ApiResult.success(c.a), ApiResult.success(c.b), ['held b']],
     ['a held list', ApiResult.success(c.a), ApiResult.success(c.a), []],
-    ['a held list', ApiResult.success(c.a), ApiResult.failure(error), ['failed']],
+    ['a held list (a failed reload keeps it)', ApiResult.success(c.a), ApiResult.failure(error), []],
     ['a held empty list', ApiResult.success(c.empty), ApiResult.success(c.a), ['held a']],
   ])('from %s, emits the expected states', async (_from, before, answer, expected) => {
     const repo = repository();
@@ -88,14 +88,17 @@ describe.each(cases)('$name', (c) => {
     expect(seen).toEqual(expected.map((n) => named[n]));
   });
 
-  it('keeps the answer that arrived last', async () => {
+  it.each([
+    ['an older list', ApiResult.success(c.a)],
+    ['an older failure', ApiResult.failure(error)],
+  ])('keeps the latest request\'s answer when %s arrives after it', async (_name, late) => {
     const repo = repository();
     const bloc = c.make(repo.next);
     const runs = [bloc.add(c.event), bloc.add(c.event)];
     repo.calls[1].resolve(ApiResult.success(c.b));
     await settle();
-    repo.calls[0].resolve(ApiResult.success(c.a));
+    repo.calls[0].resolve(late);
     await Promise.all(runs);
-    expect(bloc.state).toEqual(c.held(c.a));
+    expect(bloc.state).toEqual(c.held(c.b));
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import aboutImageAr from '@/assets/images/about-event-image.svg';
 import aboutImageEn from '@/assets/images/about-event-image-en.svg';
 import pinIcon from '@/assets/icons/location-pin.svg';
@@ -15,6 +15,7 @@ import { useBloc, useBlocState } from '@/platform/bloc';
 import { HtmlView } from '@/platform/html-view';
 import { AppLoading } from '@/presentation/core/app-loading';
 import { BackButton } from '@/presentation/core/back-button';
+import { LoadFailed } from '@/presentation/core/load-failed';
 import { LogoWidget } from '@/presentation/core/logo-widget';
 import { ContactUsWidget } from '@/presentation/contact-us/contact-us-widget';
 import { MapWidget } from './map-widget';
@@ -28,9 +29,10 @@ export const AboutEventTexts = {
   },
 } as const satisfies Record<string, BilingualText>;
 
-function AboutSection({ state }: { state: AboutUsState }) {
+function AboutSection({ state, onRetry }: { state: AboutUsState; onRetry: () => void }) {
   const t = useText();
-  if (state.kind === 'loading') return <AppLoading />;
+  if (state.kind === 'loading' || state.kind === 'initial') return <AppLoading />;
+  if (state.kind === 'failed') return <LoadFailed error={state.appApiError} onRetry={onRetry} />;
   if (state.kind !== 'aboutUsList' || state.aboutUsList.length === 0) return null;
   const about = state.aboutUsList[0];
   return (
@@ -61,9 +63,8 @@ export function AboutEventScreen({ showBack }: { showBack: boolean }) {
   const state = useBlocState(bloc);
   const language = useChosenLanguage();
 
-  useEffect(() => {
-    void bloc.add(AboutUsEvent.getAboutUsList());
-  }, [bloc]);
+  const load = useCallback(() => void bloc.add(AboutUsEvent.getAboutUsList()), [bloc]);
+  useEffect(load, [load]);
 
   return (
     <section className={styles.page} aria-labelledby="about-title">
@@ -80,8 +81,8 @@ export function AboutEventScreen({ showBack }: { showBack: boolean }) {
             <span>{t(AboutEventTexts.aboutApp)}</span>
           </h1>
         </header>
-        <AboutSection state={state} />
-        {state.kind !== 'loading' && (
+        <AboutSection state={state} onRetry={load} />
+        {state.kind === 'aboutUsList' && (
           <img
             src={language?.localeCode === 'ar' ? aboutImageAr : aboutImageEn}
             alt=""

@@ -3,10 +3,13 @@ import youtubeIcon from '@/assets/icons/youtube.svg';
 import instagramIcon from '@/assets/icons/instagram.svg';
 import facebookIcon from '@/assets/icons/facebook.svg';
 import { AboutUsBloc } from '@/application/about-us/about-us-bloc';
+import { AboutUsEvent } from '@/application/about-us/about-us-event';
 import { AppTexts } from '@/core/resources/app-texts';
 import { useText } from '@/extensions/context-extensions';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator';
+import { AppLoading } from '@/presentation/core/app-loading';
+import { LoadFailed } from '@/presentation/core/load-failed';
 import { LogoWidget } from '@/presentation/core/logo-widget';
 import { GuestView } from '@/presentation/login/guest-view';
 import { ContactUsTexts } from './contact-us-texts';
@@ -19,7 +22,8 @@ import styles from './contact-us-screen.module.css';
 export function ContactUsScreen() {
   const t = useText();
   const nav = useNavigator();
-  const state = useBlocState(useBloc(AboutUsBloc));
+  const aboutUsBloc = useBloc(AboutUsBloc);
+  const state = useBlocState(aboutUsBloc);
   const aboutUs = state.kind === 'aboutUsList' ? state.aboutUsList[0] : undefined;
 
   const socialLinks = aboutUs
@@ -52,6 +56,12 @@ export function ContactUsScreen() {
             ))}
           </ul>
         </>
+      ) : state.kind === 'failed' ? (
+        <LoadFailed error={state.appApiError} onRetry={() => void aboutUsBloc.add(AboutUsEvent.getAboutUsList())} />
+      ) : state.kind === 'loading' || state.kind === 'initial' ? (
+        <div className={styles.loading}>
+          <AppLoading />
+        </div>
       ) : (
         <div className={styles.gap} />
       )}

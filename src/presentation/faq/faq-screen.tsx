@@ -3,6 +3,7 @@ import { FAQsBloc } from '@/application/content/faqs-bloc';
 import { FAQsEvent } from '@/application/content/faqs-event';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { AppLoading } from '@/presentation/core/app-loading';
+import { LoadFailed } from '@/presentation/core/load-failed';
 import { InfoPage, InfoPageHeader, useArabicFlag } from '@/presentation/terms/info-page';
 import { FaqTexts } from './faq-texts';
 import { FaqWidget } from './faq-widget';
@@ -28,7 +29,9 @@ export function FaqScreen() {
             <AppLoading />
           </div>
         )}
-        {state.kind === 'failed' && <div className={styles.failed} />}
+        {state.kind === 'failed' && (
+          <LoadFailed error={state.appApiError} onRetry={() => void bloc.add(FAQsEvent.getFAQsList())} />
+        )}
         {state.kind === 'faqList' && state.faqList.map((faq, i) => <FaqWidget key={`${i}:${faq.id}`} faq={faq} isArabic={isArabic} />)}
       </div>
       <div className={styles.end} />

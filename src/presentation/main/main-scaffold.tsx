@@ -24,6 +24,9 @@ import styles from './main-scaffold.module.css';
 let scaffoldKey: ScaffoldKey | undefined;
 const theScaffoldKey = (): ScaffoldKey => (scaffoldKey ??= new ScaffoldKey());
 
+/** The interface language each shared holder's list was last asked for in. */
+const askedIn = new WeakMap<object, string | undefined>();
+
 /** The five-tab scaffold with its side menu and bottom bar. */
 export function MainScaffold() {
   const t = useText();
@@ -62,10 +65,22 @@ export function MainScaffold() {
   // loadAppData: every start begins on the events tab; lists already held are not asked again.
   useEffect(() => {
     void navigation.add(NavigationEvent.set(EVENTS_TAB_INDEX));
-    if (aboutUs.state.kind !== 'aboutUsList') void aboutUs.add(AboutUsEvent.getAboutUsList());
-    if (terms.state.kind !== 'termConditionList') void terms.add(TermConditionEvent.getTermConditionList());
-    if (faqs.state.kind !== 'faqList') void faqs.add(FAQsEvent.getFAQsList());
-  }, [navigation, aboutUs, terms, faqs]);
+  }, [navigation]);
+
+  // The shared lists are asked for when none is held or being fetched, and
+  // again whenever the interface language has changed since they were asked.
+  const languageName = useBlocState(languageBloc).language?.name;
+  useEffect(() => {
+    const ask = (holder: { state: { kind: string } }, send: () => void) => {
+      const kind = holder.state.kind;
+      if (kind !== 'initial' && kind !== 'failed' && askedIn.get(holder) === languageName) return;
+      askedIn.set(holder, languageName);
+      send();
+    };
+    ask(aboutUs, () => void aboutUs.add(AboutUsEvent.getAboutUsList()));
+    ask(terms, () => void terms.add(TermConditionEvent.getTermConditionList()));
+    ask(faqs, () => void faqs.add(FAQsEvent.getFAQsList()));
+  }, [languageName, aboutUs, terms, faqs]);
 
   // The stored language is read again at the first build and on every change of tab.
   useEffect(() => {

@@ -6,7 +6,7 @@ import { FAQsBloc } from '@/application/content/faqs-bloc';
 import { FAQsState } from '@/application/content/faqs-state';
 import { TermConditionBloc } from '@/application/content/term-condition-bloc';
 import { TermConditionState } from '@/application/content/term-condition-state';
-import { LanguageBloc } from '@/application/language/language-bloc';
+import { LanguageBloc, LanguageEvent } from '@/application/language/language-bloc';
 import { NavigationBloc } from '@/application/navigation/navigation-bloc';
 import { UserInfoBloc } from '@/application/user-info/user-info-bloc';
 import { UserInfoState } from '@/application/user-info/user-info-state';
@@ -19,12 +19,13 @@ import { MainScreen } from './main-screen';
 
 function open({ held = false, userInfo = UserInfoState.initial() } = {}) {
   const navigation = new NavigationBloc();
+  const languageBloc = new LanguageBloc(new MemoryPreferencesStore({ languagekey: 'en' }));
   const aboutUs = new StateBox<AboutUsState>(held ? AboutUsState.aboutUsList([]) : AboutUsState.initial());
   const terms = new StateBox<TermConditionState>(held ? TermConditionState.termConditionList([]) : TermConditionState.initial());
   const faqs = new StateBox<FAQsState>(held ? FAQsState.faqList([]) : FAQsState.initial());
   const blocs = [
     provide(NavigationBloc, () => navigation),
-    provide(LanguageBloc, () => new LanguageBloc(new MemoryPreferencesStore({ languagekey: 'en' }))),
+    provide(LanguageBloc, () => languageBloc),
     provide(AboutUsBloc, () => aboutUs as unknown as AboutUsBloc),
     provide(TermConditionBloc, () => terms as unknown as TermConditionBloc),
     provide(FAQsBloc, () => faqs as unknown as FAQsBloc),
@@ -33,18 +34,28 @@ function open({ held = false, userInfo = UserInfoState.initial() } = {}) {
   const page = renderPage(() => <MainScreen />, { blocs, language: Language.en });
   const selected = () => screen.getByRole('button', { name: /./, current: 'page' }).getAttribute('aria-label');
   const tap = (name: string) => act(async () => fireEvent.click(screen.getByRole('button', { name })));
-  return { ...page, navigation, lists: [aboutUs, terms, faqs], selected, tap };
+  return { ...page, navigation, languageBloc, lists: [aboutUs, terms, faqs], selected, tap };
 }
 
 describe('MainScreen', () => {
-  it.each([
-    [false, [['getAboutUsList'], ['getTermConditionList'], ['getFAQsList']]],
-    [true, [[], [], []]],
-  ])('starts on the events tab and asks for the lists not held (held: %s)', async (held, asked) => {
-    const s = open({ held });
+  const asked = (s: ReturnType<typeof open>) => s.lists.map((l) => l.added.map((e) => (e as { kind: string }).kind));
+
+  it('starts on the events tab and asks for the lists', async () => {
+    const s = open();
     await act(async () => {});
     expect(s.selected()).toBe('Events');
-    expect(s.lists.map((l) => l.added.map((e) => (e as { kind: string }).kind))).toEqual(asked);
+    expect(asked(s)).toEqual([['getAboutUsList'], ['getTermConditionList'], ['getFAQsList']]);
+  });
+
+  it('asks again for lists held in another language, and only then, keeping the tab', async () => {
+    const s = open({ held: true });
+    await act(async () => {});
+    for (const l of s.lists) l.added.length = 0;
+    await s.tap('Map');
+    expect(asked(s)).toEqual([[], [], []]);
+    await act(async () => void (await s.languageBloc.add(LanguageEvent.set(Language.ar))));
+    expect(asked(s)).toEqual([['getAboutUsList'], ['getTermConditionList'], ['getFAQsList']]);
+    expect(s.navigation.state.index).not.toBe(4);
   });
 
   it('back on another tab brings the events tab back; on the events tab it may leave', async () => {

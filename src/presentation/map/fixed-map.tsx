@@ -1,4 +1,4 @@
-import { Suspense } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { retryableLazy } from '@/platform/navigator';
 import a29 from '@/assets/maps/asset29.svg';
 import a30 from '@/assets/maps/asset30.svg';
@@ -24,8 +24,11 @@ export const images2: readonly string[] = [a34, a35, a36, a37, a38];
 
 const MapZoomScreen = retryableLazy(() => import('./map-zoom-screen'));
 
-/** The static map with its legend; the map opens zoomable on a page of its own. */
-export function FixedMap() {
+/**
+ * The static map with its legend; the map opens zoomable on a page of its
+ * own. `notice` stands above the map (why the hosted map is not shown).
+ */
+export function FixedMap({ notice }: { notice?: ReactNode }) {
   const t = useText();
   const nav = useNavigator();
   const openZoom = () =>
@@ -38,6 +41,7 @@ export function FixedMap() {
     );
   return (
     <div className={styles.list} data-testid="fixed-map">
+      {notice}
       <button
         type="button"
         className={styles.mapButton}

@@ -1,7 +1,8 @@
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { AboutUsBloc } from '@/application/about-us/about-us-bloc';
 import { AboutUsState } from '@/application/about-us/about-us-state';
+import { AboutUsEvent } from '@/application/about-us/about-us-event';
 import { AppConfig } from '@/core/config';
 import type { AboutUs } from '@/data/models/about-us';
 import { Language } from '@/data/models/core/language';
@@ -44,17 +45,16 @@ describe('MapScreen', () => {
     expect(frame().src).toBe(defaultPage);
   });
 
-  it.each([
-    ['no list yet', AboutUsState.initial()],
-    [
-      'a failed fetch',
-      AboutUsState.failed({ error: 'e', description: 'd', statusCode: undefined } as never),
-    ],
-  ])('shows the static map for %s', (_name, state) => {
+  it('shows a loading mark before any list, and the static map under the failure with "Try again"', async () => {
     const { box } = setUp();
-    act(() => box.set(state));
+    act(() => box.set(AboutUsState.initial()));
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    act(() => box.set(AboutUsState.failed({ error: 'no_connection' })));
     expect(screen.getByTestId('fixed-map')).toBeTruthy();
     expect(document.querySelector('iframe')).toBeNull();
+    expect(screen.getByRole('alert').textContent).toContain('No connection');
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Try again' })));
+    expect(box.added).toEqual([AboutUsEvent.getAboutUsList()]);
   });
 
   it('shows messages on the "Toaster" channel from the map page only', () => {

@@ -13,7 +13,7 @@ import { provide, type BlocRegistration } from '@/platform/bloc';
 import { MemoryPreferencesStore } from '@/platform/storage/preferences-store';
 import { renderPage, StateBox } from '@/presentation/core/screen-test-kit';
 import { vi } from 'vitest';
-import { SplashScreen } from './splash-screen';
+import { ONBOARDING_WAIT_MS, SplashScreen } from './splash-screen';
 
 const pages = [{ id: 1, title: 'Hello', imageUrl: 'x', description: 'd' }] as Onboarding[];
 
@@ -58,6 +58,16 @@ describe('SplashScreen', () => {
     expect(s.names()).toEqual(['first']);
     await act(async () => s.answer(pages));
     expect(s.names()).toEqual(['OnboardingScreen']);
+  });
+
+  it('gives the pages a bounded wait, then goes on as if they failed, and a late answer changes nothing', async () => {
+    const s = setUp();
+    await wait(1000 + ONBOARDING_WAIT_MS - 1);
+    expect(s.names()).toEqual(['first']);
+    await wait(1);
+    expect(s.names()).toEqual(['SubscriptionScreen']);
+    await act(async () => s.answer(pages));
+    expect(s.names()).toEqual(['SubscriptionScreen']);
   });
 
   it('goes to the entry page once when no pages come', async () => {

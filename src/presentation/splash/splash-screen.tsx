@@ -3,7 +3,9 @@ import { AuthBloc } from '@/application/auth/auth-bloc';
 import { LanguageBloc } from '@/application/language/language-bloc';
 import { OnboardingBloc } from '@/application/onboarding/onboarding-bloc';
 import { OnboardingEvent } from '@/application/onboarding/onboarding-event';
+import { OnboardingState } from '@/application/onboarding/onboarding-state';
 import logo from '@/assets/images/logo.svg';
+import { ClientErrorType, makeAppApiError } from '@/data/models/core/app-api-error';
 import { AppTexts } from '@/core/resources/app-texts';
 import { useText } from '@/extensions/context-extensions';
 import {
@@ -21,10 +23,16 @@ import styles from './splash-screen.module.css';
 export const SPLASH_DELAY_MS = 1000;
 
 /**
+ * How long the splash waits for the introduction pages once it has asked;
+ * then it goes on as if they had failed (a late answer is not waited for).
+ */
+export const ONBOARDING_WAIT_MS = 4000;
+
+/**
  * The first page: the logo and the name while the start-up states settle.
  * One second after it appears it asks for the introduction pages; it then
  * chooses the next page once, as soon as everything the choice depends on
- * has settled.
+ * has settled, giving the pages at most `ONBOARDING_WAIT_MS`.
  */
 export function SplashScreen() {
   const t = useText();
@@ -68,8 +76,14 @@ export function SplashScreen() {
       authBloc.subscribe(decide),
       languageBloc.subscribe(decide),
     ];
+    let waitTimer: ReturnType<typeof setTimeout> | undefined;
     const timer = setTimeout(() => {
       asked = true;
+      waitTimer = setTimeout(() => {
+        if (onboardingSinceAsked.kind !== 'initial' && onboardingSinceAsked.kind !== 'loading') return;
+        onboardingSinceAsked = OnboardingState.failed(makeAppApiError({ error: ClientErrorType.timeout }));
+        decide();
+      }, ONBOARDING_WAIT_MS);
       // A state held before the request does not count.
       onboardingSinceAsked = { kind: 'initial' };
       void onboardingBloc.add(OnboardingEvent.getOnboardingList()).then(() => {
@@ -83,6 +97,7 @@ export function SplashScreen() {
     return () => {
       decided = true;
       clearTimeout(timer);
+      clearTimeout(waitTimer);
       for (const u of unsubscribers) u();
     };
   }, [nav, languageBloc, authBloc, onboardingBloc]);

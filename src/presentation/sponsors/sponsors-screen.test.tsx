@@ -4,6 +4,7 @@ import { SponsorTagsBloc } from '@/application/sponsors/sponsor-tags-bloc';
 import { SponsorTagsState } from '@/application/sponsors/sponsor-tags-state';
 import { SponsorYearsBloc } from '@/application/sponsors/sponsor-years-bloc';
 import { SponsorYearsState } from '@/application/sponsors/sponsor-years-state';
+import { SponsorYearsEvent } from '@/application/sponsors/sponsor-years-event';
 import { Language } from '@/data/models/core/language';
 import type { Sponsor, SponsorData, SponsorTagResponse, SponsorYearsResponse } from '@/data/models/sponsors';
 import { provide, type BlocRegistration } from '@/platform/bloc';
@@ -116,7 +117,6 @@ describe('SponsorsScreen', () => {
   it.each([
     ['initial', SponsorYearsState.initial(), false],
     ['loading', SponsorYearsState.loading(), true],
-    ['failed', SponsorYearsState.failed({}), false],
   ])('draws no drop-down for a year list that is %s', (_name, yearsState, spinner) => {
     open({ yearsState });
     expect(screen.queryByRole('button', { name: 'Sponsorship Years' })).toBeNull();
@@ -125,13 +125,38 @@ describe('SponsorsScreen', () => {
     expect(screen.getAllByRole('progressbar')).toHaveLength(spinner ? 2 : 1);
   });
 
-  it.each([
-    ['a failed request', () => Promise.reject(new Error('offline'))],
-    ['an empty page', async () => page()],
-  ])('shows "No results found" after %s', async (_name, answer) => {
-    open({ getSponsors: vi.fn(answer) });
+  it('shows a filter whose list failed with "Try again", which asks for that list again', async () => {
+    const s = open({ yearsState: SponsorYearsState.failed({ error: 'timeout' }) });
+    const failed = screen.getByRole('alert');
+    expect(failed.textContent).toContain('Sponsorship Years');
+    expect(failed.textContent).toContain('The list could not be loaded');
+    s.yearsBloc.added.length = 0;
+    await tap(within(failed).getByRole('button', { name: 'Try again' }));
+    expect(s.yearsBloc.added).toEqual([SponsorYearsEvent.getSponsorYearsList()]);
+  });
+
+  it('shows "No results found" for an empty page only', async () => {
+    open({ getSponsors: vi.fn(async () => page()) });
     await act(async () => {});
     expect(screen.getByText('No results found')).toBeTruthy();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('shows a failed request as a failure whose "Try again" sends the same filter again', async () => {
+    const getSponsors = vi
+      .fn()
+      .mockResolvedValueOnce(page())
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(page(sponsor(2, 'Oasis Foods')));
+    const s = open({ getSponsors });
+    await act(async () => {});
+    await choose('Sponsorship Years', '2024');
+    await confirm();
+    expect(screen.queryByText('No results found')).toBeNull();
+    expect(screen.getByRole('alert').textContent).toContain('Something went wrong');
+    await tap(screen.getByRole('button', { name: 'Try again' }));
+    expect(s.filters().slice(1)).toEqual([s.filters()[1], s.filters()[1]]);
+    expect(screen.getByText('Oasis Foods')).toBeTruthy();
   });
 
   it('shows the answer to the latest request, not one that arrives after it', async () => {

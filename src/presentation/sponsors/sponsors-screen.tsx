@@ -4,13 +4,17 @@ import { SponsorTagsBloc } from '@/application/sponsors/sponsor-tags-bloc';
 import { SponsorTagsEvent } from '@/application/sponsors/sponsor-tags-event';
 import { SponsorYearsBloc } from '@/application/sponsors/sponsor-years-bloc';
 import { SponsorYearsEvent } from '@/application/sponsors/sponsor-years-event';
+import type { AppApiError } from '@/data/models/core/app-api-error';
 import type { Sponsor, SponsorData, SponsorTags } from '@/data/models/sponsors';
 import { sponsorProvider, sponsorsFilterText } from '@/data/providers/sponsor-provider';
-import { useText } from '@/extensions/context-extensions';
+import { toAppApiError } from '@/exception-extension';
+import { AppTexts } from '@/core/resources/app-texts';
+import { useErrorText, useText } from '@/extensions/context-extensions';
 import { pushSponsorsDetailsScreen } from '@/extensions/navigator-state-extensions';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator';
 import { AppLoading, AppWidgetLoading } from '@/presentation/core/app-loading';
+import { LoadFailed } from '@/presentation/core/load-failed';
 import { InfoPageHeader } from '@/presentation/terms/info-page';
 import { BackButton } from '@/presentation/core/back-button';
 import { DropDownWidget } from './drop-down-widget';
@@ -29,6 +33,12 @@ export interface SponsorsScreenProps {
 
 const providerGetSponsors = (filter: string) => sponsorProvider.getSponsors(filter);
 
+/** The results area's three outcomes. */
+type SponsorResultsState =
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'failed'; readonly appApiError: AppApiError }
+  | { readonly kind: 'list'; readonly sponsors: readonly Sponsor[] };
+
 /** The sponsors directory: a category and a year filter, "Confirm", and one page of matching sponsors. */
 export function SponsorsScreen({ getSponsors = providerGetSponsors, emptyCache = emptyImageCache }: SponsorsScreenProps) {
   const t = useText();
@@ -39,21 +49,24 @@ export function SponsorsScreen({ getSponsors = providerGetSponsors, emptyCache =
   const tagsState = useBlocState(tagsBloc);
   const [selectedYear, setSelectedYear] = useState<string | undefined>(undefined);
   const [selectedCategory, setSelectedCategory] = useState<SponsorTags | undefined>(undefined);
-  const [sponsors, setSponsors] = useState<readonly Sponsor[] | undefined>(undefined);
+  const [results, setResults] = useState<SponsorResultsState>({ kind: 'loading' });
   const latest = useRef(0);
+  // The filter of the request shown, for "Try again".
+  const lastFilter = useRef<{ year?: string; category?: SponsorTags }>({});
 
   const fetchSponsors = useCallback(
     async (year: string | undefined, category: SponsorTags | undefined) => {
       // Only the answer to the latest request is shown; one for a page that has closed is dropped.
       const request = ++latest.current;
-      setSponsors(undefined);
-      let list: readonly Sponsor[];
+      lastFilter.current = { year, category };
+      setResults({ kind: 'loading' });
+      let next: SponsorResultsState;
       try {
-        list = (await getSponsors(sponsorsFilterText(year, category?.id))).sponsor;
-      } catch {
-        list = [];
+        next = { kind: 'list', sponsors: (await getSponsors(sponsorsFilterText(year, category?.id))).sponsor };
+      } catch (e) {
+        next = { kind: 'failed', appApiError: toAppApiError(e) };
       }
-      if (request === latest.current) setSponsors(list);
+      if (request === latest.current) setResults(next);
     },
     [getSponsors],
   );
@@ -71,16 +84,24 @@ export function SponsorsScreen({ getSponsors = providerGetSponsors, emptyCache =
   const clear = clearEntry(SponsorsTexts.clear, t);
 
   const slot = (content: ReactNode | undefined) => <div className={styles.filter}>{content}</div>;
-  const stateContent = (kind: 'initial' | 'loading' | 'failed' | 'list', list: () => ReactNode) =>
-    kind === 'loading' ? (
+  const stateContent = (
+    state: { kind: string; appApiError?: AppApiError },
+    listKind: string,
+    label: string,
+    onRetry: () => void,
+    list: () => ReactNode,
+  ) =>
+    state.kind === 'loading' ? (
       <div className={styles.filterLoading}>
         <AppWidgetLoading />
       </div>
-    ) : kind === 'list' ? (
+    ) : state.kind === listKind ? (
       list()
+    ) : state.kind === 'failed' ? (
+      <FilterFailed label={label} error={state.appApiError} onRetry={onRetry} />
     ) : undefined;
 
-  const categoryFilter = stateContent(tagsState.kind === 'sponsorTags' ? 'list' : tagsState.kind, () => {
+  const categoryFilter = stateContent(tagsState, 'sponsorTags', t(SponsorsTexts.category), () => void tagsBloc.add(SponsorTagsEvent.getSponsorTagsList()), () => {
     const tags = tagsState.kind === 'sponsorTags' ? tagsState.sponsorTagsResponse.tags : [];
     const items = filterItems(tags, selectedCategory, clear);
     return (
@@ -94,7 +115,7 @@ export function SponsorsScreen({ getSponsors = providerGetSponsors, emptyCache =
     );
   });
 
-  const yearFilter = stateContent(yearsState.kind === 'sponsorYears' ? 'list' : yearsState.kind, () => {
+  const yearFilter = stateContent(yearsState, 'sponsorYears', t(SponsorsTexts.sponsorshipYears), () => void yearsBloc.add(SponsorYearsEvent.getSponsorYearsList()), () => {
     const years = yearsState.kind === 'sponsorYears' ? yearsState.sponsorYearsResponse.years : [];
     const items = filterItems(years, selectedYear, clear);
     return (
@@ -121,7 +142,11 @@ export function SponsorsScreen({ getSponsors = providerGetSponsors, emptyCache =
         </button>
         <h2 className={styles.results}>{t(SponsorsTexts.results)}</h2>
       </div>
-      <SponsorResults sponsors={sponsors} onTap={(s) => void pushSponsorsDetailsScreen(nav, s)} />
+      <SponsorResults
+        results={results}
+        onTap={(s) => void pushSponsorsDetailsScreen(nav, s)}
+        onRetry={() => void fetchSponsors(lastFilter.current.year, lastFilter.current.category)}
+      />
       <div className={styles.back}>
         <BackButton />
       </div>
@@ -129,16 +154,51 @@ export function SponsorsScreen({ getSponsors = providerGetSponsors, emptyCache =
   );
 }
 
-/** The results area: a progress indicator, "No results found", or the rows of the answer. */
-function SponsorResults({ sponsors, onTap }: { sponsors: readonly Sponsor[] | undefined; onTap: (s: Sponsor) => void }) {
+/** A filter whose list could not be loaded: its label, the failure and "Try again". */
+function FilterFailed({ label, error, onRetry }: { label: string; error: AppApiError | undefined; onRetry: () => void }) {
   const t = useText();
-  if (sponsors === undefined) {
+  const errorText = useErrorText();
+  return (
+    <div className={styles.filterFailed} role="alert">
+      <span className={styles.filterLabel}>{label}</span>
+      <button type="button" className={styles.filterRetry} onClick={onRetry} aria-description={errorText(error)}>
+        <svg viewBox="0 0 24 24" aria-hidden="true" className={styles.filterRetryIcon}>
+          <path d="M20 11a8 8 0 1 0-2.3 5.7" fill="none" stroke="currentColor" strokeWidth="2.2" strokeLinecap="round" />
+          <path d="M20 4v7h-7" fill="none" stroke="currentColor" strokeWidth="2.2" strokeLinecap="round" strokeLinejoin="round" />
+        </svg>
+        {t(AppTexts.tryAgain)}
+      </button>
+      <span className={styles.filterError}>{t(SponsorsTexts.filterFailed)}</span>
+    </div>
+  );
+}
+
+/** The results area: a progress indicator, the failure with "Try again", "No results found", or the rows of the answer. */
+function SponsorResults({
+  results,
+  onTap,
+  onRetry,
+}: {
+  results: SponsorResultsState;
+  onTap: (s: Sponsor) => void;
+  onRetry: () => void;
+}) {
+  const t = useText();
+  if (results.kind === 'loading') {
     return (
       <div className={styles.placeholder}>
         <AppLoading />
       </div>
     );
   }
+  if (results.kind === 'failed') {
+    return (
+      <div className={styles.failedPlace}>
+        <LoadFailed error={results.appApiError} onRetry={onRetry} />
+      </div>
+    );
+  }
+  const sponsors = results.sponsors;
   if (sponsors.length === 0) {
     return (
       <div className={styles.placeholder}>

@@ -12,6 +12,7 @@ export const SponsorsTexts = {
   confirm: t('Confirm', 'تأكيد'),
   results: t('Results', 'النتائج'),
   noResults: t('No results found', 'لم يتم العثور على نتائج'),
+  filterFailed: t('The list could not be loaded', 'تعذر تحميل القائمة'),
   visitWebsite: t('Visit Website', 'زيارة الموقع الالكتروني'),
   zoomLogo: t('Show the logo larger', 'عرض الشعار مكبرًا'),
 } as const;

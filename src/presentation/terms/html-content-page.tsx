@@ -1,20 +1,28 @@
 import type { ReactNode } from 'react';
 import type { BilingualText } from '@/core/resources/bilingual-text';
+import type { AppApiError } from '@/data/models/core/app-api-error';
 import { AppLoading } from '@/presentation/core/app-loading';
+import { LoadFailed } from '@/presentation/core/load-failed';
 import { InfoPage, InfoPageHeader } from './info-page';
 import styles from './content-page.module.css';
 
 /**
  * The frame of a page that shows one text of the back end: the header, a
- * loading mark while the text is asked for, then the text itself.
+ * loading mark while the text is asked for, then the text itself, or the
+ * failure with "Try again".
  */
 export function HtmlContentPage({
   title,
   stateKind,
+  failure,
+  onRetry,
   children,
 }: {
   title: BilingualText;
   stateKind: string;
+  /** The error of the `failed` state. */
+  failure?: AppApiError;
+  onRetry: () => void;
   children?: ReactNode;
 }) {
   return (
@@ -27,6 +35,7 @@ export function HtmlContentPage({
             <AppLoading />
           </div>
         )}
+        {stateKind === 'failed' && <LoadFailed error={failure} onRetry={onRetry} />}
         {children}
       </div>
       <div className={styles.end} />

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { PrivacyPolicyBloc } from '@/application/content/privacy-policy-bloc';
 import { PrivacyPolicyEvent } from '@/application/content/privacy-policy-event';
 import { useBloc, useBlocState } from '@/platform/bloc';
@@ -13,14 +13,18 @@ export function PrivacyPolicyScreen() {
   const state = useBlocState(bloc);
   const isArabic = useArabicFlag();
 
+  const load = useCallback(() => void bloc.add(PrivacyPolicyEvent.getPrivacyPolicyList()), [bloc]);
   // Every opening asks again, also when the text is held.
-  useEffect(() => {
-    void bloc.add(PrivacyPolicyEvent.getPrivacyPolicyList());
-  }, [bloc]);
+  useEffect(load, [load]);
 
   const first = state.kind === 'privacyPolicyList' ? state.privacyPolicyList[0] : undefined;
   return (
-    <HtmlContentPage title={TermsTexts.privacyPolicy} stateKind={state.kind}>
+    <HtmlContentPage
+      title={TermsTexts.privacyPolicy}
+      stateKind={state.kind}
+      failure={state.kind === 'failed' ? state.appApiError : undefined}
+      onRetry={load}
+    >
       {first && <PrivacyPolicyItem privacyPolicy={first} isArabic={isArabic} />}
     </HtmlContentPage>
   );

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { TermConditionBloc } from '@/application/content/term-condition-bloc';
 import { TermConditionEvent } from '@/application/content/term-condition-event';
 import { useBloc, useBlocState } from '@/platform/bloc';
@@ -13,14 +13,18 @@ export function TermsAndConditionScreen() {
   const state = useBlocState(bloc);
   const isArabic = useArabicFlag();
 
+  const load = useCallback(() => void bloc.add(TermConditionEvent.getTermConditionList()), [bloc]);
   // Every opening asks again, also when the text is held.
-  useEffect(() => {
-    void bloc.add(TermConditionEvent.getTermConditionList());
-  }, [bloc]);
+  useEffect(load, [load]);
 
   const first = state.kind === 'termConditionList' ? state.termConditionList[0] : undefined;
   return (
-    <HtmlContentPage title={TermsTexts.terms} stateKind={state.kind}>
+    <HtmlContentPage
+      title={TermsTexts.terms}
+      stateKind={state.kind}
+      failure={state.kind === 'failed' ? state.appApiError : undefined}
+      onRetry={load}
+    >
       {first && <TermsItem termCondition={first} isArabic={isArabic} />}
     </HtmlContentPage>
   );
