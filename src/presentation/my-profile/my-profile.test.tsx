@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { DeleteAccountBloc } from '@/application/account/delete-account-bloc';
 import { DeleteAccountEvent } from '@/application/account/delete-account-event';
@@ -17,6 +17,7 @@ import { UserPreferencesBloc } from '@/application/user-preferences/user-prefere
 import { UserPreferencesState } from '@/application/user-preferences/user-preferences-state';
 import { makeAppApiError } from '@/data/models/core/app-api-error';
 import { Language } from '@/data/models/core/language';
+import type { UserInfo } from '@/data/models/user-info';
 import { emit, Holders, openPage, sent, userInfo } from '@/presentation/login/account-test-kit';
 import { personalInfoPreference } from './personal-info-page';
 import { messageText, MyProfileScreen } from './profile-screen';
@@ -43,11 +44,14 @@ describe('personalInfoPreference', () => {
 });
 
 describe('MyProfileScreen', () => {
-  function open(profile = userInfo()) {
+  function open(profile: UserInfo | UserInfoState = userInfo()) {
     const holders = new Holders();
-    holders.box(UserInfoBloc, UserInfoState.success(profile));
+    holders.box(UserInfoBloc, 'kind' in profile ? profile : UserInfoState.success(profile));
     const enable = holders.box(Enable2FABloc, Enable2FAState.initial());
-    const auth = holders.box(AuthBloc, { kind: 'authenticated' });
+    const auth = holders.box(AuthBloc, {
+      kind: 'authenticated',
+      user: { email: 'visitor@velunor.test' },
+    });
     const page = openPage(() => <MyProfileScreen />, holders);
     return { ...page, holders, enable, auth };
   }
@@ -60,6 +64,24 @@ describe('MyProfileScreen', () => {
   ])('the switch-on message %j reads as %j', (message, text) =>
     expect(messageText(message)).toBe(text),
   );
+
+  it.each([
+    ['loading', UserInfoState.loading(), 'progressbar'],
+    ['failed', UserInfoState.failed(makeAppApiError({ error: 'server_error' })), 'alert'],
+    ['content', UserInfoState.success(userInfo()), 'heading'],
+  ] as const)('draws the header of a %s profile apart from the others', (_name, state, role) => {
+    open(state);
+    const header = document.querySelector('header')!;
+    expect(within(header).getByRole(role)).toBeTruthy();
+    for (const other of ['progressbar', 'alert', 'heading'].filter((r) => r !== role))
+      expect(within(header).queryByRole(other)).toBeNull();
+  });
+
+  it('asks again for a failed profile by the signed-in account', () => {
+    const s = open(UserInfoState.failed(makeAppApiError()));
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(sent(s.holders.get(UserInfoBloc))).toEqual([UserInfoEvent.get('visitor@velunor.test')]);
+  });
 
   it('shows "2FA is enabled" with no way to switch it for a profile that has it on', () => {
     open(userInfo({ totp_enabled: true }));

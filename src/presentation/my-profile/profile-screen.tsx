@@ -17,6 +17,7 @@ import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator';
 import { AppLoading, AppWidgetLoading } from '@/presentation/core/app-loading';
 import { BackButton } from '@/presentation/core/back-button';
+import { LoadFailed } from '@/presentation/core/load-failed';
 import { showSnackBar } from '@/presentation/core/snack-bar';
 import { logoWidget } from '@/presentation/event-screen/side-menu-logo';
 import { showZoomDialog } from '@/presentation/event-screen/side-menu-zoom-dialog';
@@ -74,6 +75,12 @@ export function MyProfileScreen() {
     void goToRegisterScreen(nav);
   };
 
+  // The account of a failed profile read: the signed-in user's e-mail.
+  const reload = () => {
+    const auth = authBloc.state;
+    if (auth.kind === 'authenticated') void userInfoBloc.add(UserInfoEvent.get(auth.user.email));
+  };
+
   const userInfo = profile.kind === 'success' ? profile.userInfo : undefined;
   const imageUrl = userInfo?.partnerId.imageUrl ?? '';
   return (
@@ -96,6 +103,8 @@ export function MyProfileScreen() {
               <h1 className={styles.name}>{userInfo.name}</h1>
               <p className={styles.email}>{userInfo.partnerId.email}</p>
             </>
+          ) : profile.kind === 'failed' ? (
+            <LoadFailed error={profile.appApiError} onRetry={reload} compact />
           ) : (
             <AppLoading />
           )}
