@@ -4,13 +4,12 @@ import { makeAppApiError } from '@/data/models/core/app-api-error';
 import { Language } from '@/data/models/core/language';
 import { recordStates } from '@/platform/bloc/bloc-testing';
 import { MemoryPreferencesStore } from '@/platform/storage/preferences-store';
-import {
-  ChangeLanguageBloc,
-  ChangeLanguageEvent,
-  ChangeLanguageState,
-  changeLanguageStateText,
-} from './change-language-bloc';
-import { LanguageBloc, LanguageEvent, LanguageState, languageStateText } from './language-bloc';
+import { ChangeLanguageBloc } from './change-language-bloc';
+import { ChangeLanguageEvent } from './change-language-event';
+import { ChangeLanguageState, changeLanguageStateText } from './change-language-state';
+import { LanguageBloc } from './language-bloc';
+import { LanguageEvent } from './language-event';
+import { LanguageState, languageStateText } from './language-state';
 
 describe('LanguageBloc', () => {
   it.each([

@@ -1,31 +1,10 @@
 import type { LanguageSource } from '@/data/app-api/client-context';
 import { Language } from '@/data/models/core/language';
 import { Bloc } from '@/platform/bloc/bloc';
-import { unionText } from '@/platform/bloc/union-text';
 import type { PreferencesStore } from '@/platform/storage/preferences-store';
 import { StorageKeys } from '@/platform/storage/storage-keys';
-
-export type LanguageEvent = { kind: 'load' } | { kind: 'set'; language: Language };
-
-export const LanguageEvent = {
-  load: (): LanguageEvent => ({ kind: 'load' }),
-  set: (language: Language): LanguageEvent => ({ kind: 'set', language }),
-};
-
-/** The interface language in use; none until one is chosen (the interface then uses Arabic). */
-export type LanguageState = { kind: 'current'; language: Language | undefined };
-
-export const LanguageState = {
-  current: (language: Language | undefined): LanguageState => ({ kind: 'current', language }),
-};
-
-const languageText = (_key: string, v: unknown) =>
-  v && typeof v === 'object' && 'name' in v ? `Language.${(v as Language).name}` : undefined;
-
-export const languageEventText = (e: LanguageEvent) =>
-  unionText('LanguageEvent', e, { text: languageText });
-export const languageStateText = (s: LanguageState) =>
-  unionText('LanguageState', s, { text: languageText });
+import { LanguageEvent } from './language-event';
+import { LanguageState } from './language-state';
 
 /** The stored interface language: "ar" or "en"; any other text or none gives undefined. */
 export const readStoredLanguage = (preferences: Pick<PreferencesStore, 'getString'>) =>

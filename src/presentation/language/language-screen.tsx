@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import { AuthBloc } from '@/application/auth/auth-bloc';
-import { ChangeLanguageBloc, ChangeLanguageEvent } from '@/application/language/change-language-bloc';
-import { LanguageBloc, LanguageEvent } from '@/application/language/language-bloc';
+import { ChangeLanguageBloc } from '@/application/language/change-language-bloc';
+import { ChangeLanguageEvent } from '@/application/language/change-language-event';
+import { LanguageBloc } from '@/application/language/language-bloc';
+import { LanguageEvent } from '@/application/language/language-event';
 import { OnboardingBloc } from '@/application/onboarding/onboarding-bloc';
 import { OnboardingEvent } from '@/application/onboarding/onboarding-event';
 import picture from '@/assets/images/onboarding-language.svg';

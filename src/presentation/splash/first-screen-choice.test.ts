@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AuthState } from '@/application/auth/auth-state';
-import { LanguageState } from '@/application/language/language-bloc';
+import { LanguageState } from '@/application/language/language-state';
 import { OnboardingState } from '@/application/onboarding/onboarding-state';
 import { makeAppApiError } from '@/data/models/core/app-api-error';
 import { Language } from '@/data/models/core/language';

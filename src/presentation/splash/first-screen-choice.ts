@@ -1,5 +1,5 @@
 import type { AuthState } from '@/application/auth/auth-state';
-import type { LanguageState } from '@/application/language/language-bloc';
+import type { LanguageState } from '@/application/language/language-state';
 import type { OnboardingState } from '@/application/onboarding/onboarding-state';
 import type { Onboarding } from '@/data/models/onboarding';
 
