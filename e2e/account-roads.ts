@@ -1,8 +1,10 @@
 import { expect, type Page } from '@playwright/test';
 import { storePreferences, topRoute } from './app-roads';
+import { expectAccessible } from './helpers/axe';
 
-/** Where the account tests leave their screenshots, when asked to (ACCOUNT_SHOTS=<folder>). */
+/** Checks a screen for accessibility, and leaves its screenshot where asked to (ACCOUNT_SHOTS=<folder>). */
 export async function shot(page: Page, name: string): Promise<void> {
+  await expectAccessible(page, name);
   const folder = process.env.ACCOUNT_SHOTS;
   if (!folder) return;
   await page.waitForTimeout(350);

@@ -1,10 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 import { topRoute } from './app-roads';
 import { openContactTab, openFromMenu, startOnMainScreen, type Lang } from './info-helpers';
+import { expectAccessible } from './helpers/axe';
 
 // Pictures of the information and sponsors screens in both languages, for review.
 const shotsDir = process.env.SHOTS_DIR ?? 'test-results/screens';
-const shot = (page: Page, name: string) => page.screenshot({ path: `${shotsDir}/${name}.png` });
+const shot = async (page: Page, name: string) => {
+  await expectAccessible(page, name);
+  await page.screenshot({ path: `${shotsDir}/${name}.png` });
+};
 
 for (const lang of ['ar', 'en'] as Lang[]) {
   test(`information screens in ${lang}`, async ({ page }) => {

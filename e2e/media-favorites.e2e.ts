@@ -1,9 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 import { topRoute } from './app-roads';
 import { startOnMainScreen } from './info-helpers';
+import { expectAccessible } from './helpers/axe';
 
 const shotDir = process.env.E2E_SHOT_DIR ?? 'test-results/screens';
-const shot = (page: Page, name: string) => page.screenshot({ path: `${shotDir}/${name}.png` });
+const shot = async (page: Page, name: string) => {
+  await expectAccessible(page, name);
+  await page.screenshot({ path: `${shotDir}/${name}.png` });
+};
 const main = (page: Page) => topRoute(page, 'MainScreen');
 
 test('a favourite toggled on a card shows on the favourites page and the details page', async ({

@@ -1,8 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 import { topRoute } from './app-roads';
+import { expectAccessible } from './helpers/axe';
 
 // Pictures of every screen of the start-up road, in both languages, for review.
-const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/screens/${name}.png` });
+const shot = async (page: Page, name: string) => {
+  await expectAccessible(page, name);
+  await page.screenshot({ path: `test-results/screens/${name}.png` });
+};
 
 for (const [lang, label, t] of [
   ['ar', 'العربية', { skip: 'تخطي', login: 'تسجيل الدخول', fav: 'المفضلة' }],

@@ -30,7 +30,7 @@ function GuestWarningDialog() {
           className={styles.action}
           text={t(AppTexts.cancel)}
           color={ApplicationColors.white}
-          textColor={ApplicationColors.accent}
+          textColor={ApplicationColors.accentText}
           onPressed={() => nav.removeRoute(route.id)}
         />
       </div>

@@ -5,7 +5,7 @@ import styles from './app-button.module.css';
 export interface AppButtonProps {
   readonly onPressed: () => void;
   readonly text: ReactNode;
-  /** Background and border colour; the accent colour unless given. */
+  /** Background and border colour; the strong accent unless given. */
   readonly color?: string;
   /** Label colour; white unless given. */
   readonly textColor?: string;
@@ -15,7 +15,7 @@ export interface AppButtonProps {
 /** A flat rounded button: background and border in one colour. */
 export function AppButton({ onPressed, text, color, textColor, className }: AppButtonProps) {
   const style = {
-    '--button-color': color ?? ApplicationColors.accent,
+    '--button-color': color ?? ApplicationColors.accentStrong,
     '--button-text': textColor ?? ApplicationColors.white,
   } as CSSProperties;
   return (

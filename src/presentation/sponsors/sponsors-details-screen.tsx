@@ -100,7 +100,7 @@ export function SponsorsDetailsScreen({ sponsor, open = launchSocialMediaUrl, pr
             <SocialMediaIcon
               icon={webIcon}
               url={sponsor.website}
-              color={ApplicationColors.accent}
+              color={ApplicationColors.accentStrong}
               label={t(SponsorsTexts.visitWebsite)}
               open={open}
             />
