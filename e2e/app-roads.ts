@@ -64,7 +64,7 @@ export async function storeSignedInVisitor(page: Page): Promise<void> {
 /** Chooses a language on the language screen and saves it. */
 export async function chooseLanguage(page: Page, displayName: 'English' | 'العربية'): Promise<void> {
   await expect(topRoute(page, 'LanguageScreen')).toBeVisible({ timeout: 8000 });
-  await page.getByRole('button', { name: 'اللغة  Language' }).click();
+  await page.getByRole('combobox', { name: /^اللغة Language/ }).click();
   await page.getByRole('option', { name: displayName }).click();
   await page.getByRole('button', { name: displayName === 'English' ? 'Save' : 'حفظ' }).click();
 }

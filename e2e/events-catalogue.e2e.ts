@@ -15,7 +15,7 @@ async function openAsGuest(page: Page, lang: 'en' | 'ar' = 'en') {
 }
 
 const list = (page: Page) => page.getByTestId('event-list');
-const order = (page: Page, lang: 'en' | 'ar' = 'en') => page.getByRole('button', { name: texts[lang].order });
+const order = (page: Page, lang: 'en' | 'ar' = 'en') => page.getByRole('combobox', { name: texts[lang].order });
 
 for (const lang of ['en', 'ar'] as const) {
   test(`the catalogue in each presentation and order (${lang})`, async ({ page }) => {
@@ -34,7 +34,7 @@ for (const lang of ['en', 'ar'] as const) {
       await page.getByRole('option', { name: label }).click();
       const url = new URL((await asked).url());
       expect(url.searchParams.get('order') ?? url.searchParams.get('query') ?? '').not.toBe('');
-      await expect(order(page, lang)).toHaveAttribute('aria-label', new RegExp(`${label}$`));
+      await expect(order(page, lang)).toHaveAccessibleName(new RegExp(`${label}$`));
       await expect(list(page).locator('article').first()).toBeVisible();
       if (i === 0) await page.getByRole('button', { name: t.large }).click();
     }
@@ -74,11 +74,11 @@ test('the filter sheet: tags, age and the morning; dismissing it drops the filte
   await openAsGuest(page);
   await page.getByRole('button', { name: 'Filter' }).click();
   const sheet = page.getByRole('dialog', { name: 'Filter Event' });
-  await sheet.getByRole('button', { name: 'Time' }).click();
+  await sheet.getByRole('combobox', { name: /^Time/ }).click();
   await sheet.getByRole('option', { name: 'Morning' }).click();
-  await sheet.getByRole('button', { name: 'Category' }).click();
+  await sheet.getByRole('combobox', { name: /^Category/ }).click();
   await sheet.getByRole('option').first().click();
-  await sheet.getByRole('button', { name: 'Type' }).click();
+  await sheet.getByRole('combobox', { name: /^Type/ }).click();
   await sheet.getByRole('option').first().click();
   await expect(sheet.getByText('Selected 1')).toHaveCount(3);
   const asked = page.waitForRequest((r) => r.url().includes('/api/event.event') && r.url().includes('tag_ids'));

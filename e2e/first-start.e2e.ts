@@ -10,7 +10,7 @@ test.describe('first start', () => {
     await expect(page.getByRole('heading', { name: 'اختار اللغة' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'حفظ' })).toHaveCount(0);
 
-    await page.getByRole('button', { name: 'اللغة  Language' }).click();
+    await page.getByRole('combobox', { name: /^اللغة Language/ }).click();
     await page.getByRole('option', { name: 'English' }).click();
     await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
     await expect(page.getByRole('heading', { name: 'Select Language' })).toBeVisible();

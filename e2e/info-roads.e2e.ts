@@ -75,15 +75,15 @@ test('the sponsors directory filters by year and by category and opens a sponsor
   await expect(rows.first()).toBeVisible();
   await expect.poll(() => requests).toEqual(['[]']);
 
-  await directory.getByRole('button', { name: 'Sponsorship Years' }).click();
+  await directory.getByRole('combobox', { name: /^Sponsorship Years/ }).click();
   await directory.getByRole('option', { name: '2023', exact: true }).click();
   await directory.getByRole('button', { name: 'Confirm' }).click();
   await expect(rows.first()).toBeVisible();
   for (const year of await rows.getByText(/^20\d\d/).allTextContents()) expect(year).toContain('2023');
 
-  await directory.getByRole('button', { name: 'Sponsorship Years' }).click();
+  await directory.getByRole('combobox', { name: /^Sponsorship Years/ }).click();
   await directory.getByRole('option', { name: 'clear' }).click();
-  await directory.getByRole('button', { name: 'Category' }).click();
+  await directory.getByRole('combobox', { name: /^Category/ }).click();
   await directory.getByRole('option', { name: 'Gold' }).click();
   await directory.getByRole('button', { name: 'Confirm' }).click();
   await expect(rows.first()).toBeVisible();

@@ -99,7 +99,7 @@ for (const lang of ['ar', 'en'] as const) {
     await page.getByRole('button', { name: t.close }).click();
     await expect(pager).toHaveCount(0);
 
-    await media.getByRole('button', { name: new RegExp(`^${t.category}`) }).click();
+    await media.getByRole('combobox', { name: new RegExp(`^${t.category}`) }).click();
     await expect(media.getByRole('option', { name: t.videos })).toBeVisible();
     await page.waitForTimeout(250);
     await shot(page, `media-categories-${lang}`);

@@ -17,9 +17,9 @@ for (const [lang, label, t] of [
     await page.waitForTimeout(400);
     await shot(page, `splash-${lang}`);
     await expect(topRoute(page, 'LanguageScreen')).toBeVisible({ timeout: 8000 });
-    await page.getByRole('button', { name: 'اللغة  Language' }).click();
+    await page.getByRole('combobox', { name: /^اللغة Language/ }).click();
     await page.getByRole('option', { name: label }).click();
-    await page.getByRole('button', { name: 'اللغة  Language' }).or(page.getByRole('button', { name: label })).first().click();
+    await page.getByRole('combobox', { name: /^اللغة Language/ }).click();
     await shot(page, `language-open-${lang}`);
     await page.getByRole('option', { name: label }).click();
     await page.waitForTimeout(300);

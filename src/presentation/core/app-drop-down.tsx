@@ -6,6 +6,10 @@ import styles from './app-drop-down.module.css';
 export interface AppDropDownLook {
   readonly root?: string;
   readonly label?: string;
+  /** The frame around the field and its side controls. */
+  readonly field?: string;
+  readonly fieldOpen?: string;
+  /** The field itself: the part that opens the list. */
   readonly toggle?: string;
   readonly toggleOpen?: string;
   readonly hint?: string;
@@ -96,10 +100,11 @@ export function AppDropDown<T>({
 
   useEffect(() => onOpenChange?.(isOpen), [isOpen, onOpenChange]);
 
-  const labelProps = getLabelProps();
+  // A span, not a label element: a label would send a tap to the field a second time.
+  const { id: labelId, onClick: onLabelClick } = getLabelProps();
   const toggleProps = getToggleButtonProps({
     // The name is the label followed by what the field shows, so what is seen is what is said.
-    'aria-labelledby': `${labelProps.id as string} ${contentId}`,
+    'aria-labelledby': (shown ?? hint) === label ? contentId : `${labelId} ${contentId}`,
     onKeyDown: (e: KeyboardEvent) => {
       // An open list takes the Escape for itself: a sheet around it stays.
       if (e.key === 'Escape' && isOpen) e.preventDefault();
@@ -107,13 +112,16 @@ export function AppDropDown<T>({
   });
   return (
     <div className={join(styles.root, look.root)}>
-      {/* A label element would send a tap to the field a second time. */}
-      <span {...labelProps} htmlFor={undefined} className={showLabel ? look.label : styles.hiddenLabel}>
+      <span id={labelId} onClick={onLabelClick} className={showLabel ? look.label : styles.hiddenLabel}>
         {label}
       </span>
-      <div className={join(styles.field, look.toggle, isOpen && look.toggleOpen)}>
-        <div {...toggleProps} className={styles.toggle}>
-          <span id={contentId} className={join(styles.text, shown === undefined ? look.hint : look.value)}>
+      <div className={join(styles.field, look.field, isOpen && look.fieldOpen)}>
+        <div {...toggleProps} className={join(styles.toggle, look.toggle, isOpen && look.toggleOpen)}>
+          <span
+            id={contentId}
+            lang={shown === undefined || firstSelected < 0 ? undefined : itemLang?.(items[firstSelected])}
+            className={join(styles.text, shown === undefined ? look.hint : look.value)}
+          >
             {shown ?? hint}
           </span>
           <svg viewBox="0 0 24 24" aria-hidden="true" className={join(styles.arrow, look.arrow, isOpen && (look.arrowOpen ?? styles.arrowOpen))}>

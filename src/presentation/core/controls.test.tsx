@@ -5,11 +5,11 @@ import { AppButton } from './app-button';
 import { RetryButton } from './retry-button';
 
 describe('shared controls', () => {
-  it('draws an AppButton in the accent colour with a white label unless told otherwise', () => {
+  it('draws an AppButton in the strong accent with a white label unless told otherwise', () => {
     const onPressed = vi.fn();
     render(<AppButton onPressed={onPressed} text="Go" />);
     const button = screen.getByRole('button', { name: 'Go' });
-    expect(button.style.getPropertyValue('--button-color')).toBe('#C49A6C');
+    expect(button.style.getPropertyValue('--button-color')).toBe('#8A6437');
     expect(button.style.getPropertyValue('--button-text')).toBe('#FFFFFF');
     fireEvent.click(button);
     expect(onPressed).toHaveBeenCalledOnce();

@@ -56,7 +56,7 @@ function showTab(
 }
 
 const pick = async (label: string) => {
-  fireEvent.click(screen.getByRole('button', { name: /^Order by/ }));
+  fireEvent.click(screen.getByRole('combobox', { name: /^Order by/ }));
   await act(async () => {
     fireEvent.click(screen.getByRole('option', { name: label }));
   });
@@ -70,12 +70,12 @@ beforeAll(() => {
 
 describe('events tab', () => {
   it.each<[EventSort, string]>([
-    ['earliest', 'Order by: Time'],
+    ['earliest', 'Order by Time'],
     // A nearest order without a position, or a filter's answer, is unsorted: the hint shows.
     ['none', 'Order by'],
   ])('the order drop-down shows the order the list has (%s)', (sort, label) => {
     showTab(EventsState.events(page, sort));
-    expect(screen.getByRole('button', { name: /^Order by/ }).getAttribute('aria-label')).toBe(label);
+    expect(screen.getByRole('combobox', { name: label })).toBeTruthy();
   });
 
   it('searches names in any letter case; a search hides the banner until it is cleared', () => {
@@ -101,7 +101,7 @@ describe('events tab', () => {
     await pick('Place');
     expect(events.added).toEqual([]);
     expect(names()).toContain('NoLocationPermissionDialog');
-    expect(screen.getByRole('button', { name: /^Order by/ }).getAttribute('aria-label')).toBe('Order by: Time');
+    expect(screen.getByRole('combobox', { name: 'Order by Time' })).toBeTruthy();
   });
 
   it('sends the position with the nearest order', async () => {

@@ -29,7 +29,7 @@ function open(onboardingState: OnboardingState, authState: AuthState) {
   ] as BlocRegistration<never>[];
   const page = renderPage(() => <LanguageScreen />, { blocs, language: Language.ar });
   const choose = async (name: string) => {
-    fireEvent.click(screen.getByRole('button', { name: 'اللغة Language' }));
+    fireEvent.click(screen.getByRole('combobox', { name: /^اللغة Language/ }));
     await act(async () => fireEvent.click(screen.getByRole('option', { name })));
   };
   return { ...page, preferences, onboarding, changeLanguage, choose };
@@ -42,7 +42,7 @@ describe('LanguageScreen', () => {
     await s.choose('English');
     expect(s.preferences.getString('languagekey')).toBe('en');
     expect(s.onboarding.added).toEqual([{ kind: 'getOnboardingList' }]);
-    expect(screen.getByRole('button', { name: 'English' })).toBeTruthy();
+    expect(screen.getByRole('combobox', { name: 'اللغة Language English' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'حفظ' })).toBeTruthy();
   });
 

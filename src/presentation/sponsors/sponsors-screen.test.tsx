@@ -55,13 +55,13 @@ function open({
 
 const tap = (el: Element) => act(async () => void fireEvent.click(el));
 const choose = async (filter: string, option: string) => {
-  await tap(screen.getByRole('button', { name: filter }));
+  await tap(screen.getByRole('combobox', { name: new RegExp(`^${filter}`) }));
   await tap(within(screen.getByRole('listbox')).getByRole('option', { name: option }));
 };
 const options = async (filter: string) => {
-  await tap(screen.getByRole('button', { name: filter }));
+  await tap(screen.getByRole('combobox', { name: new RegExp(`^${filter}`) }));
   const names = within(screen.getByRole('listbox')).getAllByRole('option').map((o) => o.textContent);
-  await tap(screen.getByRole('button', { name: filter }));
+  await tap(screen.getByRole('combobox', { name: new RegExp(`^${filter}`) }));
   return names;
 };
 const confirm = () => tap(screen.getByRole('button', { name: 'Confirm' }));
@@ -106,7 +106,7 @@ describe('SponsorsScreen', () => {
     expect(await options('Sponsorship Years')).toEqual(['clear', '2023', '2024']);
     await choose('Sponsorship Years', 'clear');
     expect(await options('Sponsorship Years')).toEqual(['2023', '2024']);
-    expect(screen.getByRole('button', { name: 'Sponsorship Years' }).textContent).toBe('Sponsorship Years');
+    expect(screen.getByRole('combobox', { name: 'Sponsorship Years' }).textContent).toBe('Sponsorship Years');
 
     await choose('Category', 'Gold');
     await choose('Category', 'Zero');
@@ -119,8 +119,8 @@ describe('SponsorsScreen', () => {
     ['loading', SponsorYearsState.loading(), true],
   ])('draws no drop-down for a year list that is %s', (_name, yearsState, spinner) => {
     open({ yearsState });
-    expect(screen.queryByRole('button', { name: 'Sponsorship Years' })).toBeNull();
-    expect(screen.getByRole('button', { name: 'Category' })).toBeTruthy();
+    expect(screen.queryByRole('combobox', { name: 'Sponsorship Years' })).toBeNull();
+    expect(screen.getByRole('combobox', { name: /^Category/ })).toBeTruthy();
     // The results area loads as well: one indicator there, one more for a loading filter.
     expect(screen.getAllByRole('progressbar')).toHaveLength(spinner ? 2 : 1);
   });

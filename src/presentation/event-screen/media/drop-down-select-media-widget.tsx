@@ -1,4 +1,4 @@
-import { useEffect, useId, useRef, useState } from 'react';
+import { AppDropDown } from '@/presentation/core/app-drop-down';
 import styles from './drop-down-select-media-widget.module.css';
 
 export interface DropDownItem {
@@ -29,74 +29,27 @@ export function DropDownSelectMedia<T extends string | DropDownItem>({
   onChanged,
   label,
 }: DropDownSelectMediaProps<T>) {
-  const [open, setOpen] = useState(false);
-  const box = useRef<HTMLDivElement>(null);
-  const listId = useId();
-
-  useEffect(() => {
-    if (!open) return;
-    const close = (e: PointerEvent) => {
-      if (!box.current?.contains(e.target as Node)) setOpen(false);
-    };
-    const escape = (e: KeyboardEvent) => {
-      if (e.key === 'Escape') setOpen(false);
-    };
-    document.addEventListener('pointerdown', close);
-    document.addEventListener('keydown', escape);
-    return () => {
-      document.removeEventListener('pointerdown', close);
-      document.removeEventListener('keydown', escape);
-    };
-  }, [open]);
-
   const selected = value === undefined ? -1 : items.indexOf(value);
-  const shown = selected < 0 ? undefined : textOf(items[selected]);
   return (
-    <div className={styles.field} ref={box}>
-      <button
-        type="button"
-        className={styles.button}
-        aria-haspopup="listbox"
-        aria-expanded={open}
-        aria-controls={listId}
-        aria-label={shown ? `${label}: ${shown}` : label}
-        onClick={() => setOpen((o) => !o)}
-      >
-        <span className={shown ? styles.value : styles.hint}>{shown ?? hint}</span>
-        <svg
-          viewBox="0 0 24 24"
-          aria-hidden="true"
-          className={[styles.arrow, open ? styles.turned : ''].join(' ')}
-        >
-          <path
-            d="M6 9l6 6 6-6"
-            fill="none"
-            stroke="currentColor"
-            strokeWidth="2.2"
-            strokeLinecap="round"
-            strokeLinejoin="round"
-          />
-        </svg>
-      </button>
-      {open && (
-        <ul className={styles.menu} role="listbox" id={listId} aria-label={label}>
-          {items.map((item, i) => (
-            <li
-              key={textOf(item)}
-              role="option"
-              aria-selected={i === selected}
-              className={[styles.item, i === selected ? styles.selected : ''].join(' ')}
-              onClick={() => {
-                setOpen(false);
-                onChanged(item);
-              }}
-            >
-              {textOf(item)}
-            </li>
-          ))}
-        </ul>
-      )}
-    </div>
+    <AppDropDown
+      items={items}
+      itemText={textOf}
+      isSelected={(item) => value !== undefined && item === value}
+      onSelect={onChanged}
+      label={label}
+      hint={hint}
+      shown={selected < 0 ? undefined : textOf(items[selected])}
+      look={{
+        root: styles.field,
+        toggle: styles.button,
+        hint: styles.hint,
+        value: styles.value,
+        arrow: styles.arrow,
+        menu: styles.menu,
+        item: styles.item,
+        selected: styles.selected,
+      }}
+    />
   );
 }
 

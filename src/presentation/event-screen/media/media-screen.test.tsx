@@ -47,7 +47,7 @@ function setUp(answers: {
     blocs: [provide(EventMediaBloc, () => bloc)] as never[],
   });
   const choose = async (label: string) => {
-    fireEvent.click(screen.getByRole('button', { name: /^Select Category/ }));
+    fireEvent.click(screen.getByRole('combobox', { name: /^Select Category/ }));
     await act(async () => {
       fireEvent.click(screen.getByRole('option', { name: label }));
     });
@@ -65,7 +65,7 @@ describe('MediaScreen', () => {
     });
     await act(async () => {});
     expect(orientation.asked).toEqual(['portraitUp']);
-    expect(screen.getByRole('button', { name: /^Select Category/ }).textContent).toBe(
+    expect(screen.getByRole('combobox', { name: /^Select Category/ }).textContent).toBe(
       'Select Photo',
     );
     expect(tiles()).toBe(2);
