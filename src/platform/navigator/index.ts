@@ -4,3 +4,4 @@ export { NavigatorView, useNavigator, useRoute, usePopGuard } from './navigator-
 export { connectBackButtons } from './back-buttons';
 export { RouteErrorBoundary, type RouteFailureProps } from './route-error-boundary';
 export { retryableLazy } from './retryable-lazy';
+export { useModalFocus, tabbables } from './modal-focus';

@@ -1,4 +1,5 @@
 import { createContext, useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { useModalFocus } from './modal-focus';
 import { RouteErrorBoundary, type RouteFailureProps } from './route-error-boundary';
 import type { NavigatorState, PopGuard, Route } from './navigator-state';
 import styles from './navigator-view.module.css';
@@ -85,27 +86,54 @@ export function NavigatorView({
                   {element}
                 </div>
               ) : (
-                <div
-                  className={route.placement === 'bottom' ? styles.sheetLayer : styles.dialogLayer}
-                  data-route={route.name}
-                  hidden={!shown}
-                  inert={!active}
-                >
-                  <div
-                    className={styles.barrier}
-                    role="presentation"
-                    aria-label={route.barrierLabel}
-                    onClick={() => {
-                      if (route.barrierDismissible) navigator.removeRoute(route.id);
-                    }}
-                  />
-                  <div className={styles.popup}>{element}</div>
-                </div>
+                <PopupLayer navigator={navigator} route={route} shown={shown} active={active}>
+                  {element}
+                </PopupLayer>
               )}
             </RouteContext.Provider>
           );
         })}
       </div>
     </NavigatorContext.Provider>
+  );
+}
+
+/**
+ * A dialog or sheet over the page beneath: modal for the keyboard while it is
+ * on the stack (Escape is the back key), the dimmed barrier a tap target only.
+ */
+function PopupLayer({
+  navigator,
+  route,
+  shown,
+  active,
+  children,
+}: {
+  navigator: NavigatorState;
+  route: Route;
+  shown: boolean;
+  active: boolean;
+  children: ReactNode;
+}) {
+  const popup = useRef<HTMLDivElement>(null);
+  useModalFocus(popup, () => void navigator.maybePop(), !route.leaving);
+  return (
+    <div
+      className={route.placement === 'bottom' ? styles.sheetLayer : styles.dialogLayer}
+      data-route={route.name}
+      hidden={!shown}
+      inert={!active}
+    >
+      <div
+        className={styles.barrier}
+        aria-hidden="true"
+        onClick={() => {
+          if (route.barrierDismissible) navigator.removeRoute(route.id);
+        }}
+      />
+      <div className={styles.popup} ref={popup}>
+        {children}
+      </div>
+    </div>
   );
 }

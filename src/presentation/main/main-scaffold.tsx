@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Suspense, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { AboutUsBloc } from '@/application/about-us/about-us-bloc';
 import { AboutUsEvent } from '@/application/about-us/about-us-event';
 import { FAQsBloc } from '@/application/content/faqs-bloc';
@@ -13,7 +13,7 @@ import { AppTexts } from '@/core/resources/app-texts';
 import { useText } from '@/extensions/context-extensions';
 import { screenOf } from '@/extensions/routes';
 import { useBloc, useBlocState } from '@/platform/bloc';
-import { RouteErrorBoundary } from '@/platform/navigator';
+import { RouteErrorBoundary, useModalFocus } from '@/platform/navigator';
 import { AppLoading } from '@/presentation/core/app-loading';
 import { RouteFailure } from '@/presentation/core/route-failure';
 import { NavBarItem } from './nav-bar-item';
@@ -90,12 +90,12 @@ export function MainScaffold() {
 
   return (
     <div className={styles.scaffold}>
-      <div className={styles.body} key={index}>
+      <div className={styles.body} key={index} inert={drawerOpen}>
         <RouteErrorBoundary fallback={(props) => <RouteFailure {...props} />}>
           <Suspense fallback={<AppLoading />}>{pages[index]}</Suspense>
         </RouteErrorBoundary>
       </div>
-      <nav className={styles.bar} aria-label={t(AppTexts.tabs)}>
+      <nav className={styles.bar} aria-label={t(AppTexts.tabs)} inert={drawerOpen}>
         {mainTabs.map((tab) => (
           <NavBarItem
             key={tab.index}
@@ -107,17 +107,28 @@ export function MainScaffold() {
         ))}
       </nav>
       {drawerOpen && (
-        <div className={styles.drawerLayer}>
-          <div className={styles.drawerBarrier} role="presentation" onClick={() => key.closeDrawer()} />
-          <aside className={styles.drawer}>
-            <RouteErrorBoundary fallback={(props) => <RouteFailure {...props} />}>
-              <Suspense fallback={<AppLoading />}>
-                <Drawer scaffoldKey={key} />
-              </Suspense>
-            </RouteErrorBoundary>
-          </aside>
-        </div>
+        <SideMenuLayer onClose={() => key.closeDrawer()} label={t(AppTexts.menu)}>
+          <RouteErrorBoundary fallback={(props) => <RouteFailure {...props} />}>
+            <Suspense fallback={<AppLoading />}>
+              <Drawer scaffoldKey={key} />
+            </Suspense>
+          </RouteErrorBoundary>
+        </SideMenuLayer>
       )}
+    </div>
+  );
+}
+
+/** The open side menu: modal like a dialog, the tabs beneath inert; Escape or a tap beside it closes it. */
+function SideMenuLayer({ onClose, label, children }: { onClose: () => void; label: string; children: ReactNode }) {
+  const drawer = useRef<HTMLDivElement>(null);
+  useModalFocus(drawer, onClose);
+  return (
+    <div className={styles.drawerLayer}>
+      <div className={styles.drawerBarrier} aria-hidden="true" onClick={onClose} />
+      <div className={styles.drawer} ref={drawer} role="dialog" aria-modal="true" aria-label={label}>
+        {children}
+      </div>
     </div>
   );
 }

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
-import { useText } from '@/extensions/context-extensions';
+import { useText, useTextDirection } from '@/extensions/context-extensions';
 import { AppWidgetLoading } from '@/presentation/core/app-loading';
 import { MediaTexts } from './media-texts';
 import styles from './gallery-widget.module.css';
@@ -48,6 +48,7 @@ export function GalleryWidget({
   imageUrls: readonly string[];
 }) {
   const t = useText();
+  const direction = useTextDirection();
   const strip = useRef<HTMLDivElement>(null);
   const [currentIndex, setCurrentIndex] = useState(initialIndex);
 
@@ -71,7 +72,28 @@ export function GalleryWidget({
 
   return (
     <div className={styles.pager} data-testid="photo-pager" data-index={currentIndex}>
-      <div ref={strip} className={styles.strip} onScroll={onScroll}>
+      <div
+        ref={strip}
+        className={styles.strip}
+        onScroll={onScroll}
+        role="region"
+        aria-label={t(MediaTexts.photo)}
+        tabIndex={0}
+        onKeyDown={(e) => {
+          // The arrow that points to the following photo depends on the reading direction.
+          const forward = direction === 'rtl' ? 'ArrowLeft' : 'ArrowRight';
+          const backward = direction === 'rtl' ? 'ArrowRight' : 'ArrowLeft';
+          const to =
+            e.key === forward ? currentIndex + 1
+            : e.key === backward ? currentIndex - 1
+            : e.key === 'Home' ? 0
+            : e.key === 'End' ? imageUrls.length - 1
+            : undefined;
+          if (to === undefined) return;
+          e.preventDefault();
+          go(Math.min(Math.max(to, 0), imageUrls.length - 1));
+        }}
+      >
         {imageUrls.map((url, i) => (
           <ZoomPage key={`${i}:${url}`} imageUrl={url} index={i} />
         ))}
