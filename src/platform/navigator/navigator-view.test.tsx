@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorState } from './navigator-state';
 import { NavigatorView } from './navigator-view';
@@ -22,5 +22,46 @@ describe('NavigatorView', () => {
     expect(drawn()).toEqual(['main', 'warning']);
     act(() => void move(nav));
     expect(drawn()).toEqual(expected);
+  });
+
+  it('moves the focus into a dialog, closes the top one on Escape and gives the focus back to its opener', () => {
+    const nav = new NavigatorState({ transitionMs: 300 });
+    const dialog = (name: string, inner?: () => void) => ({
+      name,
+      build: () => (
+        <div role="dialog" aria-label={name}>
+          <button type="button" onClick={inner}>
+            {`open over ${name}`}
+          </button>
+        </div>
+      ),
+    });
+    void nav.push({
+      name: 'main',
+      build: () => (
+        <button type="button" onClick={() => void nav.showPopup(dialog('first', () => void nav.showPopup(dialog('second'))))}>
+          open
+        </button>
+      ),
+    });
+    render(<NavigatorView navigator={nav} />);
+    const opener = screen.getByRole('button', { name: 'open' });
+    opener.focus();
+    act(() => opener.click());
+    expect(document.activeElement).toBe(screen.getByRole('dialog', { name: 'first' }));
+    const inner = screen.getByRole('button', { name: 'open over first' });
+    inner.focus();
+    act(() => inner.click());
+    expect(document.activeElement).toBe(screen.getByRole('dialog', { name: 'second' }));
+
+    act(() => void fireEvent.keyDown(document.activeElement!, { key: 'Escape' }));
+    act(() => void vi.runAllTimers());
+    expect(drawn()).toEqual(['main', 'first']);
+    expect(document.activeElement).toBe(inner);
+
+    act(() => void fireEvent.keyDown(document.activeElement!, { key: 'Escape' }));
+    act(() => void vi.runAllTimers());
+    expect(drawn()).toEqual(['main']);
+    expect(document.activeElement).toBe(opener);
   });
 });
