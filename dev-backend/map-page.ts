@@ -45,7 +45,7 @@ export function mapPageHtml(params: URLSearchParams): string {
          box-shadow: 0 2px 4px rgba(0,0,0,.3); }
   .label { margin-top: 6px; background: rgba(255,255,255,.92); border-radius: 8px; padding: 2px 8px; font-size: 13px; color: #3b2f23; }
   .bar { height: 64px; display: flex; align-items: center; justify-content: center; }
-  .bar button { font: inherit; border: 0; border-radius: 10px; padding: 10px 20px; background: #c49a6c; color: #fff; cursor: pointer; }
+  .bar button { font: inherit; border: 0; border-radius: 10px; padding: 10px 20px; background: #8a6437; color: #fff; cursor: pointer; }
 </style>
 </head>
 <body>

@@ -89,7 +89,7 @@ test('the filter sheet: tags, age and the morning; dismissing it drops the filte
   await expect(page.getByTestId('filter-dot')).toBeVisible();
 
   await page.getByRole('button', { name: 'Filter' }).click();
-  await page.locator('[data-route="FilterBottomSheet"] [role="presentation"]').click({ position: { x: 20, y: 20 } });
+  await page.locator('[data-route="FilterBottomSheet"] > [aria-hidden="true"]').click({ position: { x: 20, y: 20 } });
   await expect(page.getByTestId('filter-dot')).toHaveCount(0);
 });
 
