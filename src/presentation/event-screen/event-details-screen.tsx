@@ -39,8 +39,8 @@ function ReservedTickets({ event }: { event: Event }) {
       {tickets.map((ticket, i) => (
         <li key={i} className={styles.reservedTicket}>
           <div className={styles.reservedText}>
-            <strong className={styles.ellipsis}>{ticket.name}</strong>
-            <span className={[styles.ellipsis, styles.muted].join(' ')}>{ticket.description}</span>
+            <strong className={styles.line}>{ticket.name}</strong>
+            <span className={[styles.line, styles.muted].join(' ')}>{ticket.description}</span>
           </div>
           <span className={styles.reservedCount}>
             <span className={styles.countBadge}>{ticket.count}</span>
@@ -118,7 +118,7 @@ export function EventDetailsScreen({ eventId, event: openedWith }: EventDetailsS
           <p className={styles.description}>{event.description}</p>
           <div className={styles.address}>
             <MaskIcon src={locationIcon} className={styles.addressIcon} />
-            <span className={styles.ellipsis}>{t(EventTexts.address)}</span>
+            <span className={styles.line}>{t(EventTexts.address)}</span>
           </div>
           <div className={styles.map}>
             <MapWidget />
