@@ -47,8 +47,8 @@ const T = {
   },
 } as const;
 
+/** Starts on the catalogue as the signed-in demo visitor (the test gives the page its own back end first). */
 async function startSignedIn(page: Page, lang: 'en' | 'ar') {
-  await useOwnBackend(page);
   await storePreferences(page, { languagekey: lang, onBoardingKey: 'true', userPreferences: 'true' });
   await page.goto('/');
   await storeSignedInVisitor(page);
@@ -60,6 +60,7 @@ for (const lang of ['ar', 'en'] as const) {
   const t = T[lang];
   test(`the catalogue's screens pass axe (${lang})`, async ({ page }) => {
     test.setTimeout(60_000);
+    await useOwnBackend(page);
     await startSignedIn(page, lang);
     await look(page, `a11y-catalogue-${lang}`);
     await page.getByRole('combobox', { name: t.order }).click();

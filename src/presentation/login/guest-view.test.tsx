@@ -109,7 +109,7 @@ describe('GuestView', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
     expect(gate.names()).toEqual(['first']);
     fireEvent.click(screen.getByRole('button', { name: 'Register' }));
-    fireEvent.click(document.querySelector('[role="presentation"]')!);
+    fireEvent.click(document.querySelector('[data-route] > [aria-hidden="true"]')!);
     expect(gate.names()).toEqual(['first']);
   });
 });
