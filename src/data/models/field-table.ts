@@ -1,6 +1,14 @@
 import * as z from 'zod/mini';
 import { isoDateTimeText } from '@/core/resources/date-time';
-import { flag, int, lenientText, readWith, recordText, strictText } from '@/data/models/kinds';
+import {
+  falseAs,
+  flag,
+  int,
+  lenientText,
+  readWith,
+  recordText,
+  strictText,
+} from '@/data/models/kinds';
 
 /**
  * Records described by one field table: JSON key, field name and kind, in the
@@ -138,6 +146,24 @@ export const recordList = <R>(record: RecordDefinition<R>): FieldKind<readonly R
     (items) => items.map((item) => record.toJson(item)),
     (items) => `[${items.map((item) => record.text(item)).join(', ')}]`,
   );
+
+/**
+ * `k` for a field that may be empty, which the back end sends as false: false
+ * reads as `empty`, every other value as `k` reads it (see `falseAs`).
+ */
+export const emptiable = <T, J>(k: FieldKind<T, J>, empty: T): FieldKind<T, J> => ({
+  schema: falseAs(empty, k.schema) as unknown as z.ZodMiniType<T>,
+  quick: (v) => (v === false ? empty : k.quick(v)),
+  write: k.write,
+  show: k.show,
+});
+
+/** The empty list that a list field sent as false reads as. */
+export const NO_ITEMS: readonly never[] = Object.freeze([]);
+
+/** A list of records that may be empty: a relation the back end sends as false when it holds none. */
+export const emptiableRecordList = <R>(record: RecordDefinition<R>): FieldKind<readonly R[]> =>
+  emptiable(recordList(record), NO_ITEMS);
 
 /**
  * A bare JSON array of records, as some answers are: a plain array (unlike a

@@ -35,6 +35,27 @@ export const optionalInt = z.pipe(
   z.transform((v: number | null | undefined) => (v == null ? undefined : Math.trunc(v))),
 );
 
+/**
+ * Odoo's JSON writes an empty char, text, html, date or many2one field as
+ * `false`. `falseAs(empty, schema)` reads that `false` as the field's empty
+ * value and everything else with `schema`; it is used only for fields that
+ * may be empty, so a field that must hold something still fails on `false`.
+ */
+export const falseAs = <S extends z.ZodMiniType>(empty: z.input<S>, schema: S) =>
+  z.pipe(
+    z.transform((v: unknown) => (v === false ? empty : v)),
+    schema,
+  );
+
+/** A text that may be empty: a JSON text, or false (an empty field) read as ""; null or missing fails. */
+export const emptiableText = falseAs('', strictText);
+
+/** An optional text that may come as false: missing, null or false read as undefined. */
+export const optionalEmptiableText = falseAs(undefined, optionalText);
+
+/** A list that may be empty: an array read by `item`, or false read as an empty list. */
+export const emptiableList = <T extends z.ZodMiniType>(item: T) => falseAs([], z.array(item));
+
 /** A required JSON boolean. */
 export const flag = z.boolean();
 

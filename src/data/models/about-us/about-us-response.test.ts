@@ -48,11 +48,33 @@ describe('AboutUsResponse reader', () => {
     expect(read(patch)).toMatchObject(expected);
   });
 
+  // The back end sends an empty field as false: a field that may be empty reads it as empty.
   it.each([
-    ['"facebook_url": false', { facebook_url: false }, 'result.0.facebook_url'],
+    ['email', 'email', ''],
+    ['phone', 'phone', ''],
+    ['content', 'content', ''],
+    ['address_url', 'addressUrl', ''],
+    ['facebook_url', 'facebookUrl', ''],
+    ['twitter_url', 'twitterUrl', ''],
+    ['youtube_url', 'youtubeUrl', ''],
+    ['instagram_url', 'instagramUrl', ''],
+    ['map', 'map', ''],
+    ['__last_update', 'lastUpdate', undefined],
+  ])('reads "%s": false as %s %j', (key, field, empty) => {
+    const r = readAboutUsResponse(answer([{ ...record, [key]: false }]));
+    expect(r.aboutUsList[0]).toMatchObject({ [field]: empty, id: record.id, name: record.name });
+    const written = JSON.parse(JSON.stringify(aboutUsResponseToJson(r)));
+    expect(readAboutUsResponse(written)).toEqual(r);
+  });
+
+  it.each([
     ['"facebook_url": null', { facebook_url: null }, 'result.0.facebook_url'],
     ['no "facebook_url"', { facebook_url: undefined }, 'result.0.facebook_url'],
-    ['"map": false', { map: false }, 'result.0.map'],
+    ['"facebook_url": 0', { facebook_url: 0 }, 'result.0.facebook_url'],
+    ['"name": false', { name: false }, 'result.0.name'],
+    ['"display_name": false', { display_name: false }, 'result.0.display_name'],
+    ['"write_date": false', { write_date: false }, 'result.0.write_date'],
+    ['"create_uid": false', { create_uid: false }, 'result.0.create_uid'],
     ['"create_uid" as text', { create_uid: '1' }, 'result.0.create_uid'],
   ])('rejects the whole answer for %s', (_, patch, key) => {
     expect(() => read(patch)).toThrow(expect.objectContaining({ record: 'AboutUsResponse', key }));

@@ -1,11 +1,18 @@
 import * as z from 'zod/mini';
-import { int, optionalText, readWith, recordText, strictText } from '@/data/models/kinds';
+import {
+  emptiableText,
+  int,
+  optionalEmptiableText,
+  readWith,
+  recordText,
+  strictText,
+} from '@/data/models/kinds';
 
 /** The organisers' information card: contacts, social links, the hosted map page and an HTML text. */
 export interface AboutUs {
   readonly name: string;
   readonly email: string;
-  /** The address of the hosted map page; "" when the back end sends none. */
+  /** The address of the hosted map page; "" when the back end sends none (or false). */
   readonly map: string;
   /** HTML about the programme. */
   readonly content: string;
@@ -24,20 +31,25 @@ export interface AboutUs {
   readonly writeDate: string;
 }
 
+/**
+ * The contacts, links and the about text may be empty, which the back end
+ * sends as false (read as ""); the name, the display name and the record's
+ * dates must hold a text.
+ */
 export const aboutUsSchema = z.pipe(
   z.object({
     name: strictText,
-    email: strictText,
-    map: optionalText,
-    content: strictText,
-    phone: strictText,
-    address_url: strictText,
-    facebook_url: strictText,
-    twitter_url: strictText,
-    youtube_url: strictText,
-    instagram_url: strictText,
+    email: emptiableText,
+    map: optionalEmptiableText,
+    content: emptiableText,
+    phone: emptiableText,
+    address_url: emptiableText,
+    facebook_url: emptiableText,
+    twitter_url: emptiableText,
+    youtube_url: emptiableText,
+    instagram_url: emptiableText,
     id: int,
-    __last_update: optionalText,
+    __last_update: optionalEmptiableText,
     display_name: strictText,
     create_uid: int,
     create_date: strictText,

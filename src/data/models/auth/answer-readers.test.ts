@@ -52,6 +52,7 @@ describe('RegisterResponse', () => {
   it.each([
     ['the sign-up token missing', { signup_token: undefined }, 'signup_token'],
     ['the message null', { message: null }, 'message'],
+    ['the national id false', { national_id: false }, 'national_id'],
     ['the age as text', { age: '25' }, 'age'],
   ])('rejects an answer with %s', (_, patch, key) => {
     expect(() => readRegisterResponse({ ...registerAnswer, ...patch })).toThrow(

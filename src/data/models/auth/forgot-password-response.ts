@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { MASK, optionalText, readWith, recordText, strictText } from '@/data/models/kinds';
+import { MASK, optionalEmptiableText, readWith, recordText, strictText } from '@/data/models/kinds';
 import { parseBackendDateTime } from '@/core/resources/date-time';
 
 /**
@@ -36,7 +36,7 @@ export const forgotPasswordResponseSchema = z.pipe(
     signup_token: strictText,
     expriation: dateTimeText,
     signup_type: strictText,
-    message: optionalText,
+    message: optionalEmptiableText,
   }),
   z.transform((j): ForgotPasswordResponse => ({
     login: j.login,

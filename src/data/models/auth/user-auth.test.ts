@@ -39,10 +39,23 @@ describe('UserAuth reader', () => {
     expect(readUserAuth({ ...answer, ...patch })).toMatchObject(expected);
   });
 
+  // The back end sends a user without a picture with "image": false.
+  it.each([
+    ['image', { image: false }],
+    ['session_id', { session_id: false }],
+  ])('reads %s false as none and stores it as null', (key, patch) => {
+    const u = readUserAuth({ ...answer, image: 'https://img.test/u.png', ...patch });
+    expect(u).toMatchObject({ id: 12, token: 'tok-123' });
+    expect(userAuthToJson(u)).toMatchObject({ [key]: null });
+    expect(readUserAuth(userAuthToJson(u))).toEqual(u);
+  });
+
   it.each([
     ['id sent as text', { id: '12' }, 'id'],
     ['redirect missing', { redirect: undefined }, 'redirect'],
-    ['image false', { image: false }, 'image'],
+    ['name false', { name: false }, 'name'],
+    ['redirect false', { redirect: false }, 'redirect'],
+    ['token false', { token: false }, 'token'],
     ['session id a number', { session_id: 3 }, 'session_id'],
     ['token null', { token: null }, 'token'],
   ])('rejects %s, naming the key', (_, patch, key) => {

@@ -1,5 +1,12 @@
 import * as z from 'zod/mini';
-import { MASK, int, optionalText, readWith, recordText, strictText } from '@/data/models/kinds';
+import {
+  MASK,
+  int,
+  optionalEmptiableText,
+  readWith,
+  recordText,
+  strictText,
+} from '@/data/models/kinds';
 
 /**
  * The answer of both sign-in operations, and the signed-in user's stored
@@ -24,9 +31,10 @@ export const userAuthSchema = z.pipe(
     name: strictText,
     login: strictText,
     email: strictText,
-    image: optionalText,
+    // The back end sends a missing picture as false, read as none.
+    image: optionalEmptiableText,
     redirect: strictText,
-    session_id: optionalText,
+    session_id: optionalEmptiableText,
     token: strictText,
   }),
   z.transform((j): UserAuth => ({

@@ -13,6 +13,7 @@ describe('contact-form answer', () => {
     ['a message text', [{ message: 'Thanks' }, { message: 'Later' }], ['Thanks', 'Later']],
     ['no "message" key', [{ other: 1 }], [undefined]],
     ['a null message', [{ message: null }], [undefined]],
+    ['a message sent as false', [{ message: false }], [undefined]],
     ['an empty message', [{ message: '' }], ['']],
     ['no records', [], []],
   ])('reads %s', (_, json, messages) => {

@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { optionalText, readWith } from '@/data/models/kinds';
+import { optionalEmptiableText, readWith } from '@/data/models/kinds';
 
 /** One record of the contact-form answer, which is a bare JSON array of them. */
 export interface ContactUsResponse {
@@ -7,7 +7,7 @@ export interface ContactUsResponse {
 }
 
 export const contactUsResponseSchema = z.pipe(
-  z.object({ message: optionalText }),
+  z.object({ message: optionalEmptiableText }),
   z.transform((j): ContactUsResponse => ({ message: j.message })),
 );
 

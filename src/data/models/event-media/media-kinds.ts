@@ -1,6 +1,7 @@
 import * as z from 'zod/mini';
 import {
   REFUSED,
+  emptiable,
   isoDateTimeSchema,
   kind,
   quickAny,
@@ -40,24 +41,37 @@ const quickReal: QuickReader<number> = (v) =>
 
 export const anyKind = optional<unknown>(z.unknown(), quickAny);
 export const flagKind = optional(z.boolean(), quickFlag);
-export const textKind = optional(z.string(), quickText);
+/**
+ * Texts, date-times, lists and references may be empty, which the back end
+ * sends as false: false reads as absent, like a missing key. Flags, numbers
+ * and values of kind any take false as they always did.
+ */
+const falseAbsent = <T>(k: FieldKind<T | undefined>) => emptiable(k, undefined);
+
+export const textKind = falseAbsent(optional(z.string(), quickText));
 export const intKind = optional(int, quickInt);
+/** The id of a related record (an event, a user, a stage). */
+export const relationKind = falseAbsent(intKind);
 export const realKind = optional(z.number(), quickReal);
 /** Any array, its elements kept as received. */
-export const listKind = optional<readonly unknown[]>(
-  z.pipe(
-    z.array(z.unknown()),
-    z.transform((items: unknown[]) => Object.freeze(items)),
+export const listKind = falseAbsent(
+  optional<readonly unknown[]>(
+    z.pipe(
+      z.array(z.unknown()),
+      z.transform((items: unknown[]) => Object.freeze(items)),
+    ),
+    quickList(quickAny),
   ),
-  quickList(quickAny),
 );
 /** An array of numbers, each cut toward zero. */
-export const intListKind = optional<readonly number[]>(
-  z.pipe(
-    z.array(int),
-    z.transform((items: number[]) => Object.freeze(items)),
+export const intListKind = falseAbsent(
+  optional<readonly number[]>(
+    z.pipe(
+      z.array(int),
+      z.transform((items: number[]) => Object.freeze(items)),
+    ),
+    quickList(quickInt),
   ),
-  quickList(quickInt),
 );
 /** ISO 8601 text, held as its ISO text with milliseconds (see `isoDateTimeSchema`). */
-export const dateTimeKind = optional(isoDateTimeSchema, quickDateTime, showDateTime);
+export const dateTimeKind = falseAbsent(optional(isoDateTimeSchema, quickDateTime, showDateTime));

@@ -15,9 +15,12 @@ import {
   readEventTemplates,
   registerEventBodyText,
   registerEventBodyToJson,
+  EventRecord,
+  eventSchema,
+  type Event,
   type TagId,
 } from '@/data/models/events';
-import { RecordReadError } from '@/data/models/kinds';
+import { RecordReadError, readWith } from '@/data/models/kinds';
 import {
   anyValuesUnder,
   expectRecordOrReadError,
@@ -116,6 +119,35 @@ describe('readEventData', () => {
     expect(event.registrationIds[0].name).toBe('');
     expect(event.eventTicketIds[0]).toMatchObject({ name: '', description: '' });
     expect(event.partnerTicketsData[0].tickets[0].description).toBe('');
+  });
+
+  // The back end sends a relation that holds nothing as false.
+  it.each<[string, (e: Json) => void, (e: Event) => unknown]>([
+    ['tag_ids', (e) => (e.tag_ids = false), (e) => e.tagIds],
+    ['registration_ids', (e) => (e.registration_ids = false), (e) => e.registrationIds],
+    ['event_ticket_ids', (e) => (e.event_ticket_ids = false), (e) => e.eventTicketIds],
+    ['partner_tickets_data', (e) => (e.partner_tickets_data = false), (e) => e.partnerTicketsData],
+    [
+      'tickets of a reserved-tickets group',
+      (e) => (e.partner_tickets_data = [{ partner_id: 5, tickets: false }]),
+      (e) => e.partnerTicketsData[0].tickets,
+    ],
+  ])(
+    'reads %s given as false as an empty list, quick reader and schema alike',
+    (_, change, list) => {
+      const json = pageWithEvent(change).result[0];
+      const quick = EventRecord.quick(json);
+      const schema = readWith('Event', eventSchema, json);
+      expect(quick).toEqual(schema);
+      expect(list(schema)).toEqual([]);
+      expect(readEvent(eventToJson(schema))).toEqual(schema);
+    },
+  );
+
+  it('reads an event type whose events are false as one without events', () => {
+    expect(readEventTemplates([{ event_type_name: 'Talks', events: false }])).toEqual([
+      { eventTypeName: 'Talks', events: [] },
+    ]);
   });
 
   it.each([

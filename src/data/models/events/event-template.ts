@@ -1,7 +1,7 @@
 import {
   defineRecord,
+  emptiableRecordList,
   readRecords,
-  recordList,
   textKind,
   type RecordOf,
 } from '@/data/models/field-table';
@@ -9,7 +9,7 @@ import { EventRecord } from '@/data/models/events/event';
 
 const eventTemplateFields = [
   ['event_type_name', 'eventTypeName', textKind],
-  ['events', 'events', recordList(EventRecord)],
+  ['events', 'events', emptiableRecordList(EventRecord)],
 ] as const;
 
 /** An event type with its events. */

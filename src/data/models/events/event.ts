@@ -1,9 +1,9 @@
 import {
   defineRecord,
+  emptiableRecordList,
   flagKind,
   intKind,
   lenientTextKind,
-  recordList,
   type RecordOf,
 } from '@/data/models/field-table';
 import { EventTicketIdRecord } from '@/data/models/events/event-ticket-id';
@@ -11,6 +11,8 @@ import { PartnerTicketsDatumRecord } from '@/data/models/events/partner-tickets-
 import { RegistrationIdRecord } from '@/data/models/events/registration-id';
 import { TagIdRecord } from '@/data/models/events/tag-id';
 
+// Texts never fail: the back end sends an empty one as false, read as "".
+// The relations may be empty, and false reads as an empty list.
 const eventFields = [
   ['id', 'id', intKind],
   ['minimum_age', 'minimumAge', intKind],
@@ -22,12 +24,12 @@ const eventFields = [
   ['date_begin', 'dateBegin', lenientTextKind],
   ['date_end', 'dateEnd', lenientTextKind],
   ['image_url', 'imageUrl', lenientTextKind],
-  ['tag_ids', 'tagIds', recordList(TagIdRecord)],
+  ['tag_ids', 'tagIds', emptiableRecordList(TagIdRecord)],
   ['is_favorited', 'isFavorited', flagKind],
   ['is_participating', 'isParticipating', flagKind],
-  ['registration_ids', 'registrationIds', recordList(RegistrationIdRecord)],
-  ['event_ticket_ids', 'eventTicketIds', recordList(EventTicketIdRecord)],
-  ['partner_tickets_data', 'partnerTicketsData', recordList(PartnerTicketsDatumRecord)],
+  ['registration_ids', 'registrationIds', emptiableRecordList(RegistrationIdRecord)],
+  ['event_ticket_ids', 'eventTicketIds', emptiableRecordList(EventTicketIdRecord)],
+  ['partner_tickets_data', 'partnerTicketsData', emptiableRecordList(PartnerTicketsDatumRecord)],
   ['date_tz', 'dateTz', lenientTextKind],
 ] as const;
 

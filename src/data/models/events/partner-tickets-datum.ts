@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { defineRecord, kind, recordList, type RecordOf } from '@/data/models/field-table';
+import { defineRecord, emptiableRecordList, kind, type RecordOf } from '@/data/models/field-table';
 import { TicketRecord } from '@/data/models/events/ticket';
 
 /**
@@ -16,7 +16,7 @@ const partnerNumberKind = kind<number>(
 
 const partnerTicketsDatumFields = [
   ['partner_id', 'partnerId', partnerNumberKind],
-  ['tickets', 'tickets', recordList(TicketRecord)],
+  ['tickets', 'tickets', emptiableRecordList(TicketRecord)],
 ] as const;
 
 /** The tickets one visitor reserved for an event. */

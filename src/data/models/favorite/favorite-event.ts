@@ -1,15 +1,24 @@
 import {
+  NO_ITEMS,
   dateTimeKind,
   defineRecord,
+  emptiable,
   flagKind,
   intKind,
-  intListKind,
-  textKind,
-  valueListKind,
+  intListKind as requiredIntListKind,
+  textKind as requiredTextKind,
+  valueListKind as requiredValueListKind,
   type RecordOf,
 } from '@/data/models/field-table';
 
-// Every field is required. Many keys whose names speak of texts, dates or
+// The event's texts and lists may be empty, and the back end sends an empty
+// one as false: false reads as "" or an empty list. The name and the display
+// name must hold a text.
+const textKind = emptiable(requiredTextKind, '');
+const intListKind = emptiable(requiredIntListKind, NO_ITEMS);
+const valueListKind = emptiable(requiredValueListKind, NO_ITEMS);
+
+// Every field is required (texts and lists may be empty). Many keys whose names speak of texts, dates or
 // references (`note`, `subtitle`, `menu_id`, `event_type_id`, ...) are flags:
 // they read only while the back end sends false for them. Date-times are held
 // as ISO text with milliseconds ("2024-05-01T10:00:00.000").
@@ -76,7 +85,7 @@ const favoriteEventFields = [
   ['message_partner_ids', 'messagePartnerIds', intListKind],
   ['sponsor_ids', 'sponsorIds', valueListKind],
   ['sponsor_count', 'sponsorCount', intKind],
-  ['name', 'name', textKind],
+  ['name', 'name', requiredTextKind],
   ['message_ids', 'messageIds', intListKind],
   ['community_menu_ids', 'communityMenuIds', valueListKind],
   ['activity_date_deadline', 'activityDateDeadline', flagKind],
@@ -111,7 +120,7 @@ const favoriteEventFields = [
   ['address_inline', 'addressInline', textKind],
   ['cover_properties', 'coverProperties', textKind],
   ['is_one_day', 'isOneDay', flagKind],
-  ['display_name', 'displayName', textKind],
+  ['display_name', 'displayName', requiredTextKind],
   ['country_id', 'countryId', intKind],
   ['is_favorited', 'isFavorited', flagKind],
   ['favorited_by_partners', 'favoritedByPartners', intListKind],

@@ -74,6 +74,22 @@ describe('readFavoriteEvent', () => {
     expect(readFavoriteEvent(eventWith({ [key]: value }))).toMatchObject(expected);
   });
 
+  // An event without a picture, a description or a site: the back end sends false there.
+  it.each<[string, unknown]>([
+    ['image_url', ''],
+    ['description', ''],
+    ['website_url', ''],
+    ['address_inline', ''],
+    ['gallery_urls', ''],
+    ['gallery', []],
+    ['tag_ids', []],
+    ['message_ids', []],
+  ])('reads %s given as false as %j and writes it back as that', (key, empty) => {
+    const event = readFavoriteEvent(eventWith({ [key]: false }));
+    expect(favoriteEventToJson(event)[key]).toEqual(empty);
+    expect(readFavoriteEvent(favoriteEventToJson(event))).toEqual(event);
+  });
+
   it.each<[string, Json, string[], string]>([
     ['__last_update missing', {}, ['__last_update'], '__last_update'],
     ['__last_update null', { __last_update: null }, [], '__last_update'],
@@ -82,7 +98,10 @@ describe('readFavoriteEvent', () => {
     ['name false', { name: false }, [], 'name'],
     ['a date-time that is not ISO 8601', { date_begin: '1 May 2024' }, [], 'date_begin'],
     ['a null in tag_ids', { tag_ids: [3, null] }, [], 'tag_ids.1'],
-    ['gallery not an array', { gallery: false }, [], 'gallery'],
+    ['gallery not an array', { gallery: 7 }, [], 'gallery'],
+    ['create_date false', { create_date: false }, [], 'create_date'],
+    ['display_name false', { display_name: false }, [], 'display_name'],
+    ['seats_max false', { seats_max: false }, [], 'seats_max'],
     [
       'minimum_age and community_menu both bad',
       { minimum_age: 'x', community_menu: 'y' },

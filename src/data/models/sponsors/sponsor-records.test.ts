@@ -66,9 +66,31 @@ describe('SponsorData reader', () => {
     );
   });
 
+  // The back end sends an empty field as false: every field but the id and the name may be empty.
+  it.each([
+    ['website', 'website', ''],
+    ['email', 'email', ''],
+    ['description', 'description', ''],
+    ['image_url', 'imageUrl', ''],
+    ['sponsorship_year', 'sponsorshipYear', ''],
+    ['category_ids', 'category', []],
+  ])('reads "%s": false as %s %j, and writes it back as that', (key, field, empty) => {
+    const d = readSponsorData(page({}, [sponsor, { ...sponsor, id: 8, [key]: false }]));
+    expect(d.sponsor.map((s) => s.id)).toEqual([7, 8]);
+    expect(d.sponsor[1]).toMatchObject({ [field]: empty, name: sponsor.name });
+    expect(readSponsorData(JSON.parse(JSON.stringify(sponsorDataToJson(d))))).toEqual(d);
+  });
+
   it.each([
     ['lacks "website"', { website: undefined }, 'result.1.website'],
-    ['has "website": false', { website: false }, 'result.1.website'],
+    ['has "website": null', { website: null }, 'result.1.website'],
+    ['has "name": false', { name: false }, 'result.1.name'],
+    ['has "id": false', { id: false }, 'result.1.id'],
+    [
+      'has a category "name": false',
+      { category_ids: [{ id: 1, name: false }] },
+      'result.1.category_ids.0.name',
+    ],
     ['has ids in place of categories', { category_ids: [5] }, 'result.1.category_ids.0'],
     ['has an object in place of the categories', { category_ids: {} }, 'result.1.category_ids'],
     ['has "id": "7"', { id: '7' }, 'result.1.id'],

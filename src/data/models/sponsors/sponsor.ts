@@ -1,8 +1,18 @@
 import * as z from 'zod/mini';
-import { int, readWith, recordText, strictText } from '@/data/models/kinds';
+import {
+  emptiableList,
+  emptiableText,
+  int,
+  readWith,
+  recordText,
+  strictText,
+} from '@/data/models/kinds';
 import { categorySchema, categoryText, categoryToJson, type Category } from './category';
 
-/** One sponsor; every field is required. */
+/**
+ * One sponsor; every field is required, and all but the id and the name may
+ * be empty, which the back end sends as false (read as "" or no categories).
+ */
 export interface Sponsor {
   readonly id: number;
   readonly name: string;
@@ -21,12 +31,12 @@ export const sponsorSchema = z.pipe(
   z.object({
     id: int,
     name: strictText,
-    email: strictText,
-    description: strictText,
-    image_url: strictText,
-    category_ids: z.array(categorySchema),
-    sponsorship_year: strictText,
-    website: strictText,
+    email: emptiableText,
+    description: emptiableText,
+    image_url: emptiableText,
+    category_ids: emptiableList(categorySchema),
+    sponsorship_year: emptiableText,
+    website: emptiableText,
   }),
   z.transform((j): Sponsor => ({
     id: j.id,

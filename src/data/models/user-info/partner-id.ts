@@ -1,5 +1,12 @@
 import * as z from 'zod/mini';
-import { int, optionalText, readWith, recordText, strictText } from '@/data/models/kinds';
+import {
+  emptiableText,
+  int,
+  optionalEmptiableText,
+  readWith,
+  recordText,
+  strictText,
+} from '@/data/models/kinds';
 
 /** The partner record behind an account: the person with e-mail, age, photo and national ID. */
 export interface PartnerId {
@@ -11,13 +18,16 @@ export interface PartnerId {
   readonly nationalId: string;
 }
 
-/** The partner object as the back end sends it. */
+/**
+ * The partner object as the back end sends it. A partner without a photo or
+ * a national ID gets false there: no photo, and an empty national ID.
+ */
 export const partnerIdJsonSchema = z.object({
   id: int,
   email: strictText,
   age: int,
-  image_url: optionalText,
-  national_id: strictText,
+  image_url: optionalEmptiableText,
+  national_id: emptiableText,
 });
 
 export const toPartnerId = (j: z.output<typeof partnerIdJsonSchema>): PartnerId => ({

@@ -69,15 +69,46 @@ describe('UserInfoResponse reader', () => {
     expect(u.preferredEventTags).toEqual(tags);
   });
 
+  // The back end sends a user without a photo or a national ID with false there.
+  it.each([
+    ['image_url', { image_url: false }, { imageUrl: undefined, nationalId: 'N-1' }],
+    ['national_id', { national_id: false }, { nationalId: '', imageUrl: partner.image_url }],
+  ])('reads the partner %s false as empty', (_, patch, expected) => {
+    const r = readUserInfoResponse(page([{ ...user, partner_id: { ...partner, ...patch } }]));
+    expect(r.result[0].partnerId).toMatchObject(expected);
+    expect(readUserInfoResponse(JSON.parse(JSON.stringify(userInfoResponseToJson(r))))).toEqual(r);
+  });
+
+  it.each([
+    ['on the user', { preferred_age_values: false, preferred_event_tags: false }, [6, 12], 1],
+    [
+      'everywhere',
+      {
+        preferred_age_values: false,
+        preferred_event_tags: false,
+        partner_id: { ...partner, preferred_age_values: false, preferred_event_tags: false },
+      },
+      [],
+      0,
+    ],
+  ])('reads preferred lists sent as false %s as none', (_, patch, ages, tagCount) => {
+    const u = first({ ...user, ...patch });
+    expect(u.preferredAge).toEqual(ages);
+    expect(u.preferredEventTags).toHaveLength(tagCount);
+  });
+
   it.each([
     [
-      'image_url false',
-      { partner_id: { ...partner, image_url: false } },
-      'result.0.partner_id.image_url',
+      'partner email false',
+      { partner_id: { ...partner, email: false } },
+      'result.0.partner_id.email',
     ],
+    ['login false', { login: false }, 'result.0.login'],
+    ['lang false', { lang: false }, 'result.0.lang'],
+    ['age false', { partner_id: { ...partner, age: false } }, 'result.0.partner_id.age'],
     [
-      'national_id false',
-      { partner_id: { ...partner, national_id: false } },
+      'national_id null',
+      { partner_id: { ...partner, national_id: null } },
       'result.0.partner_id.national_id',
     ],
     ['totp_enabled missing', { totp_enabled: undefined }, 'result.0.totp_enabled'],

@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { flag, int, readWith, recordText, strictText } from '@/data/models/kinds';
+import { falseAs, flag, int, readWith, recordText, strictText } from '@/data/models/kinds';
 import {
   eventTagSchema,
   eventTagText,
@@ -27,8 +27,9 @@ export interface UserInfo {
   readonly preferredEventTags: readonly EventTag[];
 }
 
-const preferredAges = z.nullish(z.array(int));
-const preferredTags = z.nullish(z.array(eventTagSchema));
+// Missing, null or false (an empty relation) read as none.
+const preferredAges = falseAs(undefined, z.nullish(z.array(int)));
+const preferredTags = falseAs(undefined, z.nullish(z.array(eventTagSchema)));
 
 /**
  * The preferred ages and tags belong to the partner record, and the profile
