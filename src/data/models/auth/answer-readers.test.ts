@@ -49,10 +49,14 @@ describe('RegisterResponse', () => {
     expect(registerResponseText(r)).toContain(`signupToken: ${MASK}`);
   });
 
+  it('reads a national id sent as false (none was typed) as ""', () => {
+    expect(readRegisterResponse({ ...registerAnswer, national_id: false }).nationalId).toBe('');
+  });
+
   it.each([
     ['the sign-up token missing', { signup_token: undefined }, 'signup_token'],
     ['the message null', { message: null }, 'message'],
-    ['the national id false', { national_id: false }, 'national_id'],
+    ['the national id null', { national_id: null }, 'national_id'],
     ['the age as text', { age: '25' }, 'age'],
   ])('rejects an answer with %s', (_, patch, key) => {
     expect(() => readRegisterResponse({ ...registerAnswer, ...patch })).toThrow(

@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { MASK, int, readWith, recordText, strictText } from '@/data/models/kinds';
+import { MASK, emptiableText, int, readWith, recordText, strictText } from '@/data/models/kinds';
 
 /**
  * The answer of the registration. The answer must carry a "signup_token" text
@@ -30,7 +30,8 @@ export const registerResponseSchema = z.pipe(
     lang: strictText,
     state: strictText,
     age: int,
-    national_id: strictText,
+    // The registration form may leave it empty, and the back end echoes that as false.
+    national_id: emptiableText,
     message: strictText,
   }),
   z.transform((j): RegisterResponse => ({
