@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { Sessions } from './auth';
+import { writeAnswer } from './compression';
 import type { Core } from './core';
 import { seed } from './data';
 import {
@@ -82,19 +83,19 @@ async function readJsonBody(req: IncomingMessage): Promise<unknown> {
   }
 }
 
-function send(res: ServerResponse, answer: Answer) {
+function send(req: IncomingMessage, res: ServerResponse, answer: Answer): Promise<void> {
   const status = answer.status ?? 200;
   for (const [k, v] of Object.entries(answer.headers ?? {})) res.setHeader(k, v);
+  const accept = req.headers['accept-encoding'];
   if (answer.json !== undefined) {
-    res.writeHead(status, {
+    const headers = {
       'Content-Type': 'application/json; charset=utf-8',
       'Cache-Control': 'no-store',
-    });
-    res.end(JSON.stringify(answer.json));
-  } else {
-    res.writeHead(status, { 'Content-Type': answer.contentType ?? 'application/octet-stream' });
-    res.end(answer.body ?? '');
+    };
+    return writeAnswer(res, accept, status, headers, Buffer.from(JSON.stringify(answer.json)));
   }
+  const headers = { 'Content-Type': answer.contentType ?? 'application/octet-stream' };
+  return writeAnswer(res, accept, status, headers, Buffer.from(answer.body ?? ''));
 }
 
 const errorAnswer = (e: HttpError): Answer => ({
@@ -197,7 +198,7 @@ export function createBackend(options: BackendOptions = {}): Backend {
     try {
       path = decodeURIComponent(pathname).replace(/^\/+|\/+$/g, '');
     } catch {
-      send(res, errorAnswer(badRequest('The address is not valid')));
+      await send(req, res, errorAnswer(badRequest('The address is not valid')));
       return 400;
     }
     const proto =
@@ -217,7 +218,7 @@ export function createBackend(options: BackendOptions = {}): Backend {
       if (faults.latencyMs > 0) await new Promise((r) => setTimeout(r, faults.latencyMs));
       if (pathFails(faults, path) || (faults.failRate > 0 && Math.random() < faults.failRate)) {
         await readRaw(req).catch(() => undefined);
-        send(res, {
+        await send(req, res, {
           status: 500,
           json: { type: 'server_error', message: 'Simulated failure of the local back end' },
         });
@@ -270,7 +271,7 @@ export function createBackend(options: BackendOptions = {}): Backend {
       }
     }
     const answer = await route.handle(apiReq, match);
-    send(res, answer);
+    await send(req, res, answer);
     return answer.status ?? 200;
   }
 
@@ -286,7 +287,7 @@ export function createBackend(options: BackendOptions = {}): Backend {
         const err =
           known ?? new HttpError(500, 'server_error', 'The server met an unexpected error');
         status = err.status;
-        if (!res.headersSent) send(res, errorAnswer(err));
+        if (!res.headersSent) await send(req, res, errorAnswer(err));
         else res.end();
       }
       options.log?.(`${req.method} ${req.url?.split('?')[0]} ${status} ${Date.now() - started}ms`);

@@ -174,13 +174,18 @@ export function seed(options: SeedOptions): Store {
       });
       ticketIds.push(ticketId);
     });
+    // Every eleventh event, the demo visitor's first favourite among them, has
+    // neither a description nor a picture, as real programmes have.
+    const bare = i % 11 === 2;
     const rec: EventRec = {
       id,
       name,
-      description: t(
-        `${name.en} at ${venue.en}. ${descriptions[i % descriptions.length].en}`,
-        `${name.ar} في ${venue.ar}. ${descriptions[i % descriptions.length].ar}`,
-      ),
+      description: bare
+        ? null
+        : t(
+            `${name.en} at ${venue.en}. ${descriptions[i % descriptions.length].en}`,
+            `${name.ar} في ${venue.ar}. ${descriptions[i % descriptions.length].ar}`,
+          ),
       venue,
       begin,
       end,
@@ -190,6 +195,7 @@ export function seed(options: SeedOptions): Store {
       latitude: lat + jitter,
       longitude: lon - jitter,
       ticketIds,
+      hasPicture: !bare,
       createdAt: new Date(now.getTime() - 30 * 86_400_000),
     };
     store.events.set(id, rec);
@@ -256,7 +262,8 @@ function seedAccounts(store: Store, options: SeedOptions, now: Date) {
     email: demoLogins.visitor,
     phone: '+966500000001',
     age: 29,
-    nationalId: '1098765432',
+    // No photo and no national ID: the back end sends false for both.
+    nationalId: '',
     image: null,
     preferredAges: [],
     preferredTagIds: [],
@@ -327,8 +334,9 @@ function seedInformation(store: Store, now: Date) {
     ),
     addressUrl: 'https://velunor.test/visit',
     facebookUrl: 'https://www.facebook.com/velunor.events',
-    twitterUrl: 'https://twitter.com/velunor_events',
-    youtubeUrl: 'https://www.youtube.com/@velunor',
+    // The organisers keep no Twitter or YouTube page: both links are empty.
+    twitterUrl: '',
+    youtubeUrl: '',
     instagramUrl: 'https://www.instagram.com/velunor.events',
     updatedAt: new Date(now.getTime() - 2 * 86_400_000),
   });
@@ -444,18 +452,39 @@ function seedInformation(store: Store, now: Date) {
     t('Badr Sports', 'بدر للرياضة'),
   ];
   const yearsOf = ['2024', '2023,2024', '2025', '2024,2025', '2023', '2025'];
+  // The first sponsor tells its whole story; every fifth one has neither a web
+  // site nor a contact address, and one of those sent no logo either.
+  const story = t(
+    'Nakhla Bank has stood beside the city’s cultural life for more than twenty years. ' +
+      'This season it funds the family days, the free concerts in the parks and the workshops for young artists. ' +
+      'Its staff volunteer at the venues every weekend, guiding visitors and helping families find their seats. ' +
+      'The bank also supports the photography walk and the children’s book fair, and it gives every registered visitor a discount at the partner cafés. ' +
+      'Together with the organisers it plans a scholarship for students of calligraphy, music and design, to be announced at the closing ceremony. ' +
+      'Visit any of its branches to collect the printed programme and a map of the venues.',
+    'يقف بنك نخلة إلى جانب الحياة الثقافية في المدينة منذ أكثر من عشرين عامًا. ' +
+      'يمول هذا الموسم الأيام العائلية والحفلات المجانية في الحدائق وورش العمل للفنانين الشباب. ' +
+      'يتطوع موظفوه في المواقع كل عطلة نهاية أسبوع لإرشاد الزوار ومساعدة العائلات في الوصول إلى مقاعدها. ' +
+      'ويدعم البنك كذلك جولة التصوير الفوتوغرافي ومعرض كتب الأطفال، ويمنح كل زائر مسجل خصمًا في المقاهي الشريكة. ' +
+      'ويخطط مع المنظمين لمنحة دراسية لطلاب الخط العربي والموسيقى والتصميم يعلن عنها في الحفل الختامي. ' +
+      'زر أيًا من فروعه لتحصل على البرنامج المطبوع وخريطة المواقع.',
+  );
   sponsorNames.forEach((name, i) => {
+    const bare = i % 5 === 4;
     store.sponsors.set(i + 1, {
       id: i + 1,
       name,
-      email: `partners@sponsor-${i + 1}.test`,
-      description: t(
-        `${name.en} supports the programme for the ${i % 2 ? 'second' : 'first'} time.`,
-        `تدعم ${name.ar} البرنامج للمرة ${i % 2 ? 'الثانية' : 'الأولى'}.`,
-      ),
+      email: bare ? '' : `partners@sponsor-${i + 1}.test`,
+      description:
+        i === 0
+          ? story
+          : t(
+              `${name.en} supports the programme for the ${i % 2 ? 'second' : 'first'} time.`,
+              `تدعم ${name.ar} البرنامج للمرة ${i % 2 ? 'الثانية' : 'الأولى'}.`,
+            ),
       categoryIds: i % 8 === 7 ? [2, 4] : [(i % 5) + 1],
       years: yearsOf[i % yearsOf.length],
-      website: i % 5 === 4 ? '' : `https://sponsor-${i + 1}.test`,
+      website: bare ? '' : `https://sponsor-${i + 1}.test`,
+      hasLogo: i !== 9,
     });
   });
 }

@@ -103,6 +103,14 @@ export function modelOf(registry: Registry, name: string): ModelDef {
   return m;
 }
 
+/**
+ * A field's value as Odoo's JSON writes it: an empty char, text, html, date
+ * or picture field (here "", null or undefined) goes out as false. Numbers,
+ * flags and lists go out as they are (an empty relation list is []).
+ */
+export const odooValue = (value: unknown): unknown =>
+  value === '' || value === null || value === undefined ? false : value;
+
 /** One record as JSON: the fields of the selection, relations as ids or as nested records. */
 export function serialize(
   registry: Registry,
@@ -125,7 +133,7 @@ export function serialize(
     const def = fieldOf(model, name);
     const nested = sel.fields.get(name) ?? null;
     if (def.kind === 'value') {
-      out[name] = def.get(record, ctx);
+      out[name] = odooValue(def.get(record, ctx));
     } else if (def.kind === 'many2one') {
       const id = def.get(record, ctx);
       if (!nested) out[name] = id ?? false;

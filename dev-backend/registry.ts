@@ -89,10 +89,10 @@ export function buildRegistry(store: Store): Registry {
       minimum_age: v((e) => e.minimumAge),
       name: tr((e) => e.name),
       note: constant(false),
-      description: tr((e) => e.description),
+      description: v((e, ctx) => (e.description ? pick(e.description, ctx.lang) : false)),
       date_begin: v((e) => dateText(e.begin)),
       date_end: v((e) => dateText(e.end)),
-      image_url: v((e, ctx) => imageUrl(ctx, `event-${e.id}`)),
+      image_url: v((e, ctx) => (e.hasPicture ? imageUrl(ctx, `event-${e.id}`) : false)),
       tag_ids: x2m('event.tag', (e) => e.tagIds),
       is_favorited: v(
         (e, ctx) =>
@@ -202,7 +202,7 @@ export function buildRegistry(store: Store): Registry {
       activity_exception_icon: constant(false),
       message_needaction_counter: constant(0),
       __last_update: v(stamp),
-      gallery_urls: v((e, ctx) => imageUrl(ctx, `event-${e.id}`)),
+      gallery_urls: v((e, ctx) => (e.hasPicture ? imageUrl(ctx, `event-${e.id}`) : false)),
       activity_exception_decoration: constant(false),
       introduction_menu: constant(false),
       address_inline: tr((e) => e.venue),
@@ -224,9 +224,11 @@ export function buildRegistry(store: Store): Registry {
       date_begin_located: v((e, ctx) => located(e.begin, ctx)),
       community_menu: constant(false),
       image: v((e) =>
-        Buffer.from(pictureSvg({ seed: e.id, title: e.name.en, subtitle: e.name.ar })).toString(
-          'base64',
-        ),
+        !e.hasPicture
+          ? false
+          : Buffer.from(pictureSvg({ seed: e.id, title: e.name.en, subtitle: e.name.ar })).toString(
+              'base64',
+            ),
       ),
       tracks: x2m('event.track', (e) => listOf(store.tracks, e), true),
       articles: x2m('event.article', (e) => listOf(store.articles, e), true),
@@ -397,7 +399,7 @@ export function buildRegistry(store: Store): Registry {
       name: tr((s) => s.name),
       email: v((s) => s.email),
       description: tr((s) => s.description),
-      image_url: v((s, ctx) => imageUrl(ctx, `sponsor-${s.id}`)),
+      image_url: v((s, ctx) => (s.hasLogo ? imageUrl(ctx, `sponsor-${s.id}`) : false)),
       category_ids: x2m('sponsor.category', (s) => s.categoryIds),
       sponsorship_year: v((s) => s.years, { multi: true }),
       website: v((s) => s.website),

@@ -23,7 +23,8 @@ export interface TicketRec {
 export interface EventRec {
   id: number;
   name: Text;
-  description: Text;
+  /** None for an event whose organisers wrote no description. */
+  description: Text | null;
   venue: Text;
   begin: Date;
   end: Date;
@@ -33,6 +34,8 @@ export interface EventRec {
   latitude: number;
   longitude: number;
   ticketIds: number[];
+  /** False for an event without a picture. */
+  hasPicture: boolean;
   createdAt: Date;
 }
 export interface RegistrationRec {
@@ -127,7 +130,10 @@ export interface SponsorRec {
   description: Text;
   categoryIds: number[];
   years: string;
+  /** "" when the sponsor has no web site. */
   website: string;
+  /** False for a sponsor that sent no logo. */
+  hasLogo: boolean;
 }
 export interface AboutUsRec {
   id: number;

@@ -3,7 +3,7 @@ import { z } from 'zod';
 import { hashPassword, mailedPassword, passwordMatches, type Session } from '../auth';
 import { readBody, type Core } from '../core';
 import { badRequest, conflict, forbidden, unauthorized } from '../http-error';
-import type { RequestContext } from '../models';
+import { odooValue, type RequestContext } from '../models';
 import { partnerImageUrl } from '../registry';
 import { json, type Route } from '../router';
 import { dateText, type UserRec } from '../store';
@@ -130,7 +130,7 @@ export function accountRoutes(core: Core): Route[] {
       name: partner.name,
       login: user.login,
       email: partner.email,
-      image: partnerImageUrl(partner, ctx),
+      image: odooValue(partnerImageUrl(partner, ctx)),
       redirect,
       session_id: session.sessionId,
       token: session.token,
@@ -228,7 +228,7 @@ export function accountRoutes(core: Core): Route[] {
           lang: body.lang,
           state: 'new',
           age: body.age,
-          national_id: body.national_id,
+          national_id: odooValue(body.national_id),
           message: pick(messages.signedUp, req.ctx.lang),
         });
       },
