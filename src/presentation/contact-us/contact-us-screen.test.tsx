@@ -17,6 +17,7 @@ import { FakeLauncher } from '@/platform/launcher/fake-launcher';
 import { renderPage, StateBox } from '@/presentation/core/screen-test-kit';
 import { snackBarQueue } from '@/presentation/core/snack-bar';
 import { ContactUsScreen } from './contact-us-screen';
+import { schemeLink } from './contact-us-widget';
 
 const card = (links: Partial<AboutUs> = {}) =>
   ({
@@ -140,5 +141,22 @@ describe('contact form', () => {
     expect((screen.getByRole('textbox', { name: 'Subject' }) as HTMLInputElement).value).toBe('Tickets');
     await tap(s.sendButton());
     expect(send).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('schemeLink', () => {
+  it.each<['mailto' | 'tel', string, string]>([
+    ['mailto', 'hello@velunor.test', 'mailto:hello@velunor.test'],
+    ['mailto', 'a@b.test?cc=spy@x.test', 'mailto:a@b.test%3Fcc%3Dspy@x.test'],
+    ['mailto', 'a&b@c.test#x', 'mailto:a%26b@c.test%23x'],
+    ['mailto', '', 'mailto:'],
+    ['tel', '+966 11', 'tel:+966%2011'],
+    ['tel', '+966 11#22', 'tel:+966%2011%2322'],
+    ['tel', '0100?x=1&y', 'tel:0100%3Fx%3D1%26y'],
+  ])('%s with %j gives %s, with no query or fragment', (scheme, text, link) => {
+    expect(schemeLink(scheme, text)).toBe(link);
+    const url = new URL(link);
+    expect([url.protocol, url.search, url.hash]).toEqual([`${scheme}:`, '', '']);
+    expect(decodeURIComponent(url.pathname)).toBe(text);
   });
 });

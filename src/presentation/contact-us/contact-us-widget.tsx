@@ -6,8 +6,16 @@ import { ContactItem } from './contact-item';
 import { ContactUsTexts } from './contact-us-texts';
 import styles from './contact-us-widget.module.css';
 
-/** A link from a scheme and a text taken as its path (encoded, not parsed). */
-export const schemeLink = (scheme: 'mailto' | 'tel', path: string): string => `${scheme}:${encodeURI(path)}`;
+/**
+ * A link from a scheme and a text taken as its path, not parsed: every part is
+ * percent-encoded, so a "?", "#" or "&" in the text cannot add recipients or
+ * headers, or cut the number. An address keeps its "@" between the encoded
+ * parts, a number its leading "+".
+ */
+export const schemeLink = (scheme: 'mailto' | 'tel', path: string): string => {
+  if (scheme === 'mailto') return `mailto:${path.split('@').map(encodeURIComponent).join('@')}`;
+  return `tel:${encodeURIComponent(path).replace(/%2B/g, '+')}`;
+};
 
 export interface ContactUsWidgetProps {
   readonly phone: string;
