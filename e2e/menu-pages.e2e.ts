@@ -34,6 +34,7 @@ const T = {
     marker: 'المسرح الرئيسي',
     address: 'عنوان مقر ادارة فيلونور, لورفانيا',
     openMaps: 'افتح الموقع في تطبيق خرائط',
+    openMap: 'افتح الخريطة',
     back: 'رجوع',
   },
   en: {
@@ -59,6 +60,7 @@ const T = {
     marker: 'Main Stage',
     address: 'Address of Velunor administration headquarters, Lorvania',
     openMaps: 'Open the venue in a map application',
+    openMap: 'Open the map',
     back: 'Back',
   },
 } as const;
@@ -135,7 +137,8 @@ for (const lang of ['ar', 'en'] as const) {
     await expect(fixed.getByText(t.guide)).toBeVisible();
     await expect(fixed.getByRole('listitem')).toHaveCount(5);
     await shot(page, `fixed-map-${lang}`);
-    await fixed.getByRole('button').first().click();
+    // The failure notice above the map has its own button.
+    await fixed.getByRole('button', { name: t.openMap }).click();
     const zoom = topRoute(page, 'MapZoomScreen');
     await expect(zoom.getByTestId('map-zoom')).toBeVisible();
     await page.waitForTimeout(700);
