@@ -54,26 +54,36 @@ export interface Backend {
 const MAX_BODY_BYTES = 8 * 1024 * 1024;
 const loopback = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 
+/**
+ * The whole body. One over the limit is read to its end and thrown away, so
+ * that the 413 reaches a client that is still sending when the limit is met.
+ */
 function readRaw(req: IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
-        reject(new HttpError(413, 'payload_too_large', 'The request body is too large'));
-        req.destroy();
-        return;
-      }
-      chunks.push(chunk);
+      if (size <= MAX_BODY_BYTES) chunks.push(chunk);
+      else chunks.length = 0;
     });
-    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('end', () =>
+      size > MAX_BODY_BYTES
+        ? reject(new HttpError(413, 'payload_too_large', 'The request body is too large'))
+        : resolve(Buffer.concat(chunks)),
+    );
     req.on('error', reject);
   });
 }
 
-async function readJsonBody(req: IncomingMessage): Promise<unknown> {
+const isJsonType = (contentType: string | undefined) =>
+  (contentType ?? '').split(';')[0].trim().toLowerCase() === 'application/json';
+
+/** The JSON body; `jsonOnly` refuses a body of any other declared type. */
+async function readJsonBody(req: IncomingMessage, jsonOnly = false): Promise<unknown> {
   const raw = await readRaw(req);
+  if (jsonOnly && raw.length > 0 && !isJsonType(req.headers['content-type']))
+    throw new HttpError(415, 'unsupported_media_type', 'The body must be application/json');
   const text = raw.toString('utf8').trim();
   if (text === '') return undefined;
   try {
@@ -81,6 +91,24 @@ async function readJsonBody(req: IncomingMessage): Promise<unknown> {
   } catch {
     throw badRequest('The request body is not valid JSON', 'invalid_json');
   }
+}
+
+/**
+ * CORS of the REST interface: the app sends its requests with credentials
+ * (the session cookie), which a browser allows only when the answer names the
+ * origin and says so.
+ */
+function allowCors(req: IncomingMessage, res: ServerResponse) {
+  const origin = req.headers.origin;
+  res.setHeader('Access-Control-Allow-Origin', origin ?? '*');
+  if (origin) res.setHeader('Access-Control-Allow-Credentials', 'true');
+  res.setHeader('Vary', 'Origin');
+  res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
+  res.setHeader(
+    'Access-Control-Allow-Headers',
+    'Authorization, Content-Type, Accept, Accept-Language, X-Requested-With',
+  );
+  res.setHeader('Access-Control-Max-Age', '600');
 }
 
 function send(req: IncomingMessage, res: ServerResponse, answer: Answer): Promise<void> {
@@ -170,26 +198,8 @@ export function createBackend(options: BackendOptions = {}): Backend {
   ];
 
   async function serve(req: IncomingMessage, res: ServerResponse): Promise<number> {
-    const origin = req.headers.origin;
-    res.setHeader('Access-Control-Allow-Origin', origin ?? '*');
-    // The app sends its requests with credentials (the session cookie), which
-    // a browser allows only when the answer names the origin and says so.
-    if (origin) res.setHeader('Access-Control-Allow-Credentials', 'true');
-    res.setHeader('Vary', 'Origin');
-    res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
-    res.setHeader(
-      'Access-Control-Allow-Headers',
-      'Authorization, Content-Type, Accept, Accept-Language, X-Requested-With',
-    );
-    res.setHeader('Access-Control-Max-Age', '600');
     res.setHeader('X-Content-Type-Options', 'nosniff');
     const method = (req.method ?? 'GET').toUpperCase();
-    if (method === 'OPTIONS') {
-      res.writeHead(204);
-      res.end();
-      return 204;
-    }
-
     const raw = new URL(req.url ?? '/', 'http://localhost');
     let pathname = raw.pathname;
     // Inside Vite the mount prefix is already gone; alone the server sees it.
@@ -198,6 +208,7 @@ export function createBackend(options: BackendOptions = {}): Backend {
     try {
       path = decodeURIComponent(pathname).replace(/^\/+|\/+$/g, '');
     } catch {
+      allowCors(req, res);
       await send(req, res, errorAnswer(badRequest('The address is not valid')));
       return 400;
     }
@@ -207,13 +218,32 @@ export function createBackend(options: BackendOptions = {}): Backend {
         .trim() || ('encrypted' in req.socket ? 'https' : 'http');
     const host = req.headers.host ?? 'localhost';
     const base = `${proto}://${host}/api/`;
+
+    // The control endpoints hand out one-time codes and mailed passwords and
+    // change the faults. Every page open in the developer's browser is on this
+    // machine too, so they also refuse any origin but the page's own, send no
+    // CORS headers (no other page may read them, nor preflight a request) and
+    // take JSON bodies only (what a plain form or a no-cors request cannot send).
+    const control = path.startsWith('__dev/');
+    if (control) {
+      if (!loopback.has(req.socket.remoteAddress ?? ''))
+        throw forbidden('The control endpoints answer this machine only');
+      const origin = req.headers.origin;
+      if (origin !== undefined && origin !== `${proto}://${host}`)
+        throw forbidden('The control endpoints answer the page of this server only');
+    } else {
+      allowCors(req, res);
+    }
+    if (method === 'OPTIONS' && !control) {
+      res.writeHead(204);
+      res.end();
+      return 204;
+    }
+
     const url = new URL(`${path}${raw.search}`, base);
     const params = raw.searchParams;
     const langs = params.getAll('lang');
 
-    const control = path.startsWith('__dev/');
-    if (control && !loopback.has(req.socket.remoteAddress ?? ''))
-      throw forbidden('The control endpoints answer this machine only');
     if (!control) {
       if (faults.latencyMs > 0) await new Promise((r) => setTimeout(r, faults.latencyMs));
       if (pathFails(faults, path) || (faults.failRate > 0 && Math.random() < faults.failRate)) {
@@ -228,7 +258,7 @@ export function createBackend(options: BackendOptions = {}): Backend {
 
     const found = findRoute(control ? controlRoutes : routes, method, path);
     const body = ['POST', 'PUT', 'DELETE', 'PATCH'].includes(method)
-      ? await readJsonBody(req)
+      ? await readJsonBody(req, control)
       : undefined;
     if (!('route' in found) || !found.route) {
       if (found.pathKnown)

@@ -11,6 +11,7 @@ afterAll(() => t.backend.stop());
 const control = (method: string, body?: unknown) =>
   fetch(new URL('__dev/faults', t.backend.baseUrl), {
     method,
+    headers: { 'Content-Type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
 
