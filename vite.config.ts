@@ -1,10 +1,67 @@
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv, runnerImport, type Plugin, type PreviewServer } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { VitePWA } from 'vite-plugin-pwa';
-import { devBackendPlugin } from './dev-backend/vite-plugin';
 
 const DAY_SECONDS = 24 * 60 * 60;
+const alias = { '@': fileURLToPath(new URL('./src', import.meta.url)) };
+
+// This file imports packages only. The project's own modules that the servers
+// and the build need (the local back end, the page's security policy) are
+// TypeScript written as the rest of the tree is (the "@/" alias, imports
+// without extensions); Vite's module runner loads them when they are needed,
+// as it loads the application's modules, instead of the config loader
+// bundling them into the config.
+const projectModule = async <T>(path: string): Promise<T> => {
+  const file = fileURLToPath(new URL(path, import.meta.url));
+  return (await runnerImport<T>(file, { resolve: { alias }, logLevel: 'warn' })).module;
+};
+
+type DevBackend = typeof import('./dev-backend/index');
+type SecurityPolicy = typeof import('./src/core/content-security-policy');
+
+// The local back end is mounted at /api/ in both the dev and the preview
+// server, so `npm start` and the browser tests need nothing else running.
+// Each server gets its own fresh state. Connect strips "/api" from req.url,
+// which the handler accepts as well as the full path.
+function devBackend(): Plugin {
+  const mount = (server: Pick<PreviewServer, 'middlewares'>) => {
+    const handler = projectModule<DevBackend>('./dev-backend/index.ts').then((m) =>
+      m.createBackendHandler(),
+    );
+    server.middlewares.use('/api', (req, res, next) => {
+      handler.then((handle) => handle(req, res)).catch(next);
+    });
+  };
+  return { name: 'dev-backend', configureServer: mount, configurePreviewServer: mount };
+}
+
+// The page's Content-Security-Policy as a meta tag, so that it holds in the
+// browser and in the native shells alike, from the same VITE_* settings the
+// build gives the application. The development server's page gets the
+// policy's development form.
+function securityPolicy(settings: Record<string, string>): Plugin {
+  let dev = false;
+  let content: Promise<string> | undefined;
+  return {
+    name: 'content-security-policy',
+    configResolved(config) {
+      dev = config.command === 'serve';
+    },
+    transformIndexHtml() {
+      content ??= projectModule<SecurityPolicy>('./src/core/content-security-policy.ts').then(
+        (m) => m.contentSecurityPolicy(settings, { dev }),
+      );
+      return content.then((policy) => [
+        {
+          tag: 'meta',
+          attrs: { 'http-equiv': 'Content-Security-Policy', content: policy },
+          injectTo: 'head-prepend',
+        },
+      ]);
+    },
+  };
+}
 
 // The service worker keeps the application's own files for a quick and
 // offline start, and the pictures the back end sends in a cache of their own
@@ -39,14 +96,13 @@ const pwa = VitePWA({
   },
 });
 
-// The local back end is mounted at /api/ in both the dev and the preview
-// server, so `npm start` and the browser tests need nothing else running.
-export default defineConfig({
-  plugins: [react(), devBackendPlugin(), pwa],
-  resolve: {
-    alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
-  },
-  server: { host: true, port: 5173 },
-  preview: { host: true, port: 4173 },
+export default defineConfig(({ mode }) => ({
+  plugins: [react(), devBackend(), securityPolicy(loadEnv(mode, process.cwd(), 'VITE_')), pwa],
+  resolve: { alias },
+  // The servers add no CORS headers of their own: the page and its /api/ are
+  // one origin, the local back end answers CORS for its REST interface itself,
+  // and its control endpoints must carry none.
+  server: { host: true, port: 5173, cors: false },
+  preview: { host: true, port: 4173, cors: false },
   build: { outDir: 'dist', target: 'es2020', sourcemap: false },
-});
+}));

@@ -12,7 +12,11 @@ export async function useOwnBackend(page: Page, options: BackendOptions = {}) {
     const url = new URL(route.request().url());
     const target = `${backend.baseUrl}${url.pathname.replace(/^\/api\//, '')}${url.search}`;
     try {
-      const response = await route.fetch({ url: target });
+      // Sent under the page's own host, as a proxy in front of the back end
+      // would: the addresses it builds (pictures, the map page) are then the
+      // page's own, as with the back end of the preview server.
+      const headers = { ...route.request().headers(), host: url.host };
+      const response = await route.fetch({ url: target, headers });
       await route.fulfill({ response });
     } catch (error) {
       // A test may end, and its page close, while an answer is on its way.

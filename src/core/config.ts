@@ -50,6 +50,17 @@ export function resolveApiBaseUrl(raw: string | undefined, origin: string | unde
   return href.endsWith('/') ? href : `${href}/`;
 }
 
+/**
+ * A page address of the back end's site (the map site prefix, the default map
+ * page): `raw` when set, else `fallback`; relative ones are resolved against
+ * the back end's base address.
+ */
+export const resolveSiteAddress = (
+  raw: string | undefined,
+  fallback: string,
+  apiBaseUrl: string,
+): string => new URL(raw && raw.trim() !== '' ? raw.trim() : fallback, apiBaseUrl).href;
+
 const pageOrigin = (): string | undefined =>
   typeof location !== 'undefined' && location.origin && location.origin !== 'null'
     ? location.origin
@@ -74,10 +85,10 @@ export const AppConfig = {
    * the back end's base address.
    */
   mapSitePrefix: (): string =>
-    new URL(text('VITE_MAP_SITE_PREFIX') ?? 'static/', AppConfig.apiBaseUrl()).href,
+    resolveSiteAddress(text('VITE_MAP_SITE_PREFIX'), 'static/', AppConfig.apiBaseUrl()),
   /** The map page shown when the about-us record names none: the back end's hosted map page. */
   defaultMapPage: (): string =>
-    new URL(text('VITE_DEFAULT_MAP_PAGE') ?? 'static/map.html', AppConfig.apiBaseUrl()).href,
+    resolveSiteAddress(text('VITE_DEFAULT_MAP_PAGE'), 'static/map.html', AppConfig.apiBaseUrl()),
   /** The store's details page of the application. */
   storeDetailsUrl: (): string =>
     text('VITE_STORE_DETAILS_URL') ??

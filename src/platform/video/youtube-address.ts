@@ -34,8 +34,11 @@ export function youtubeVideoId(address: string): string | undefined {
   return id && ID.test(id) ? id : undefined;
 }
 
+/** Where every embedded video comes from: YouTube's privacy-enhanced host. */
+export const YOUTUBE_EMBED_ORIGIN = 'https://www.youtube-nocookie.com';
+
 /** The privacy-enhanced embed address of a validated video id. */
 export function youtubeEmbedUrl(id: string): string {
   if (!ID.test(id)) throw new Error('Not a YouTube video id');
-  return `https://www.youtube-nocookie.com/embed/${id}?playsinline=1&rel=0&modestbranding=1`;
+  return `${YOUTUBE_EMBED_ORIGIN}/embed/${id}?playsinline=1&rel=0&modestbranding=1`;
 }

@@ -1,5 +1,8 @@
 import { useState } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
+// The viewer's own rules, bundled: the page's security policy refuses the
+// style element the viewer would otherwise add.
+import 'react-zoom-pan-pinch/dist/styles.css';
 import { AppTexts } from '@/core/resources/app-texts';
 import { useText } from '@/extensions/context-extensions';
 import { useNavigator, useRoute } from '@/platform/navigator';
@@ -50,7 +53,11 @@ export default function ZoomView({ imageUrl }: { imageUrl: string }) {
         </button>
       ) : (
         <TransformWrapper minScale={1} maxScale={4} doubleClick={{ mode: 'toggle' }}>
-          <TransformComponent wrapperClass={styles.canvas} contentClass={styles.content}>
+          <TransformComponent
+            disableStyleInjection
+            wrapperClass={styles.canvas}
+            contentClass={styles.content}
+          >
             <img
               src={imageUrl}
               alt=""

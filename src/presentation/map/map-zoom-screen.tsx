@@ -1,4 +1,7 @@
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
+// The viewer's own rules, bundled: the page's security policy refuses the
+// style element the viewer would otherwise add.
+import 'react-zoom-pan-pinch/dist/styles.css';
 import mapVertical from '@/assets/maps/map-vertical.svg';
 import { useText } from '@/extensions/context-extensions';
 import { useNavigator } from '@/platform/navigator';
@@ -41,7 +44,11 @@ export function MapZoomScreen() {
         centerOnInit
         doubleClick={{ mode: 'zoomIn' }}
       >
-        <TransformComponent wrapperClass={styles.canvas} contentClass={styles.content}>
+        <TransformComponent
+          disableStyleInjection
+          wrapperClass={styles.canvas}
+          contentClass={styles.content}
+        >
           <img
             src={mapVertical}
             alt={t(MapTexts.map)}

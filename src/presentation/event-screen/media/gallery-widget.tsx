@@ -1,5 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
+// The viewer's own rules, bundled: the page's security policy refuses the
+// style element the viewer would otherwise add.
+import 'react-zoom-pan-pinch/dist/styles.css';
 import { useText, useTextDirection } from '@/extensions/context-extensions';
 import { AppWidgetLoading } from '@/presentation/core/app-loading';
 import { MediaTexts } from './media-texts';
@@ -22,7 +25,11 @@ function ZoomPage({ imageUrl, index }: { imageUrl: string; index: number }) {
         doubleClick={{ mode: 'toggle' }}
         onTransform={(_ref, { scale }) => setZoomed(scale > 1.01)}
       >
-        <TransformComponent wrapperClass={styles.zoom} contentClass={styles.zoomContent}>
+        <TransformComponent
+          disableStyleInjection
+          wrapperClass={styles.zoom}
+          contentClass={styles.zoomContent}
+        >
           <img
             src={imageUrl}
             alt=""

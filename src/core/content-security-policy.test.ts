@@ -1,0 +1,89 @@
+import { describe, expect, it } from 'vitest';
+import { contentSecurityPolicy, type BuildSettings } from '@/core/content-security-policy';
+
+const directives = (settings: BuildSettings, dev = false) =>
+  Object.fromEntries(
+    contentSecurityPolicy(settings, { dev })
+      .split('; ')
+      .map((d) => {
+        const [name, ...values] = d.split(' ');
+        return [name, values];
+      }),
+  );
+
+const video = 'https://www.youtube-nocookie.com';
+
+describe('contentSecurityPolicy', () => {
+  it('keeps everything on the page itself with the default settings', () => {
+    expect(directives({})).toEqual({
+      'default-src': ["'self'"],
+      'script-src': ["'self'"],
+      // The empty style element of the one-time-code input, and nothing else.
+      'style-src': ["'self'", "'sha256-47DEQpj8HBSa+/TImW+5JCeuQeRkm5NMpJWZG3hSuFU='"],
+      'font-src': ["'self'"],
+      'worker-src': ["'self'"],
+      'connect-src': ["'self'"],
+      'img-src': ["'self'", 'data:', 'blob:'],
+      'frame-src': ["'self'", video],
+      'object-src': ["'none'"],
+      'base-uri': ["'none'"],
+      'form-action': ["'none'"],
+    });
+  });
+
+  it.each<[string, BuildSettings, { connect: string[]; img: string[]; frame: string[] }]>([
+    [
+      'an absolute back end holds the map site too',
+      { VITE_API_BASE_URL: 'https://erp.velunor.test/api' },
+      {
+        connect: ["'self'", 'https://erp.velunor.test'],
+        img: ["'self'", 'https://erp.velunor.test', 'data:', 'blob:'],
+        frame: ['https://erp.velunor.test', video],
+      },
+    ],
+    [
+      'a map site of its own, its default page under it',
+      {
+        VITE_API_BASE_URL: 'https://erp.velunor.test:8443/api/',
+        VITE_MAP_SITE_PREFIX: 'https://maps.velunor.test/programme/',
+        VITE_DEFAULT_MAP_PAGE: 'https://maps.velunor.test/programme/index.html',
+      },
+      {
+        connect: ["'self'", 'https://erp.velunor.test:8443'],
+        img: ["'self'", 'https://erp.velunor.test:8443', 'data:', 'blob:'],
+        frame: ['https://maps.velunor.test', video],
+      },
+    ],
+    [
+      'a default map page elsewhere than the prefix, a relative back end',
+      {
+        VITE_API_BASE_URL: '/rest/',
+        VITE_MAP_SITE_PREFIX: 'https://maps.velunor.test/',
+        VITE_DEFAULT_MAP_PAGE: 'http://fallback.velunor.test/map.html',
+      },
+      {
+        connect: ["'self'"],
+        img: ["'self'", 'data:', 'blob:'],
+        frame: ['https://maps.velunor.test', 'http://fallback.velunor.test', video],
+      },
+    ],
+  ])('%s', (_name, settings, expected) => {
+    const d = directives(settings);
+    expect(d['connect-src']).toEqual(expected.connect);
+    expect(d['img-src']).toEqual(expected.img);
+    expect(d['frame-src']).toEqual(expected.frame);
+    expect(d['script-src']).toEqual(["'self'"]);
+  });
+
+  it('allows the development server its inline start-up, injected styles and socket only', () => {
+    const dev = directives({}, true);
+    const build = directives({});
+    expect(dev['script-src']).toEqual(["'self'", "'unsafe-inline'"]);
+    expect(dev['style-src']).toEqual(["'self'", "'unsafe-inline'"]);
+    expect(dev['connect-src']).toEqual(["'self'", 'ws:', 'wss:']);
+    const untouched = Object.keys(build).filter(
+      (k) => !['script-src', 'style-src', 'connect-src'].includes(k),
+    );
+    for (const k of untouched) expect(dev[k], k).toEqual(build[k]);
+  });
+});
