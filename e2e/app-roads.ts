@@ -1,7 +1,8 @@
 import { expect, type Page } from '@playwright/test';
 
 /** The page currently on top of the navigator. */
-export const topRoute = (page: Page, name: string) => page.locator(`[data-route="${name}"]:not([hidden])`).last();
+export const topRoute = (page: Page, name: string) =>
+  page.locator(`[data-route="${name}"]:not([hidden])`).last();
 
 /** Settings the device would hold, written before the application starts. */
 export async function storePreferences(page: Page, values: Record<string, string>): Promise<void> {
@@ -13,16 +14,19 @@ export async function storePreferences(page: Page, values: Record<string, string
 }
 
 /**
- * Signs the demo visitor in at the back end and leaves the answer on the
+ * Signs the demo visitor (or the account given) in at the back end and leaves the answer on the
  * device as the application stores a completed sign-in: sealed with a
  * non-extractable AES-GCM key in the browser's IndexedDB.
  */
-export async function storeSignedInVisitor(page: Page): Promise<void> {
-  const stored = await page.evaluate(async () => {
+export async function storeSignedInVisitor(
+  page: Page,
+  account = { login: 'visitor@velunor.test', password: 'Visitor#2026' },
+): Promise<void> {
+  const stored = await page.evaluate(async (account) => {
     const answer = await fetch('/api/auth/login/?lang=en_US', {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ login: 'visitor@velunor.test', password: 'Visitor#2026' }),
+      body: JSON.stringify(account),
     });
     const text = await answer.text();
     const db = await new Promise<IDBDatabase>((resolve, reject) => {
@@ -45,7 +49,10 @@ export async function storeSignedInVisitor(page: Page): Promise<void> {
       });
     let key = (await get('key:aes-gcm')) as CryptoKey | undefined;
     if (!key) {
-      key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+      key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+        'encrypt',
+        'decrypt',
+      ]);
       await put('key:aes-gcm', key);
     }
     const iv = crypto.getRandomValues(new Uint8Array(12));
@@ -57,12 +64,15 @@ export async function storeSignedInVisitor(page: Page): Promise<void> {
     );
     await put(`value:${name}`, { iv, data });
     return answer.ok;
-  });
+  }, account);
   expect(stored).toBe(true);
 }
 
 /** Chooses a language on the language screen and saves it. */
-export async function chooseLanguage(page: Page, displayName: 'English' | 'العربية'): Promise<void> {
+export async function chooseLanguage(
+  page: Page,
+  displayName: 'English' | 'العربية',
+): Promise<void> {
   await expect(topRoute(page, 'LanguageScreen')).toBeVisible({ timeout: 8000 });
   await page.getByRole('combobox', { name: /^اللغة Language/ }).click();
   await page.getByRole('option', { name: displayName }).click();

@@ -16,6 +16,7 @@ import { NavigatorView, connectBackButtons, type NavigatorState } from '@/platfo
 import { RouteFailure } from '@/presentation/core/route-failure';
 import { SnackBarHost } from '@/presentation/core/snack-bar-host';
 import { afterSessionEnd } from '@/core/session-end';
+import { useAccountPictures } from '@/presentation/my-profile/account-pictures';
 import { appBlocs, appRepositories } from '@/root-providers';
 import { SplashScreen } from '@/presentation/splash/splash-screen';
 import { interfaceLanguage } from '@/core/resources/bilingual-text';
@@ -59,6 +60,7 @@ export function AuthListener({
     return context;
   });
   const session = useRef({ settled: false, signedIn: false });
+  useAccountPictures(userInfoBloc);
 
   useBlocListener(authBloc, (state) => {
     const s = session.current;
