@@ -1,8 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
 /** The page currently on top of the navigator. */
-export const topRoute = (page: Page, name: string) =>
-  page.locator(`[data-route="${name}"]:not([hidden])`).last();
+export const topRoute = (page: Page, name: string) => page.locator(`[data-route="${name}"]:not([hidden])`).last();
 
 /** Settings the device would hold, written before the application starts. */
 export async function storePreferences(page: Page, values: Record<string, string>): Promise<void> {
@@ -14,8 +13,8 @@ export async function storePreferences(page: Page, values: Record<string, string
 }
 
 /**
- * Signs the demo visitor (or the account given) in at the back end and leaves the answer on the
- * device as the application stores a completed sign-in: sealed with a
+ * Signs the demo visitor (or the account given) in at the back end and
+ * leaves the answer on the device as the application stores a completed sign-in: sealed with a
  * non-extractable AES-GCM key in the browser's IndexedDB.
  */
 export async function storeSignedInVisitor(
@@ -49,10 +48,7 @@ export async function storeSignedInVisitor(
       });
     let key = (await get('key:aes-gcm')) as CryptoKey | undefined;
     if (!key) {
-      key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
-        'encrypt',
-        'decrypt',
-      ]);
+      key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
       await put('key:aes-gcm', key);
     }
     const iv = crypto.getRandomValues(new Uint8Array(12));
