@@ -20,7 +20,7 @@ import { informationRoutes } from './resources/information';
 import { staticRoutes } from './resources/static-files';
 import { findRoute, type Answer, type ApiRequest, type Route } from './router';
 import type { Store } from './store';
-import { langOf } from './texts';
+import { langOf, pick, t, type Lang } from './texts';
 
 export interface BackendOptions {
   latencyMs?: number;
@@ -69,7 +69,13 @@ function readRaw(req: IncomingMessage): Promise<Buffer> {
     });
     req.on('end', () =>
       size > MAX_BODY_BYTES
-        ? reject(new HttpError(413, 'payload_too_large', 'The request body is too large'))
+        ? reject(
+            new HttpError(
+              413,
+              'payload_too_large',
+              t('The request body is too large', 'متن الطلب كبير جدًا'),
+            ),
+          )
         : resolve(Buffer.concat(chunks)),
     );
     req.on('error', reject);
@@ -83,13 +89,20 @@ const isJsonType = (contentType: string | undefined) =>
 async function readJsonBody(req: IncomingMessage, jsonOnly = false): Promise<unknown> {
   const raw = await readRaw(req);
   if (jsonOnly && raw.length > 0 && !isJsonType(req.headers['content-type']))
-    throw new HttpError(415, 'unsupported_media_type', 'The body must be application/json');
+    throw new HttpError(
+      415,
+      'unsupported_media_type',
+      t('The body must be application/json', 'يجب أن يكون المتن بصيغة application/json'),
+    );
   const text = raw.toString('utf8').trim();
   if (text === '') return undefined;
   try {
     return JSON.parse(text);
   } catch {
-    throw badRequest('The request body is not valid JSON', 'invalid_json');
+    throw badRequest(
+      t('The request body is not valid JSON', 'متن الطلب ليس JSON صالحًا'),
+      'invalid_json',
+    );
   }
 }
 
@@ -126,10 +139,20 @@ function send(req: IncomingMessage, res: ServerResponse, answer: Answer): Promis
   return writeAnswer(res, accept, status, headers, Buffer.from(answer.body ?? ''));
 }
 
-const errorAnswer = (e: HttpError): Answer => ({
+const errorAnswer = (e: HttpError, lang: Lang): Answer => ({
   status: e.status,
-  json: { type: e.type, message: e.message },
+  json: { type: e.type, message: e.messageIn(lang) },
 });
+
+/** The language a request asks for by its last `lang` parameter. */
+function langOfUrl(url: string | undefined): Lang {
+  try {
+    const langs = new URL(url ?? '/', 'http://localhost').searchParams.getAll('lang');
+    return langOf(langs[langs.length - 1]);
+  } catch {
+    return langOf(undefined);
+  }
+}
 
 export function createBackend(options: BackendOptions = {}): Backend {
   const env = options.env ?? process.env;
@@ -167,7 +190,13 @@ export function createBackend(options: BackendOptions = {}): Backend {
       access: 'none',
       handle: (req) => {
         const parsed = faultsSchema.safeParse(req.body ?? {});
-        if (!parsed.success) throw badRequest(`Faults: ${parsed.error.issues[0].message}`);
+        if (!parsed.success)
+          throw badRequest(
+            t(
+              `Faults: ${parsed.error.issues[0].message}`,
+              `الأعطال: ${parsed.error.issues[0].message}`,
+            ),
+          );
         faults = mergeFaults(faults, parsed.data);
         return { json: faults };
       },
@@ -209,7 +238,14 @@ export function createBackend(options: BackendOptions = {}): Backend {
       path = decodeURIComponent(pathname).replace(/^\/+|\/+$/g, '');
     } catch {
       allowCors(req, res);
-      await send(req, res, errorAnswer(badRequest('The address is not valid')));
+      await send(
+        req,
+        res,
+        errorAnswer(
+          badRequest(t('The address is not valid', 'العنوان غير صالح')),
+          langOfUrl(req.url),
+        ),
+      );
       return 400;
     }
     const proto =
@@ -227,10 +263,17 @@ export function createBackend(options: BackendOptions = {}): Backend {
     const control = path.startsWith('__dev/');
     if (control) {
       if (!loopback.has(req.socket.remoteAddress ?? ''))
-        throw forbidden('The control endpoints answer this machine only');
+        throw forbidden(
+          t('The control endpoints answer this machine only', 'نقاط التحكم تجيب هذا الجهاز فقط'),
+        );
       const origin = req.headers.origin;
       if (origin !== undefined && origin !== `${proto}://${host}`)
-        throw forbidden('The control endpoints answer the page of this server only');
+        throw forbidden(
+          t(
+            'The control endpoints answer the page of this server only',
+            'نقاط التحكم تجيب صفحة هذا الخادم فقط',
+          ),
+        );
     } else {
       allowCors(req, res);
     }
@@ -250,7 +293,13 @@ export function createBackend(options: BackendOptions = {}): Backend {
         await readRaw(req).catch(() => undefined);
         await send(req, res, {
           status: 500,
-          json: { type: 'server_error', message: 'Simulated failure of the local back end' },
+          json: {
+            type: 'server_error',
+            message: pick(
+              t('Simulated failure of the local back end', 'عطل مصطنع في الخادم المحلي'),
+              langOf(langs[langs.length - 1]),
+            ),
+          },
         });
         return 500;
       }
@@ -262,8 +311,12 @@ export function createBackend(options: BackendOptions = {}): Backend {
       : undefined;
     if (!('route' in found) || !found.route) {
       if (found.pathKnown)
-        throw new HttpError(405, 'method_not_allowed', `${method} is not allowed on ${path}`);
-      throw notFound(`No operation at ${path || '/'}`);
+        throw new HttpError(
+          405,
+          'method_not_allowed',
+          t(`${method} is not allowed on ${path}`, `الطريقة ${method} غير مسموحة على ${path}`),
+        );
+      throw notFound(t(`No operation at ${path || '/'}`, `لا توجد عملية على ${path || '/'}`));
     }
     const { route, match } = found;
 
@@ -282,12 +335,18 @@ export function createBackend(options: BackendOptions = {}): Backend {
         .trim();
       const session = token ? sessions.find(token) : undefined;
       if (token && !session)
-        throw unauthorized('The session has expired; sign in again', 'session_expired');
+        throw unauthorized(
+          t('The session has expired; sign in again', 'انتهت الجلسة؛ سجّل الدخول مرة أخرى'),
+          'session_expired',
+        );
       const user = session ? store.users.get(session.userId) : undefined;
       const full = session?.scope === 'full' && user;
       if (route.access === 'user' && !full) {
         throw session
-          ? unauthorized('Enter the one-time code first', 'totp_required')
+          ? unauthorized(
+              t('Enter the one-time code first', 'أدخل رمز التحقق أولًا'),
+              'totp_required',
+            )
           : unauthorized();
       }
       if (route.access === 'session' && !session) throw unauthorized();
@@ -315,9 +374,14 @@ export function createBackend(options: BackendOptions = {}): Backend {
         const known = e instanceof HttpError ? e : undefined;
         if (!known) console.error('[dev-backend] unexpected failure', e);
         const err =
-          known ?? new HttpError(500, 'server_error', 'The server met an unexpected error');
+          known ??
+          new HttpError(
+            500,
+            'server_error',
+            t('The server met an unexpected error', 'واجه الخادم خطأً غير متوقع'),
+          );
         status = err.status;
-        if (!res.headersSent) await send(req, res, errorAnswer(err));
+        if (!res.headersSent) await send(req, res, errorAnswer(err, langOfUrl(req.url)));
         else res.end();
       }
       options.log?.(`${req.method} ${req.url?.split('?')[0]} ${status} ${Date.now() - started}ms`);

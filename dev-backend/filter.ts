@@ -1,4 +1,5 @@
 import { badRequest } from './http-error';
+import { t } from './texts';
 
 export const operators = [
   '=',
@@ -28,10 +29,19 @@ export function parseFilter(text: string | null | undefined): Condition[] {
   try {
     json = JSON.parse(text);
   } catch {
-    throw badRequest('The filter is not valid JSON', 'invalid_filter');
+    throw badRequest(
+      t('The filter is not valid JSON', 'عامل التصفية ليس JSON صالحًا'),
+      'invalid_filter',
+    );
   }
   if (!Array.isArray(json))
-    throw badRequest('The filter must be a JSON list of conditions', 'invalid_filter');
+    throw badRequest(
+      t(
+        'The filter must be a JSON list of conditions',
+        'يجب أن يكون عامل التصفية قائمة شروط بصيغة JSON',
+      ),
+      'invalid_filter',
+    );
   return json.map((item, i) => {
     if (
       !Array.isArray(item) ||
@@ -39,16 +49,34 @@ export function parseFilter(text: string | null | undefined): Condition[] {
       typeof item[0] !== 'string' ||
       typeof item[1] !== 'string'
     ) {
-      throw badRequest(`Condition ${i + 1} must be [field, operator, value]`, 'invalid_filter');
+      throw badRequest(
+        t(
+          `Condition ${i + 1} must be [field, operator, value]`,
+          `يجب أن يكون الشرط ${i + 1} على صورة [field, operator, value]`,
+        ),
+        'invalid_filter',
+      );
     }
     const op = item[1].trim().toLowerCase() as Operator;
     if (!operators.includes(op))
-      throw badRequest(`Unknown operator ${JSON.stringify(item[1])}`, 'invalid_filter');
+      throw badRequest(
+        t(
+          `Unknown operator ${JSON.stringify(item[1])}`,
+          `عامل غير معروف ${JSON.stringify(item[1])}`,
+        ),
+        'invalid_filter',
+      );
     if ((op === 'in' || op === 'not in') && !Array.isArray(item[2])) {
-      throw badRequest(`The operator "${op}" needs a list`, 'invalid_filter');
+      throw badRequest(
+        t(`The operator "${op}" needs a list`, `العامل "${op}" يحتاج قائمة`),
+        'invalid_filter',
+      );
     }
     if ((op === 'like' || op === 'ilike') && typeof item[2] !== 'string') {
-      throw badRequest(`The operator "${op}" needs a text`, 'invalid_filter');
+      throw badRequest(
+        t(`The operator "${op}" needs a text`, `العامل "${op}" يحتاج نصًا`),
+        'invalid_filter',
+      );
     }
     return { field: item[0].trim(), op, value: item[2] };
   });

@@ -1,4 +1,5 @@
 import { dateTimeValue, matches, parseFilter } from './filter';
+import { t } from './texts';
 import { badRequest } from './http-error';
 import {
   checkSelection,
@@ -20,7 +21,10 @@ function positiveInt(params: URLSearchParams, name: string): number | undefined 
   const raw = params.get(name);
   if (raw === null || raw.trim() === '') return undefined;
   const n = Number(raw);
-  if (!Number.isInteger(n) || n < 1) throw badRequest(`${name} must be a whole number above 0`);
+  if (!Number.isInteger(n) || n < 1)
+    throw badRequest(
+      t(`${name} must be a whole number above 0`, `يجب أن يكون ${name} عددًا صحيحًا أكبر من 0`),
+    );
   return n;
 }
 
@@ -34,7 +38,12 @@ function number(
   if (raw === null || raw.trim() === '') return undefined;
   const n = Number(raw);
   if (!Number.isFinite(n) || n < min || n > max)
-    throw badRequest(`${name} must be a number from ${min} to ${max}`);
+    throw badRequest(
+      t(
+        `${name} must be a number from ${min} to ${max}`,
+        `يجب أن يكون ${name} رقمًا من ${min} إلى ${max}`,
+      ),
+    );
   return n;
 }
 
@@ -83,7 +92,10 @@ export function parseOrder(text: string | null): { field: string; desc: boolean 
       !/^[A-Za-z_][A-Za-z0-9_]*$/.test(words[0]) ||
       (dir !== 'asc' && dir !== 'desc')
     ) {
-      throw badRequest(`Invalid order ${JSON.stringify(text)}`, 'invalid_order');
+      throw badRequest(
+        t(`Invalid order ${JSON.stringify(text)}`, `ترتيب غير صالح ${JSON.stringify(text)}`),
+        'invalid_order',
+      );
     }
     return { field: words[0], desc: dir === 'desc' };
   });
@@ -108,7 +120,10 @@ export function listAnswer(
   const order = parseOrder(params.get('order'));
   for (const o of order) {
     if (fieldOf(model, o.field).kind !== 'value')
-      throw badRequest(`Cannot order by ${o.field}`, 'invalid_order');
+      throw badRequest(
+        t(`Cannot order by ${o.field}`, `لا يمكن الترتيب حسب ${o.field}`),
+        'invalid_order',
+      );
   }
   const pageSize = positiveInt(params, 'page_size');
   const page = positiveInt(params, 'page') ?? 1;
@@ -116,7 +131,7 @@ export function listAnswer(
   const longitude = number(params, 'longitude', -180, 180);
   const maxDistance = number(params, 'max_distance', 0, 40_000);
   if ((latitude === undefined) !== (longitude === undefined)) {
-    throw badRequest('latitude and longitude go together');
+    throw badRequest(t('latitude and longitude go together', 'يجب إرسال خط العرض وخط الطول معًا'));
   }
 
   let records = model
@@ -128,7 +143,10 @@ export function listAnswer(
   let items: unknown[];
   if (unique !== null) {
     const def = fieldOf(model, unique.trim());
-    if (def.kind !== 'value') throw badRequest(`unique needs a plain field, not ${unique}`);
+    if (def.kind !== 'value')
+      throw badRequest(
+        t(`unique needs a plain field, not ${unique}`, `يحتاج unique حقلًا بسيطًا، وليس ${unique}`),
+      );
     const seen = new Map<string, unknown>();
     for (const r of records) {
       const op = operandOf(model, r, unique.trim(), ctx);
@@ -139,7 +157,13 @@ export function listAnswer(
     items = [...seen.values()].sort((a, b) => compareValues(a, b, collator));
   } else {
     if (latitude !== undefined && longitude !== undefined) {
-      if (!options.locate) throw badRequest(`${model.name} cannot be sorted by distance`);
+      if (!options.locate)
+        throw badRequest(
+          t(
+            `${model.name} cannot be sorted by distance`,
+            `لا يمكن ترتيب ${model.name} حسب المسافة`,
+          ),
+        );
       const here = { latitude, longitude };
       const placed = records
         .map((r) => {

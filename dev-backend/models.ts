@@ -1,4 +1,5 @@
 import type { Operand } from './filter';
+import { t } from './texts';
 import { badRequest } from './http-error';
 import type { Selection } from './selection';
 import type { Lang } from './texts';
@@ -55,7 +56,13 @@ export function fieldOf(model: ModelDef, name: string): FieldDef<{ id: number }>
     ? model.fields[name]
     : undefined;
   if (!def)
-    throw badRequest(`Unknown field ${JSON.stringify(name)} of ${model.name}`, 'invalid_field');
+    throw badRequest(
+      t(
+        `Unknown field ${JSON.stringify(name)} of ${model.name}`,
+        `حقل غير معروف ${JSON.stringify(name)} في ${model.name}`,
+      ),
+      'invalid_field',
+    );
   return def;
 }
 
@@ -91,7 +98,10 @@ export function checkSelection(registry: Registry, model: ModelDef, sel: Selecti
     const def = fieldOf(model, name);
     if (nested) {
       if (def.kind === 'value')
-        throw badRequest(`The field ${name} has no fields to select`, 'invalid_query');
+        throw badRequest(
+          t(`The field ${name} has no fields to select`, `لا يحوي الحقل ${name} حقولًا للاختيار`),
+          'invalid_query',
+        );
       checkSelection(registry, modelOf(registry, def.model), nested);
     }
   }

@@ -1,4 +1,5 @@
 import { badRequest } from './http-error';
+import { t } from './texts';
 
 /**
  * A field selection of the `query` parameter: "{id,name,tag_ids{id,name}}".
@@ -20,7 +21,13 @@ export function parseSelection(text: string | null | undefined): Selection {
   let pos = 0;
   const src = text;
   const fail = (what: string): never => {
-    throw badRequest(`Invalid query at character ${pos + 1}: ${what}`, 'invalid_query');
+    throw badRequest(
+      t(
+        `Invalid query at character ${pos + 1}: ${what}`,
+        `استعلام غير صالح عند الحرف ${pos + 1}: ${what}`,
+      ),
+      'invalid_query',
+    );
   };
   const skipBlanks = () => {
     while (pos < src.length && /\s/.test(src[pos])) pos += 1;

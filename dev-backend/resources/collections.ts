@@ -1,4 +1,5 @@
 import type { Core } from '../core';
+import { t } from '../texts';
 import { notFound } from '../http-error';
 import { listAnswer, type Locator } from '../list-query';
 import { checkSelection, modelOf, serialize } from '../models';
@@ -42,7 +43,10 @@ export function collectionRoutes(core: Core): Route[] {
           const selection = parseSelection(req.params.get('query'));
           checkSelection(core.registry, model, selection);
           const record = model.byId(Number(match[1]), req.ctx);
-          if (!record) throw notFound(`No ${name} record ${match[1]}`);
+          if (!record)
+            throw notFound(
+              t(`No ${name} record ${match[1]}`, `لا يوجد سجل ${match[1]} في ${name}`),
+            );
           return json(serialize(core.registry, model, record, selection, req.ctx));
         },
       },

@@ -37,7 +37,7 @@ export function eventRoutes(core: Core): Route[] {
 
   const eventOf = (id: number) => {
     const event = store.events.get(id);
-    if (!event) throw notFound(`No event with id ${id}`);
+    if (!event) throw notFound(t(`No event with id ${id}`, `لا توجد فعالية برقم ${id}`));
     return event;
   };
 
@@ -69,12 +69,15 @@ export function eventRoutes(core: Core): Route[] {
         const event = eventOf(Number(match[1]));
         const body = readBody(registrationSchema, req.body);
         if (event.end.getTime() < Date.now())
-          throw badRequest('This event has ended', 'registration_closed');
+          throw badRequest(t('This event has ended', 'انتهت هذه الفعالية'), 'registration_closed');
         const wanted = new Map<number, number>();
         for (const line of body.registeration) {
           if (!event.ticketIds.includes(line.event_ticket_id)) {
             throw badRequest(
-              `Ticket type ${line.event_ticket_id} does not belong to this event`,
+              t(
+                `Ticket type ${line.event_ticket_id} does not belong to this event`,
+                `نوع التذكرة ${line.event_ticket_id} لا يخص هذه الفعالية`,
+              ),
               'unknown_ticket',
             );
           }
@@ -84,12 +87,15 @@ export function eventRoutes(core: Core): Route[] {
           );
         }
         if ([...wanted.values()].every((n) => n === 0))
-          throw badRequest('Choose at least one ticket');
+          throw badRequest(t('Choose at least one ticket', 'اختر تذكرة واحدة على الأقل'));
         for (const [ticketId, count] of wanted) {
           const ticket = store.tickets.get(ticketId)!;
           if (count > ticket.seatsAvailable) {
             throw conflict(
-              `Only ${ticket.seatsAvailable} seats are left for ${pick(ticket.name, req.ctx.lang)}`,
+              t(
+                `Only ${ticket.seatsAvailable} seats are left for ${ticket.name.en}`,
+                `تبقى ${ticket.seatsAvailable} مقاعد فقط لـ ${ticket.name.ar}`,
+              ),
               'not_enough_seats',
             );
           }

@@ -1,4 +1,5 @@
 import type { Core } from '../core';
+import { t } from '../texts';
 import { notFound } from '../http-error';
 import { mapPageHtml } from '../map-page';
 import { pictureSvg, type PictureShape } from '../pictures';
@@ -71,7 +72,7 @@ export function staticRoutes(core: Core): Route[] {
       access: 'none',
       handle: (_req, match): Answer => {
         const found = picture(match[1], Number(match[2]));
-        if (!found) throw notFound('No such picture');
+        if (!found) throw notFound(t('No such picture', 'لا توجد صورة كهذه'));
         return {
           body: pictureSvg({
             seed: Number(match[2]) + match[1].length * 17,
@@ -93,7 +94,7 @@ export function staticRoutes(core: Core): Route[] {
       handle: (_req, match): Answer => {
         const image = store.partners.get(Number(match[1]))?.image;
         if (!image || typeof image === 'string' || image.key !== match[2])
-          throw notFound('No such picture');
+          throw notFound(t('No such picture', 'لا توجد صورة كهذه'));
         return {
           body: image.data,
           contentType: image.mime,
@@ -108,7 +109,7 @@ export function staticRoutes(core: Core): Route[] {
       handle: (_req, match): Answer => {
         const id = Number(match[2]);
         const item = match[1] === 'document' ? store.documents.get(id) : store.books.get(id);
-        if (!item) throw notFound('No such file');
+        if (!item) throw notFound(t('No such file', 'لا يوجد ملف كهذا'));
         return {
           body: `${item.name.en}\n${item.name.ar}\n\n${item.description.en}\n${item.description.ar}\n`,
           contentType: 'text/plain; charset=utf-8',

@@ -9,9 +9,7 @@ import { AuthEvent } from './auth-event';
 import { AuthState } from './auth-state';
 
 /** Reported when the device refuses to keep the credentials of a completed sign-in. */
-export const credentialsNotSavedError = makeAppApiError({
-  description: 'The sign-in could not be saved on this device',
-});
+export const credentialsNotSavedError = makeAppApiError({ error: 'credentials_not_saved' });
 
 /**
  * The one application-wide sign-in state, kept in step with the stored

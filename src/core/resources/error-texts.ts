@@ -18,6 +18,7 @@ export const ErrorTexts = {
   payload_too_large: t('What you sent is too large.', 'ما أرسلته كبير جدًا.'),
   not_found: t('What you asked for was not found.', 'لم يتم العثور على المطلوب.'),
   invalid_request: t('The request was not accepted.', 'لم يتم قبول الطلب.'),
+  credentials_not_saved: t('The sign-in could not be saved on this device', 'تعذر حفظ تسجيل الدخول على هذا الجهاز'),
   [ClientErrorType.serverError]: t(
     'The server could not answer. Please try again.',
     'تعذر على الخادم الرد. يرجى المحاولة مرة أخرى.',
@@ -66,24 +67,25 @@ export function isWrittenIn(text: string, language: 'ar' | 'en'): boolean {
   return language === 'ar' ? ARABIC_LETTER.test(text) : LATIN_LETTER.test(text) && !ARABIC_LETTER.test(text);
 }
 
-/** Our own text of an error type (the unknown text for a type we do not know). */
-export function errorTypeText(type: string | undefined): BilingualText {
-  if (!type) return unknownErrorText;
+/** Our own text of an error type (`fallback` for a type we do not know). */
+export function errorTypeText(type: string | undefined, fallback: BilingualText = unknownErrorText): BilingualText {
+  if (!type) return fallback;
   const key = Object.hasOwn(ErrorTexts, type)
     ? (type as keyof typeof ErrorTexts)
     : Object.hasOwn(sameAs, type)
       ? sameAs[type]
       : undefined;
-  return key ? ErrorTexts[key] : unknownErrorText;
+  return key ? ErrorTexts[key] : fallback;
 }
 
 /**
  * The visible text of a failure in both languages: on each side the back
  * end's `description` when it is written in that language, else our own
- * text of the error type. A raw error type is never shown.
+ * text of the error type, or `fallback` for a type we do not know. A raw
+ * error type is never shown.
  */
-export function errorText(error: AppApiError | undefined): BilingualText {
-  const own = errorTypeText(error?.error);
+export function errorText(error: AppApiError | undefined, fallback: BilingualText = unknownErrorText): BilingualText {
+  const own = errorTypeText(error?.error, fallback);
   const description = error?.description?.trim();
   if (!description) return own;
   return {

@@ -115,7 +115,7 @@ describe('contact form', () => {
   });
 
   it.each([
-    ['an empty answer', [], 'Message Sent Successfully', Language.ar],
+    ['an empty answer', [], 'تم إرسال الرسالة بنجاح', Language.ar],
     ['a first record with a message', [{ message: 'Thanks' }, { message: 'later' }], 'Thanks', Language.en],
     ['a first record without a message', [{ message: undefined }], 'Message Sent Successfully', Language.en],
     ['a first record with an empty message', [{ message: '' }], '', Language.en],

@@ -1,21 +1,14 @@
 import { useReducer, useEffect } from 'react';
-import type { BilingualText } from '@/core/resources/bilingual-text';
-import { useText } from '@/extensions/context-extensions';
+import { useErrorText } from '@/extensions/context-extensions';
 import type { ErrorController } from './error-controller';
 import styles from './app-error-card.module.css';
 
-const somethingWentWrong: BilingualText = {
-  en: 'Something went wrong, please try again later',
-  ar: 'حدث خطأ ما، يرجى المحاولة مرة أخرى لاحقًا',
-};
-
-/** The last error of a screen on a blurred glass card; nothing while hidden. */
+/** The last error of a screen on a blurred glass card, in the interface language; nothing while hidden. */
 export function AppErrorCard({ controller }: { controller: ErrorController }) {
-  const t = useText();
+  const errorText = useErrorText();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   useEffect(() => controller.subscribe(redraw), [controller]);
   if (controller.value) return null;
-  const description = controller.apiError?.description;
   return (
     <div className={styles.wrap}>
       <div className={styles.card} role="alert">
@@ -23,7 +16,7 @@ export function AppErrorCard({ controller }: { controller: ErrorController }) {
           <circle cx="12" cy="12" r="9" fill="none" stroke="currentColor" strokeWidth="1.8" />
           <path d="M9 9l6 6M15 9l-6 6" stroke="currentColor" strokeWidth="1.8" strokeLinecap="round" />
         </svg>
-        <span className={styles.text}>{description ? description : t(somethingWentWrong)}</span>
+        <span className={styles.text}>{errorText(controller.apiError)}</span>
       </div>
     </div>
   );

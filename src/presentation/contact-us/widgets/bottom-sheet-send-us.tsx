@@ -3,6 +3,7 @@ import { ContactUsBloc } from '@/application/contact-us/contact-us-bloc';
 import { ContactUsEvent } from '@/application/contact-us/contact-us-event';
 import type { ContactUsState } from '@/application/contact-us/contact-us-state';
 import type { BilingualText } from '@/core/resources/bilingual-text';
+import { errorText } from '@/core/resources/error-texts';
 import { useText } from '@/extensions/context-extensions';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
 import { useNavigator, useRoute, type NavigatorState } from '@/platform/navigator';
@@ -37,9 +38,9 @@ export function sendOutcomeText(
 ): string | undefined {
   switch (state.kind) {
     case 'failed':
-      return state.appApiError.description ?? t(ContactUsTexts.notSent);
+      return t(errorText(state.appApiError, ContactUsTexts.notSent));
     case 'sentSuccess':
-      return state.successMessages[0]?.message ?? ContactUsTexts.sent.en;
+      return state.successMessages[0]?.message ?? t(ContactUsTexts.sent);
     default:
       return undefined;
   }

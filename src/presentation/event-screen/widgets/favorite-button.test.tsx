@@ -13,6 +13,7 @@ import type { UserInfo } from '@/data/models/user-info';
 import { deferred, type Deferred } from '@/platform/bloc/bloc-testing';
 import { provide } from '@/platform/bloc';
 import { renderPage, StateBox } from '@/presentation/core/screen-test-kit';
+import { ErrorTexts } from '@/core/resources/error-texts';
 import { snackBarQueue } from '@/presentation/core/snack-bar';
 import { FavoriteButton } from './favorite-button';
 
@@ -78,8 +79,8 @@ describe('FavoriteButton', () => {
   it('reports a refused toggle in a snack bar and passes nothing on', async () => {
     const { answer, events } = setUp(true);
     fireEvent.click(screen.getByRole('button', { name: 'Add to favorites' }));
-    await answer(0, ApiResult.failure(makeAppApiError({ error: 'Not allowed', description: 'd' })));
-    expect(snackBarQueue.shown?.text).toBe('Not allowed');
+    await answer(0, ApiResult.failure(makeAppApiError({ error: 'session_expired', description: 'انتهت الجلسة' })));
+    expect(snackBarQueue.shown?.text).toBe(ErrorTexts.session_expired.en);
     expect(events.added).toEqual([]);
     expect(screen.getByRole('button', { name: 'Add to favorites' })).toBeTruthy();
   });

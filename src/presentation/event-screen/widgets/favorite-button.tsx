@@ -15,6 +15,7 @@ import { useText } from '@/extensions/context-extensions';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
 import { AppWidgetLoading } from '@/presentation/core/app-loading';
 import { showSnackBar } from '@/presentation/core/snack-bar';
+import { errorText } from '@/core/resources/error-texts';
 import { GuestView } from '@/presentation/login/guest-view';
 import styles from './favorite-button.module.css';
 
@@ -54,7 +55,7 @@ export function FavoriteButton({ event, onToggled, className }: FavoriteButtonPr
       onToggled?.(event, s.add);
     } else if (s.kind === 'failed' && s.eventId === event.id && tapped.current) {
       tapped.current = false;
-      showSnackBar(s.appApiError.error || s.appApiError.description || t(FavoriteTexts.failed));
+      showSnackBar(t(errorText(s.appApiError, FavoriteTexts.failed)));
     }
   });
 
