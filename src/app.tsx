@@ -18,6 +18,7 @@ import { SnackBarHost } from '@/presentation/core/snack-bar-host';
 import { afterSessionEnd } from '@/core/session-end';
 import { useAccountPictures } from '@/presentation/my-profile/account-pictures';
 import { appBlocs, appRepositories } from '@/root-providers';
+import { CatalogueListener } from '@/presentation/event-screen/catalogue-listener';
 import { SplashScreen } from '@/presentation/splash/splash-screen';
 import { interfaceLanguage } from '@/core/resources/bilingual-text';
 
@@ -155,6 +156,7 @@ export function App({ navigatorKey, container = getIt, api }: AppProps) {
         <AuthListener api={api} nav={navigatorKey}>
           <LocaleBuilder>
             <Navigator navigatorKey={navigatorKey} />
+            <CatalogueListener />
             <SnackBarHost />
           </LocaleBuilder>
         </AuthListener>

@@ -134,12 +134,37 @@ describe('EventsBloc getEvents', () => {
     },
   );
 
-  it('a failure replaces the list by the error record', async () => {
-    const { bloc, answer } = await showing(pageOf(1), 'category');
-    const done = bloc.add(EventsEvent.getEvents());
-    await answer(ApiResult.failure(error));
+  it('a failure with no list shown gives the error record', async () => {
+    const fake = fakeRepository();
+    const bloc = new EventsBloc(fake.repository);
+    const done = bloc.add(EventsEvent.getEvents({ eventSort: 'category' }));
+    await fake.answer(ApiResult.failure(error));
     await done;
     expect(bloc.state).toEqual(EventsState.failed(error, 'category'));
+  });
+
+  it('a failed reload brings back the shown list, its order and filter mark, with the failure', async () => {
+    const { bloc, answer } = await showing(pageOf(1), 'category');
+    bloc.isFiltered = true;
+    const states = recordStates(bloc);
+    const done = bloc.add(EventsEvent.getEvents({ eventSort: 'earliest' }));
+    await answer(ApiResult.failure(error));
+    await done;
+    expect(states).toEqual([
+      EventsState.loading('earliest'),
+      EventsState.events(pageOf(1), 'category', error),
+    ]);
+    expect(bloc.isFiltered).toBe(true);
+  });
+
+  it('a failed reload after a favourite toggle during loading keeps the toggle', async () => {
+    const { bloc, answer } = await showing(pageOf(1, 2));
+    const done = bloc.add(EventsEvent.getEvents());
+    await bloc.add(EventsEvent.updateEvent(2, true));
+    await answer(ApiResult.failure(error));
+    await done;
+    const state = bloc.state as Extract<EventsState, { kind: 'events' }>;
+    expect(state.eventsData.events.map((e) => e.isFavorited)).toEqual([false, true]);
   });
 
   it('delivers neither a second equal loading nor an answer equal to the shown list', async () => {
@@ -153,14 +178,41 @@ describe('EventsBloc getEvents', () => {
     expect(states).toEqual([EventsState.loading('none'), EventsState.events(pageOf(1), 'none')]);
   });
 
-  it('follows the answer that arrives last, not the event sent last', async () => {
+  it.each([
+    ['a list', ApiResult.success(pageOf(1))],
+    ['a failure', ApiResult.failure(error)],
+  ])('only the latest request applies: %s arriving late is dropped', async (_name, late) => {
     const fake = fakeRepository();
     const bloc = new EventsBloc(fake.repository);
     const first = bloc.add(EventsEvent.getEvents({ eventSort: 'earliest' }));
-    const second = bloc.add(EventsEvent.getEvents({ eventSort: 'newestEvents' }));
+    const second = bloc.add(
+      EventsEvent.filterEvents({ tagIds: [3], dateBegin: 'a', dateEnd: 'b' }),
+    );
     await fake.answer(ApiResult.success(pageOf(2)), 1);
-    await fake.answer(ApiResult.success(pageOf(1)), 0);
+    const states = recordStates(bloc);
+    await fake.answer(late as ApiResult<unknown>, 0);
     await Promise.all([first, second]);
+    expect(states).toEqual([]);
+    expect(bloc.state).toEqual(EventsState.events(pageOf(2), 'earliest'));
+  });
+
+  it('retry sends the last list request again, the whole catalogue when there was none', async () => {
+    const fake = fakeRepository();
+    const bloc = new EventsBloc(fake.repository);
+    const none = bloc.retry();
+    await fake.answer(ApiResult.failure(error));
+    await none;
+    const sent = bloc.add(EventsEvent.getEvents({ eventSort: 'earliest', selectedDateRange: range }));
+    await fake.answer(ApiResult.failure(error));
+    await sent;
+    const again = bloc.retry();
+    await fake.answer(ApiResult.success(pageOf(1)));
+    await again;
+    expect(fake.calls).toEqual([
+      ['getAllEvents', ['', '']],
+      ['sortEventsByEarlist', [FROM, TO]],
+      ['sortEventsByEarlist', [FROM, TO]],
+    ]);
     expect(bloc.state).toEqual(EventsState.events(pageOf(1), 'earliest'));
   });
 });
@@ -188,25 +240,57 @@ describe('EventsBloc filterEvents', () => {
     });
   });
 
-  it('keeps a shown list until the answer, which is unsorted', async () => {
-    const { bloc, calls, answer } = await showing(pageOf(1, 2), 'earliest');
-    const states = recordStates(bloc);
-    const done = bloc.add(filter);
-    expect(bloc.isFiltered).toBe(true);
-    await answer(ApiResult.success(pageOf(2)));
-    await done;
-    expect(calls).toEqual([
-      [
-        'filterEvents',
+  it.each<[EventSort, unknown]>([
+    ['none', undefined],
+    ['earliest', 'earliest'],
+    ['category', 'category'],
+    ['newestEvents', 'newestEvents'],
+    ['favorites', 'favorites'],
+    ['nearest', { latitude: '24.7', longitude: '46.6' }],
+  ])(
+    'keeps a shown list until the answer, which comes in the order in force (%s)',
+    async (sort, order) => {
+      const { bloc, calls, answer } = await showing(pageOf(1, 2), sort);
+      const states = recordStates(bloc);
+      const done = bloc.add(filter);
+      expect(bloc.isFiltered).toBe(true);
+      await answer(ApiResult.success(pageOf(2)));
+      await done;
+      expect(calls).toEqual([
         [
-          '2024-03-01 07:00:00',
-          '2024-03-01 12:00:00',
-          '["minimum_age", ">=", 12],',
-          '["tag_ids", "in", [3,5]],',
+          'filterEvents',
+          [
+            '2024-03-01 07:00:00',
+            '2024-03-01 12:00:00',
+            '["minimum_age", ">=", 12],',
+            '["tag_ids", "in", [3,5]],',
+            order,
+          ],
         ],
-      ],
+      ]);
+      expect(states).toEqual([EventsState.events(pageOf(2), sort)]);
+      // The next reload without an order keeps it.
+      const next = bloc.add(EventsEvent.getEvents());
+      expect(bloc.state).toEqual(EventsState.loading(sort));
+      await answer(ApiResult.success(pageOf(1)));
+      await next;
+    },
+  );
+
+  it('a failing filter over a list keeps the list; each new failure is reported again', async () => {
+    const { bloc, answer } = await showing(pageOf(1), 'earliest');
+    const states = recordStates(bloc);
+    for (let i = 0; i < 2; i++) {
+      const done = bloc.add(filter);
+      await answer(ApiResult.failure(error));
+      await done;
+    }
+    expect(states).toEqual([
+      EventsState.events(pageOf(1), 'earliest', error),
+      EventsState.events(pageOf(1), 'earliest'),
+      EventsState.events(pageOf(1), 'earliest', error),
     ]);
-    expect(states).toEqual([EventsState.events(pageOf(2), 'none')]);
+    expect(bloc.isFiltered).toBe(false);
   });
 
   it.each([
@@ -297,14 +381,17 @@ describe('EventsBloc reset and templates', () => {
     expect(bloc.isFiltered).toBe(true);
   });
 
-  it('a request running at reset still delivers its answer', async () => {
-    const fake = fakeRepository();
-    const bloc = new EventsBloc(fake.repository);
+  it('a request running at reset is dropped, and no list survives the reset', async () => {
+    const { bloc, answer } = await showing(pageOf(1));
     const done = bloc.add(EventsEvent.getEvents());
     await bloc.add(EventsEvent.reset());
-    await fake.answer(ApiResult.success(pageOf(1)));
+    await answer(ApiResult.success(pageOf(2)));
     await done;
-    expect(bloc.state).toEqual(EventsState.events(pageOf(1), 'none'));
+    expect(bloc.state).toEqual(EventsState.initial('none'));
+    const after = bloc.add(EventsEvent.getEvents());
+    await answer(ApiResult.failure(error), 1);
+    await after;
+    expect(bloc.state).toEqual(EventsState.failed(error, 'none'));
   });
 
   it('templates skip loading only while templates are shown', async () => {

@@ -1,8 +1,10 @@
 import { formatDefault } from '@/core/resources/date-time';
 import type { ApiResult } from '@/data/models/core/api-result';
-import { copyEvent, copyEventData, type EventData } from '@/data/models/events';
+import { copyEvent, copyEventData, type Event, type EventData } from '@/data/models/events';
+import type { FilteredOrder } from '@/data/providers/event-provider';
 import type { EventRepository } from '@/domain/repositories/event-repository';
 import { Bloc, type Emitter } from '@/platform/bloc/bloc';
+import { LatestRequest } from '@/platform/bloc/latest-request';
 import type { EventSort } from './event-sort';
 import { EventsState } from './events-state';
 import type { EventsEvent } from './events-event';
@@ -20,6 +22,14 @@ export type EventsRepository = Pick<
 >;
 
 type GetEvents = Extract<EventsEvent, { kind: 'getEvents' }>;
+type ListRequest = Extract<EventsEvent, { kind: 'getEvents' | 'filterEvents' }>;
+
+/** A list as the catalogue showed it: its order and whether it was the filter's answer. */
+interface ShownList {
+  readonly eventsData: EventData;
+  readonly eventSort: EventSort;
+  readonly isFiltered: boolean;
+}
 
 /**
  * The event catalogue of the whole application: the events tab, the
@@ -27,19 +37,40 @@ type GetEvents = Extract<EventsEvent, { kind: 'getEvents' }>;
  * and registrations change the held list in place of a new request.
  *
  * Every state carries the order the shown list really has: the nearest
- * order without a position and the filter's answer are unsorted, so they
- * carry `none`.
+ * order without a position is unsorted, so it carries `none`; the filter's
+ * answer comes in the order in force.
+ *
+ * Only the answer of the latest list request applies; an older one that
+ * arrives late is dropped, and `reset` drops every request in flight. A
+ * reload that fails while a list was shown brings that list back with the
+ * failure beside it (`refreshError`); `failed` is for a catalogue that has
+ * no list to show.
  */
 export class EventsBloc extends Bloc<EventsEvent, EventsState> {
   /** True while the shown list is the filter sheet's answer; the events tab reads and clears it. */
   isFiltered = false;
 
+  private readonly latest = new LatestRequest();
+  /** The list last shown, for a reload that fails. */
+  private shown: ShownList | undefined;
+  /** The position of the last nearest order; a filter under that order is sorted by it. */
+  private position: { readonly latitude: string; readonly longitude: string } | undefined;
+  /** The list request sent last, which `retry` sends again. */
+  private lastRequest: ListRequest | undefined;
+
   constructor(private readonly repository: EventsRepository) {
     super(EventsState.initial('none'));
 
-    this.on('reset', (_event, emit) => emit(EventsState.initial('none')));
+    this.on('reset', (_event, emit) => {
+      this.latest.invalidate();
+      this.shown = undefined;
+      this.lastRequest = undefined;
+      emit(EventsState.initial('none'));
+    });
 
     this.on('getEvents', async (event, emit) => {
+      const isLatest = this.latest.begin();
+      this.lastRequest = event;
       const start = event.selectedDateRange ? formatDefault(event.selectedDateRange.start) : '';
       // The range's end is a day: events of that whole day count as inside it.
       const end = event.selectedDateRange
@@ -47,43 +78,47 @@ export class EventsBloc extends Bloc<EventsEvent, EventsState> {
         : '';
       const requested = event.eventSort ?? this.state.eventSort;
       const sort = this.effectiveSort(requested, event);
+      if (sort === 'nearest') this.position = { latitude: event.latitude!, longitude: event.longitude! };
       emit(EventsState.loading(sort));
       this.isFiltered = false;
-      this.deliver(await this.request(sort, start, end, event), sort, emit);
+      const result = await this.request(sort, start, end, event);
+      if (isLatest()) this.deliver(result, sort, false, emit);
     });
 
     this.on('filterEvents', async (event, emit) => {
-      if (this.state.kind !== 'events') emit(EventsState.loading('none'));
+      const isLatest = this.latest.begin();
+      this.lastRequest = event;
+      const state = this.state;
+      const sort = state.eventSort;
+      // A shown list stays until the answer; an earlier failure beside it is cleared.
+      if (state.kind !== 'events') emit(EventsState.loading(sort));
+      else if (state.refreshError) emit(EventsState.events(state.eventsData, sort));
       this.isFiltered = true;
       const result = await this.repository.filterEvents(
         event.dateBegin,
         event.dateEnd,
         event.minimumAge,
         event.tagIds,
+        this.filteredOrder(sort),
       );
-      this.deliver(result, 'none', emit);
+      if (isLatest()) this.deliver(result, sort, true, emit);
     });
 
     this.on('updateEvent', ({ eventId, isFavorite }, emit) => {
-      const state = this.state;
-      if (state.kind !== 'events') return;
-      const events = state.eventsData.events.map((e) =>
-        e.id === eventId ? copyEvent(e, { isFavorited: isFavorite }) : e,
-      );
-      emit(EventsState.events(copyEventData(state.eventsData, { events }), state.eventSort));
+      this.change(emit, (e) => (e.id === eventId ? copyEvent(e, { isFavorited: isFavorite }) : e));
     });
 
     this.on('reserveEvent', ({ event }, emit) => {
-      const state = this.state;
-      if (state.kind !== 'events') return;
-      const events = state.eventsData.events.map((e) => (e.id === event.id ? event : e));
-      emit(EventsState.events(copyEventData(state.eventsData, { events }), state.eventSort));
+      this.change(emit, (e) => (e.id === event.id ? event : e));
     });
 
     this.on('getEventsTemplates', async (_event, emit) => {
+      const isLatest = this.latest.begin();
       if (this.state.kind !== 'eventsTemplates') emit(EventsState.loading(this.state.eventSort));
       const result = await this.repository.getEventsTemplates();
+      if (!isLatest()) return;
       const sort = this.state.eventSort;
+      if (result.kind === 'success') this.shown = undefined;
       emit(
         result.kind === 'success'
           ? EventsState.eventsTemplates(result.value, sort)
@@ -92,10 +127,27 @@ export class EventsBloc extends Bloc<EventsEvent, EventsState> {
     });
   }
 
+  /** Sends the last list request again (the whole catalogue when there was none). */
+  retry(): Promise<void> {
+    return this.add(this.lastRequest ?? { kind: 'getEvents' });
+  }
+
   /** The nearest order needs both coordinates; without them the list comes unsorted. */
   private effectiveSort(requested: EventSort, event: GetEvents): EventSort {
     if (requested === 'nearest' && !(event.latitude && event.longitude)) return 'none';
     return requested;
+  }
+
+  /** The order a filter's answer is asked in, to keep the order in force. */
+  private filteredOrder(sort: EventSort): FilteredOrder | undefined {
+    switch (sort) {
+      case 'none':
+        return undefined;
+      case 'nearest':
+        return this.position;
+      default:
+        return sort;
+    }
   }
 
   private request(
@@ -121,12 +173,37 @@ export class EventsBloc extends Bloc<EventsEvent, EventsState> {
     }
   }
 
-  private deliver(result: ApiResult<EventData>, sort: EventSort, emit: Emitter<EventsState>): void {
-    emit(
-      result.kind === 'success'
-        ? EventsState.events(result.value, sort)
-        : EventsState.failed(result.error, sort),
-    );
+  private deliver(
+    result: ApiResult<EventData>,
+    sort: EventSort,
+    isFiltered: boolean,
+    emit: Emitter<EventsState>,
+  ): void {
+    if (result.kind === 'success') {
+      this.shown = { eventsData: result.value, eventSort: sort, isFiltered };
+      emit(EventsState.events(result.value, sort));
+    } else if (this.shown) {
+      this.isFiltered = this.shown.isFiltered;
+      emit(EventsState.events(this.shown.eventsData, this.shown.eventSort, result.error));
+    } else {
+      emit(EventsState.failed(result.error, sort));
+    }
+  }
+
+  /**
+   * Changes the events of the held list: the shown one, or the one kept
+   * for a failing reload while a request runs.
+   */
+  private change(emit: Emitter<EventsState>, each: (event: Event) => Event): void {
+    const state = this.state;
+    const apply = (data: EventData) => copyEventData(data, { events: data.events.map(each) });
+    if (state.kind === 'events') {
+      const eventsData = apply(state.eventsData);
+      if (this.shown) this.shown = { ...this.shown, eventsData };
+      emit(EventsState.events(eventsData, state.eventSort));
+    } else if (this.shown) {
+      this.shown = { ...this.shown, eventsData: apply(this.shown.eventsData) };
+    }
   }
 }
 

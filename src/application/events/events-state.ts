@@ -8,12 +8,16 @@ import {
 import { unionText } from '@/platform/bloc/union-text';
 import type { EventSort } from './event-sort';
 
-/** Every state carries the order the shown list actually has. */
+/**
+ * Every state carries the order the shown list actually has. An `events`
+ * state with `refreshError` is the list shown before a reload that failed:
+ * it stays, and the failure is reported beside it.
+ */
 export type EventsState =
   | { kind: 'initial'; eventSort: EventSort }
   | { kind: 'loading'; eventSort: EventSort }
   | { kind: 'failed'; appApiError: AppApiError; eventSort: EventSort }
-  | { kind: 'events'; eventsData: EventData; eventSort: EventSort }
+  | { kind: 'events'; eventsData: EventData; eventSort: EventSort; refreshError?: AppApiError }
   | { kind: 'eventsTemplates'; eventsTemplates: readonly EventTemplate[]; eventSort: EventSort };
 
 export const EventsState = {
@@ -24,11 +28,10 @@ export const EventsState = {
     appApiError,
     eventSort,
   }),
-  events: (eventsData: EventData, eventSort: EventSort): EventsState => ({
-    kind: 'events',
-    eventsData,
-    eventSort,
-  }),
+  events: (eventsData: EventData, eventSort: EventSort, refreshError?: AppApiError): EventsState =>
+    refreshError
+      ? { kind: 'events', eventsData, eventSort, refreshError }
+      : { kind: 'events', eventsData, eventSort },
   eventsTemplates: (
     eventsTemplates: readonly EventTemplate[],
     eventSort: EventSort,
@@ -38,7 +41,7 @@ export const EventsState = {
 export const eventsStateText = (s: EventsState) =>
   unionText('EventsState', s, {
     text: (k, v) => {
-      if (k === 'appApiError') return appApiErrorText(v as AppApiError);
+      if (k === 'appApiError' || k === 'refreshError') return appApiErrorText(v as AppApiError);
       if (k === 'eventsData') return eventDataText(v as EventData);
       if (k === 'eventsTemplates')
         return `[${(v as EventTemplate[]).map(eventTemplateText).join(', ')}]`;

@@ -76,21 +76,38 @@ function minAgePiece(minimumAge: string | number | undefined): string {
   return minimumAge;
 }
 
+/** The favourites condition inside the events filter, closed by a comma. */
+const FAVORITES_PIECE = '["is_favorited", "=", true],';
+
 /**
  * The filter sheet's conditions (tags, then minimum age), then events that
- * begin within the span. Both bounds are always sent.
+ * begin within the span. Both bounds are always sent. `favoritesOnly` adds
+ * the favourites condition before the span.
  */
 export function eventsFilterText(
   begin: string,
   end: string,
   minimumAge: string | number | undefined,
   tags: string | readonly number[],
+  favoritesOnly = false,
 ): string {
   return (
-    `[${tagsPiece(tags)} ${minAgePiece(minimumAge)} ` +
+    `[${tagsPiece(tags)} ${minAgePiece(minimumAge)} ${favoritesOnly ? FAVORITES_PIECE : ''}` +
     `["date_begin" , ">=" , ${jsonText(begin)}],["date_begin" , "<=" , ${jsonText(end)}]]`
   );
 }
+
+/**
+ * The order a filtered list comes in, as the catalogue's orders ask for it:
+ * one of the sorted orders, the favourites among the filtered events, or
+ * the nearest to a position. Absent, the back end's own order.
+ */
+export type FilteredOrder =
+  | 'earliest'
+  | 'category'
+  | 'newestEvents'
+  | 'favorites'
+  | { readonly latitude: string; readonly longitude: string };
 
 /** The partner whose e-mail is `email`. */
 export const favoritesOfUserFilter = (email: string): string =>
@@ -147,9 +164,22 @@ export class EventProvider {
     end: string,
     minimumAge: string | number | undefined,
     tags: string | readonly number[],
+    order?: FilteredOrder,
   ): Promise<EventData> {
-    const filter = eventsFilterText(begin, end, minimumAge, tags);
-    return this.client().filterEvents(EVENT_QUERY, filter);
+    const filter = eventsFilterText(begin, end, minimumAge, tags, order === 'favorites');
+    switch (order) {
+      case undefined:
+      case 'favorites':
+        return this.client().filterEvents(EVENT_QUERY, filter);
+      case 'earliest':
+        return this.client().sortEventsBy(EVENT_QUERY, ORDER_EARLIEST, filter);
+      case 'category':
+        return this.client().sortEventsBy(EVENT_QUERY, ORDER_CATEGORY, filter);
+      case 'newestEvents':
+        return this.client().sortEventsBy(EVENT_QUERY, ORDER_NEWEST, filter);
+      default:
+        return this.client().sortEventsByNearest(EVENT_QUERY, order.latitude, order.longitude, filter);
+    }
   }
 
   async getEventsTemplates(): Promise<EventTemplate[]> {

@@ -172,6 +172,30 @@ const cases: [string, (p: Providers) => Promise<unknown>, keyof AppClient, unkno
     [EVENT, `[["tag_ids", "in", [3]], ["minimum_age", ">=", 6], ${SPAN}`],
   ],
   [
+    'filterEvents in the earliest order',
+    (p) => p.events.filterEvents(FROM, TO, '', [3], 'earliest'),
+    'sortEventsBy',
+    [EVENT, '"date_begin asc"', `[["tag_ids", "in", [3]],  ${SPAN}`],
+  ],
+  [
+    'filterEvents in the category order',
+    (p) => p.events.filterEvents(FROM, TO, 6, [], 'category'),
+    'sortEventsBy',
+    [EVENT, '"minimum_age desc"', `[ ["minimum_age", ">=", 6], ${SPAN}`],
+  ],
+  [
+    'filterEvents among the favourites',
+    (p) => p.events.filterEvents(FROM, TO, '', [], 'favorites'),
+    'filterEvents',
+    [EVENT, `[  ["is_favorited", "=", true],${SPAN}`],
+  ],
+  [
+    'filterEvents nearest a position',
+    (p) => p.events.filterEvents(FROM, TO, '', [], { latitude: '24.7', longitude: '46.6' }),
+    'sortEventsByNearest',
+    [EVENT, '24.7', '46.6', `[  ${SPAN}`],
+  ],
+  [
     'filterEvents with an age of 0',
     (p) => p.events.filterEvents(FROM, TO, 0, []),
     'filterEvents',

@@ -4,7 +4,7 @@ import type { EventData, EventTemplate, RegisterEventBody } from '@/data/models/
 import type { EventMediaResponse } from '@/data/models/event-media';
 import type { EventsAgesResponse, EventsTagsResponse } from '@/data/models/event-tags';
 import type { FavoritesResponse } from '@/data/models/favorite';
-import { EventProvider } from '@/data/providers/event-provider';
+import { EventProvider, type FilteredOrder } from '@/data/providers/event-provider';
 import { repositoryCall } from './repository-call';
 
 export class EventRepository {
@@ -41,15 +41,17 @@ export class EventRepository {
 
   /**
    * `minimumAge` and `tags` are the filter sheet's conditions: typed values,
-   * or the texts made by `minAgeFilterText` and `tagsFilterText`.
+   * or the texts made by `minAgeFilterText` and `tagsFilterText`; `order`
+   * the order the filtered list comes in.
    */
   filterEvents(
     begin: string,
     end: string,
     minimumAge: string | number | undefined,
     tags: string | readonly number[],
+    order?: FilteredOrder,
   ): Promise<ApiResult<EventData>> {
-    return repositoryCall(() => this.provider.filterEvents(begin, end, minimumAge, tags));
+    return repositoryCall(() => this.provider.filterEvents(begin, end, minimumAge, tags, order));
   }
 
   getEventsTemplates(): Promise<ApiResult<EventTemplate[]>> {

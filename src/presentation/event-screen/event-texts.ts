@@ -11,6 +11,8 @@ export const EventTexts = {
   orderBy: t('Order by', 'ترتيب حسب'),
   noEvents: t('No events available', 'لا يوجد فعاليات'),
   noResults: t('No results found', 'لم يتم العثور على نتائج'),
+  eventsFailed: t('The events could not be loaded', 'تعذر تحميل الفعاليات'),
+  refreshFailed: t('The events could not be updated', 'تعذر تحديث الفعاليات'),
   moreAboutEvent: t('More about the event', 'المزيد عن الفعالية'),
   openMenu: t('Menu', 'القائمة'),
   showCategory: t('Large cards', 'بطاقات كبيرة'),
@@ -51,6 +53,7 @@ export const EventTexts = {
   register: t('Register', 'تسجيل'),
   tickets: t('Tickets', 'تذاكر'),
   moreFromThisEvent: t('More from this Event', 'المزيد من هذة الفعاليات'),
+  eventUnavailable: t('This event is not available now', 'هذه الفعالية غير متاحة الآن'),
   // Registration sheet.
   eventRegister: t('Event Register', 'تسجيل الفعالية'),
   fullNameCaption: t('Full Name*', 'الإسم الثلاثي*'),

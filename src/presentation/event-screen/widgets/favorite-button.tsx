@@ -1,10 +1,6 @@
-import { useRef } from 'react';
 import favIcon from '@/assets/icons/fav-icon.svg';
 import notFavIcon from '@/assets/icons/not-fav-icon.svg';
-import { EventsBloc, EventsEvent } from '@/application/events';
 import {
-  FavoritesListBloc,
-  FavoritesListEvent,
   UpdateFavoritesBloc,
   UpdateFavoritesEvent,
   UpdateFavoritesState,
@@ -12,10 +8,8 @@ import {
 import type { BilingualText } from '@/core/resources/bilingual-text';
 import type { Event } from '@/data/models/events';
 import { useText } from '@/extensions/context-extensions';
-import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
+import { useBloc, useBlocState } from '@/platform/bloc';
 import { AppWidgetLoading } from '@/presentation/core/app-loading';
-import { showSnackBar } from '@/presentation/core/snack-bar';
-import { errorText } from '@/core/resources/error-texts';
 import { GuestView } from '@/presentation/login/guest-view';
 import styles from './favorite-button.module.css';
 
@@ -27,37 +21,20 @@ export const FavoriteTexts = {
 
 export interface FavoriteButtonProps {
   readonly event: Event;
-  /** Called once the back end has accepted a toggle of this event. */
-  readonly onToggled?: (event: Event, isFavorited: boolean) => void;
   readonly className?: string;
 }
 
 /**
  * The favourite toggle of one event. While a toggle of this event is running
- * a loading mark takes its place (so no second request can be sent); an
- * accepted toggle is passed on to the catalogue and the favourites list; a
- * refused one is reported in a snack bar by the button that was tapped.
- * Guests see the icon, but a tap opens the guest warning.
+ * a loading mark takes its place (so no second request can be sent). The
+ * answer is not the button's: `CatalogueListener`, which outlives every card,
+ * passes it on or reports a refusal, so a card that scrolls away loses
+ * nothing. Guests see the icon, but a tap opens the guest warning.
  */
-export function FavoriteButton({ event, onToggled, className }: FavoriteButtonProps) {
+export function FavoriteButton({ event, className }: FavoriteButtonProps) {
   const t = useText();
   const updateFavorites = useBloc(UpdateFavoritesBloc);
-  const eventsBloc = useBloc(EventsBloc);
-  const favoritesList = useBloc(FavoritesListBloc);
   const state = useBlocState(updateFavorites);
-  const tapped = useRef(false);
-
-  useBlocListener(updateFavorites, (s) => {
-    if (s.kind === 'updated' && s.eventId === event.id) {
-      tapped.current = false;
-      void eventsBloc.add(EventsEvent.updateEvent(s.eventId, s.add));
-      void favoritesList.add(FavoritesListEvent.updateEvent(s.eventId, s.add));
-      onToggled?.(event, s.add);
-    } else if (s.kind === 'failed' && s.eventId === event.id && tapped.current) {
-      tapped.current = false;
-      showSnackBar(t(errorText(s.appApiError, FavoriteTexts.failed)));
-    }
-  });
 
   const busy =
     UpdateFavoritesState.isInFlight(state, event.id) || updateFavorites.isInFlight(event.id);
@@ -73,7 +50,6 @@ export function FavoriteButton({ event, onToggled, className }: FavoriteButtonPr
 
   const toggle = () => {
     if (updateFavorites.isInFlight(event.id)) return;
-    tapped.current = true;
     void updateFavorites.add(
       event.isFavorited
         ? UpdateFavoritesEvent.remove(event.id)
