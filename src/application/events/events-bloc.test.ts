@@ -120,8 +120,8 @@ describe('EventsBloc getEvents', () => {
 
   it.each<[EventSort, Call, EventSort]>([
     ['earliest', ['sortEventsByEarlist', [FROM, TO]], 'earliest'],
-    // A range picked after "nearest" carries no position: the list is unsorted.
-    ['nearest', ['getAllEvents', [FROM, TO]], 'none'],
+    // A range picked after "nearest" is sorted by the position the order was chosen with.
+    ['nearest', ['sortEventsByNearest', [FROM, TO, '24.7', '46.6']], 'nearest'],
   ])(
     'a range without an order after %s keeps the order when it can',
     async (before, call, after) => {
@@ -144,8 +144,12 @@ describe('EventsBloc getEvents', () => {
   });
 
   it('a failed reload brings back the shown list, its order and filter mark, with the failure', async () => {
-    const { bloc, answer } = await showing(pageOf(1), 'category');
-    bloc.isFiltered = true;
+    const { bloc, answer } = await showing(pageOf(2), 'category');
+    const filtered = bloc.add(
+      EventsEvent.filterEvents({ tagIds: [3], dateBegin: 'a', dateEnd: 'b' }),
+    );
+    await answer(ApiResult.success(pageOf(1)));
+    await filtered;
     const states = recordStates(bloc);
     const done = bloc.add(EventsEvent.getEvents({ eventSort: 'earliest' }));
     await answer(ApiResult.failure(error));
@@ -202,7 +206,9 @@ describe('EventsBloc getEvents', () => {
     const none = bloc.retry();
     await fake.answer(ApiResult.failure(error));
     await none;
-    const sent = bloc.add(EventsEvent.getEvents({ eventSort: 'earliest', selectedDateRange: range }));
+    const sent = bloc.add(
+      EventsEvent.getEvents({ eventSort: 'earliest', selectedDateRange: range }),
+    );
     await fake.answer(ApiResult.failure(error));
     await sent;
     const again = bloc.retry();

@@ -21,7 +21,6 @@ export type EventsRepository = Pick<
   | 'getEventsTemplates'
 >;
 
-type GetEvents = Extract<EventsEvent, { kind: 'getEvents' }>;
 type ListRequest = Extract<EventsEvent, { kind: 'getEvents' | 'filterEvents' }>;
 
 /** A list as the catalogue showed it: its order and whether it was the filter's answer. */
@@ -37,7 +36,8 @@ interface ShownList {
  * and registrations change the held list in place of a new request.
  *
  * Every state carries the order the shown list really has: the nearest
- * order without a position is unsorted, so it carries `none`; the filter's
+ * order without a position is unsorted, so it carries `none`; a reload
+ * that keeps the nearest order keeps its last position, and the filter's
  * answer comes in the order in force.
  *
  * Only the answer of the latest list request applies; an older one that
@@ -76,12 +76,19 @@ export class EventsBloc extends Bloc<EventsEvent, EventsState> {
       const end = event.selectedDateRange
         ? formatDefault(endOfDay(event.selectedDateRange.end))
         : '';
+      // A reload that keeps the nearest order keeps its position too.
+      const position =
+        event.latitude && event.longitude
+          ? { latitude: event.latitude, longitude: event.longitude }
+          : event.eventSort === undefined
+            ? this.position
+            : undefined;
       const requested = event.eventSort ?? this.state.eventSort;
-      const sort = this.effectiveSort(requested, event);
-      if (sort === 'nearest') this.position = { latitude: event.latitude!, longitude: event.longitude! };
+      const sort = requested === 'nearest' && !position ? 'none' : requested;
+      if (sort === 'nearest') this.position = position;
       emit(EventsState.loading(sort));
       this.isFiltered = false;
-      const result = await this.request(sort, start, end, event);
+      const result = await this.request(sort, start, end, position);
       if (isLatest()) this.deliver(result, sort, false, emit);
     });
 
@@ -132,12 +139,6 @@ export class EventsBloc extends Bloc<EventsEvent, EventsState> {
     return this.add(this.lastRequest ?? { kind: 'getEvents' });
   }
 
-  /** The nearest order needs both coordinates; without them the list comes unsorted. */
-  private effectiveSort(requested: EventSort, event: GetEvents): EventSort {
-    if (requested === 'nearest' && !(event.latitude && event.longitude)) return 'none';
-    return requested;
-  }
-
   /** The order a filter's answer is asked in, to keep the order in force. */
   private filteredOrder(sort: EventSort): FilteredOrder | undefined {
     switch (sort) {
@@ -154,14 +155,14 @@ export class EventsBloc extends Bloc<EventsEvent, EventsState> {
     sort: EventSort,
     start: string,
     end: string,
-    event: GetEvents,
+    position: { readonly latitude: string; readonly longitude: string } | undefined,
   ): Promise<ApiResult<EventData>> {
     const r = this.repository;
     switch (sort) {
       case 'none':
         return r.getAllEvents(start, end);
       case 'nearest':
-        return r.sortEventsByNearest(start, end, event.latitude!, event.longitude!);
+        return r.sortEventsByNearest(start, end, position!.latitude, position!.longitude);
       case 'earliest':
         return r.sortEventsByEarlist(start, end);
       case 'category':

@@ -178,7 +178,12 @@ export class EventProvider {
       case 'newestEvents':
         return this.client().sortEventsBy(EVENT_QUERY, ORDER_NEWEST, filter);
       default:
-        return this.client().sortEventsByNearest(EVENT_QUERY, order.latitude, order.longitude, filter);
+        return this.client().sortEventsByNearest(
+          EVENT_QUERY,
+          order.latitude,
+          order.longitude,
+          filter,
+        );
     }
   }
 

@@ -1,9 +1,12 @@
 import { EventsBloc, EventsEvent } from '@/application/events';
-import { FavoritesListBloc, FavoritesListEvent, UpdateFavoritesBloc } from '@/application/favorites';
-import { errorText } from '@/core/resources/error-texts';
+import {
+  FavoritesListBloc,
+  FavoritesListEvent,
+  UpdateFavoritesBloc,
+} from '@/application/favorites';
 import type { BilingualText } from '@/core/resources/bilingual-text';
 import type { AppApiError } from '@/data/models/core/app-api-error';
-import { useText } from '@/extensions/context-extensions';
+import { useErrorText, useText } from '@/extensions/context-extensions';
 import { useBloc, useBlocListener } from '@/platform/bloc';
 import { showSnackBar } from '@/presentation/core/snack-bar';
 import { EventTexts } from './event-texts';
@@ -12,7 +15,8 @@ import { FavoriteTexts } from './widgets/favorite-button';
 /** What failed, then why, both in the interface language. */
 function useFailureReport(): (what: BilingualText, error: AppApiError) => void {
   const t = useText();
-  return (what, error) => showSnackBar(`${t(what)}. ${t(errorText(error))}`);
+  const errorText = useErrorText();
+  return (what, error) => showSnackBar(`${t(what)}. ${errorText(error)}`);
 }
 
 /**

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { EventsBloc } from '@/application/events';
 import { eventPage, eventJson } from '@/application/events/event-fixtures';
 import { FavoritesListBloc, UpdateFavoritesBloc } from '@/application/favorites';
@@ -11,15 +11,20 @@ import type { DefaultResponse } from '@/data/models/core/default-response';
 import { Language } from '@/data/models/core/language';
 import type { UserInfo } from '@/data/models/user-info';
 import { deferred, type Deferred } from '@/platform/bloc/bloc-testing';
-import { provide } from '@/platform/bloc';
+import { provide, useBlocState } from '@/platform/bloc';
 import { renderPage, StateBox } from '@/presentation/core/screen-test-kit';
-import { ErrorTexts } from '@/core/resources/error-texts';
 import { snackBarQueue } from '@/presentation/core/snack-bar';
+import { CatalogueListener } from '../catalogue-listener';
 import { FavoriteButton } from './favorite-button';
 
 const event = eventPage(eventJson(7, { is_favorited: false })).events[0];
 
-function setUp(signedIn: boolean) {
+/** A card that the test can take away, as a scrolling list does. */
+function Card({ shown }: { shown: StateBox<boolean> }) {
+  return useBlocState(shown) ? <FavoriteButton event={event} /> : null;
+}
+
+function setUp(signedIn: boolean, language = Language.en) {
   const sent: [string, number][] = [];
   const answers: Deferred<ApiResult<DefaultResponse>>[] = [];
   const op = (name: string) => (id: number) => {
@@ -34,11 +39,16 @@ function setUp(signedIn: boolean) {
   const user = new StateBox<UserInfoState>(
     signedIn ? { kind: 'success', userInfo: {} as UserInfo } : { kind: 'initial' },
   );
-  const toggled: [number, boolean][] = [];
+  const shown = new StateBox(true);
   const page = renderPage(
-    () => <FavoriteButton event={event} onToggled={(e, on) => toggled.push([e.id, on])} />,
+    () => (
+      <>
+        <Card shown={shown} />
+        <CatalogueListener />
+      </>
+    ),
     {
-      language: Language.en,
+      language,
       blocs: [
         provide(UpdateFavoritesBloc, () => updates),
         provide(EventsBloc, () => events as unknown as EventsBloc),
@@ -53,7 +63,7 @@ function setUp(signedIn: boolean) {
       await answers[n].promise;
     });
   };
-  return { ...page, sent, answer, events, favorites, toggled };
+  return { ...page, sent, answer, events, favorites, shown };
 }
 
 describe('FavoriteButton', () => {
@@ -64,24 +74,44 @@ describe('FavoriteButton', () => {
     expect(names()).toEqual(['first', 'GuestWarningDialog']);
   });
 
-  it('shows a loading mark while its toggle runs, so a second tap cannot send again', async () => {
-    const { sent, answer, events, favorites, toggled } = setUp(true);
-    fireEvent.click(screen.getByRole('button', { name: 'Add to favorites' }));
-    expect(screen.queryByRole('button', { name: 'Add to favorites' })).toBeNull();
-    expect(screen.getByTestId('favorite-loading-7')).toBeTruthy();
-    await answer(0, ApiResult.success({ message: 'ok' }));
-    expect(sent).toEqual([['add', 7]]);
-    expect(events.added).toEqual([{ kind: 'updateEvent', eventId: 7, isFavorite: true }]);
-    expect(favorites.added).toEqual([{ kind: 'updateEvent', eventId: 7, isFavorite: true }]);
-    expect(toggled).toEqual([[7, true]]);
-  });
+  it.each([
+    ['shown', false],
+    ['scrolled away before the answer', true],
+  ])(
+    'an accepted toggle reaches the catalogue and the favourites list once, the card %s',
+    async (_name, leaves) => {
+      const { sent, answer, events, favorites, shown } = setUp(true);
+      fireEvent.click(screen.getByRole('button', { name: 'Add to favorites' }));
+      // A loading mark takes the button's place, so a second tap cannot send again.
+      expect(screen.queryByRole('button', { name: 'Add to favorites' })).toBeNull();
+      expect(screen.getByTestId('favorite-loading-7')).toBeTruthy();
+      if (leaves) act(() => shown.set(false));
+      await answer(0, ApiResult.success({ message: 'ok' }));
+      expect(sent).toEqual([['add', 7]]);
+      expect(events.added).toEqual([{ kind: 'updateEvent', eventId: 7, isFavorite: true }]);
+      expect(favorites.added).toEqual([{ kind: 'updateEvent', eventId: 7, isFavorite: true }]);
+    },
+  );
 
-  it('reports a refused toggle in a snack bar and passes nothing on', async () => {
-    const { answer, events } = setUp(true);
-    fireEvent.click(screen.getByRole('button', { name: 'Add to favorites' }));
-    await answer(0, ApiResult.failure(makeAppApiError({ error: 'session_expired', description: 'انتهت الجلسة' })));
-    expect(snackBarQueue.shown?.text).toBe(ErrorTexts.session_expired.en);
-    expect(events.added).toEqual([]);
-    expect(screen.getByRole('button', { name: 'Add to favorites' })).toBeTruthy();
-  });
+  it.each([
+    [Language.en, 'Add to favorites', 'The favorites could not be updated. Your session has ended'],
+    // An Arabic message of the back end serves the Arabic interface only.
+    [Language.ar, 'أضف إلى المفضلة', 'تعذر تحديث المفضلة. انتهت الجلسة'],
+  ])(
+    'a refused toggle leaves the heart as it was and is reported in words (%s)',
+    async (language, label, words) => {
+      const { answer, events, favorites } = setUp(true, language);
+      const shown = vi.spyOn(snackBarQueue, 'show').mockImplementation(() => {});
+      fireEvent.click(screen.getByRole('button', { name: label }));
+      await answer(0, ApiResult.failure(makeAppApiError({ error: 'session_expired', description: 'انتهت الجلسة' })));
+      expect(shown).toHaveBeenCalledOnce();
+      const text = shown.mock.calls[0][0];
+      shown.mockRestore();
+      expect(text.startsWith(words)).toBe(true);
+      expect(text).not.toMatch(/session_expired/);
+      expect(events.added).toEqual([]);
+      expect(favorites.added).toEqual([]);
+      expect(screen.getByRole('button', { name: label })).toBeTruthy();
+    },
+  );
 });
