@@ -20,12 +20,21 @@ const page = eventPage(
   eventJson(3, { name: 'Desert Concert' }),
 );
 
+/** The catalogue's holder as the tab sees it: states set by the test, and `retry`. */
+class EventsBox extends StateBox<EventsState> {
+  retries = 0;
+  retry() {
+    this.retries++;
+    return Promise.resolve();
+  }
+}
+
 function showTab(
   state: EventsState,
   location: FakeLocationSetup = {},
   { profile = { kind: 'initial' } as unknown, interfaceLanguage = Language.en } = {},
 ) {
-  const events = new StateBox<EventsState>(state);
+  const events = new EventsBox(state);
   const user = new StateBox<unknown>(profile);
   const language = new StateBox<LanguageState>(LanguageState.current(interfaceLanguage));
   const changeLanguage = new StateBox<unknown>({});
@@ -71,7 +80,7 @@ beforeAll(() => {
 describe('events tab', () => {
   it.each<[EventSort, string]>([
     ['earliest', 'Order by Time'],
-    // A nearest order without a position, or a filter's answer, is unsorted: the hint shows.
+    // A nearest order without a position is unsorted: the hint shows.
     ['none', 'Order by'],
   ])('the order drop-down shows the order the list has (%s)', (sort, label) => {
     showTab(EventsState.events(page, sort));
@@ -91,9 +100,40 @@ describe('events tab', () => {
     expect(banner()).not.toBeNull();
   });
 
-  it('says so when the list could not be loaded', () => {
-    showTab(EventsState.failed(makeAppApiError({ description: 'down' }), 'none'));
-    expect(screen.getByText('No events available')).toBeTruthy();
+  it.each([
+    ['an error body', makeAppApiError({ error: 'server_error', description: 'Internal error' }), 'Internal error'],
+    ['an unreadable answer', makeAppApiError({ error: 'unreadable_answer' }), "The server's answer could not be read"],
+    ['no connection', makeAppApiError({ error: 'no_connection' }), 'No connection'],
+  ])('a failed catalogue says what failed and asks again on "Try again" (%s)', (_name, error, words) => {
+    const { events, banner } = showTab(EventsState.failed(error, 'earliest'));
+    expect(screen.getByRole('alert').textContent).toContain(words);
+    expect(screen.queryByText('No events available')).toBeNull();
+    expect(screen.queryByText(/server_error|unreadable_answer|no_connection/)).toBeNull();
+    expect(banner()).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(events.retries).toBe(1);
+  });
+
+  it.each([
+    ['an empty answer', '', 'No events available'],
+    ['a search that matches nothing', 'opera', 'No results found'],
+  ])('%s says "%s"', (_name, text, message) => {
+    showTab(EventsState.events(text ? page : eventPage(), 'none'));
+    fireEvent.change(screen.getByRole('searchbox'), { target: { value: text } });
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('a new list (a favourite, a registration, a reload) stays narrowed by the search text', () => {
+    const { events, cards } = showTab(EventsState.events(page, 'none'));
+    fireEvent.change(screen.getByRole('searchbox'), { target: { value: 'falcon' } });
+    const changed = eventPage(
+      eventJson(1, { name: 'Night Market' }),
+      eventJson(2, { name: 'Falcon Show', is_favorited: true }),
+      eventJson(4, { name: 'Falcon Race' }),
+    );
+    act(() => events.set(EventsState.events(changed, 'earliest')));
+    expect(cards()).toEqual(['Falcon Show', 'Falcon Race']);
   });
 
   it('asks for nothing and explains when the location permission is refused for good', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import cardCategoryIcon from '@/assets/icons/card-category.svg';
 import cardListIcon from '@/assets/icons/card-list.svg';
 import calendarIcon from '@/assets/icons/calendar-icon-3.svg';
@@ -14,13 +14,13 @@ import { ChangeLanguageBloc, ChangeLanguageEvent, LanguageBloc } from '@/applica
 import { NavigationBloc, NavigationEvent } from '@/application/navigation';
 import { UserInfoBloc } from '@/application/user-info/user-info-bloc';
 import { UserInfoEvent } from '@/application/user-info/user-info-event';
-import type { Event } from '@/data/models/events';
 import { useText } from '@/extensions/context-extensions';
-import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
+import { useBloc, useBlocState } from '@/platform/bloc';
 import { useLocationService } from '@/platform/location';
 import { useNavigator, type NavigatorState } from '@/platform/navigator';
 import { allowPortraitBothWays } from '@/platform/orientation/orientation-service';
 import { AppLoading } from '@/presentation/core/app-loading';
+import { LoadFailed } from '@/presentation/core/load-failed';
 import { LogoWidget } from '@/presentation/core/logo-widget';
 import type { ScaffoldKey } from '@/presentation/main/scaffold-key';
 import { catalogueRows, degreesText, requestLocationPermission, searchEvents } from './event-catalogue';
@@ -66,15 +66,16 @@ export function EventHomeScreen({ scaffoldKey }: { scaffoldKey?: ScaffoldKey }) 
   const userInfo = useBlocState(userInfoBloc);
 
   const [searchText, setSearchText] = useState('');
-  /** What the list shows when it is not the whole list: the search's result. */
-  const [shownEvents, setShownEvents] = useState<readonly Event[] | null>(null);
-  const [isSearching, setIsSearching] = useState(false);
   const [showType, setShowType] = useState<EventShowType>(eventShowType.current);
   const [selectedDateRange, setSelectedDateRange] = useState<DateRange | undefined>();
   const selectedSort = useRef<EventSort | undefined>(undefined);
   const allEvents = state.kind === 'events' ? state.eventsData.events : null;
-  const lastEvents = useRef<readonly Event[]>([]);
-  if (allEvents) lastEvents.current = allEvents;
+  /** A search text narrows every list while it stands, a new one as well. */
+  const isSearching = searchText !== '';
+  const shownEvents = useMemo(
+    () => (allEvents && isSearching ? searchEvents(allEvents, searchText) : allEvents),
+    [allEvents, isSearching, searchText],
+  );
 
   useEffect(() => {
     void allowPortraitBothWays();
@@ -90,21 +91,7 @@ export function EventHomeScreen({ scaffoldKey }: { scaffoldKey?: ScaffoldKey }) 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // Each new list is shown whole; a search text stays in the field but is not applied again.
-  useBlocListener(eventsBloc, (s) => {
-    if (s.kind === 'events') setShownEvents(null);
-  });
-
-  const onSearch = (text: string) => {
-    setSearchText(text);
-    if (text) {
-      setShownEvents(searchEvents(lastEvents.current, text));
-      setIsSearching(true);
-    } else {
-      setShownEvents(null);
-      setIsSearching(false);
-    }
-  };
+  const onSearch = (text: string) => setSearchText(text);
 
   const onDateRangeSelected = (range: DateRange) => {
     setSelectedDateRange(range);
@@ -160,7 +147,7 @@ export function EventHomeScreen({ scaffoldKey }: { scaffoldKey?: ScaffoldKey }) 
   };
 
   const avatarUrl = userInfo.kind === 'success' ? (userInfo.userInfo.partnerId.imageUrl ?? '') : '';
-  const events = shownEvents ?? allEvents ?? [];
+  const events = shownEvents ?? [];
 
   return (
     <section className={styles.page} aria-label={t(EventTexts.title)}>
@@ -216,10 +203,12 @@ export function EventHomeScreen({ scaffoldKey }: { scaffoldKey?: ScaffoldKey }) 
           <AppLoading />
         </div>
       )}
-      {state.kind === 'failed' && <p className={styles.message}>{t(EventTexts.noEvents)}</p>}
+      {state.kind === 'failed' && (
+        <LoadFailed error={state.appApiError} onRetry={() => void eventsBloc.retry()} />
+      )}
       {state.kind === 'events' &&
         (events.length === 0 ? (
-          <p className={styles.message}>{t(EventTexts.noResults)}</p>
+          <p className={styles.message}>{t(isSearching ? EventTexts.noResults : EventTexts.noEvents)}</p>
         ) : (
           <EventList
             rows={catalogueRows(events, !isSearching)}
