@@ -4,6 +4,7 @@ import type { BilingualText } from '@/core/resources/bilingual-text';
 import { useText } from '@/extensions/context-extensions';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { AppLoading } from '@/presentation/core/app-loading';
+import { LoadFailed } from '@/presentation/core/load-failed';
 import { BackButton } from '@/presentation/core/back-button';
 import { LogoWidget } from '@/presentation/core/logo-widget';
 import { CardWidget } from './widgets/card-widget';
@@ -16,8 +17,11 @@ export const FavoritesTexts = {
 
 function FavoritesList() {
   const t = useText();
-  const state = useBlocState(useBloc(EventsBloc));
+  const eventsBloc = useBloc(EventsBloc);
+  const state = useBlocState(eventsBloc);
   if (state.kind === 'loading') return <AppLoading />;
+  if (state.kind === 'failed')
+    return <LoadFailed error={state.appApiError} onRetry={() => void eventsBloc.retry()} />;
   if (state.kind !== 'events') return null;
   const favorites = state.eventsData.events.filter((e) => e.isFavorited);
   if (favorites.length === 0) return <p className={styles.none}>{t(FavoritesTexts.none)}</p>;
@@ -34,7 +38,8 @@ function FavoritesList() {
 
 /**
  * The favourites page: the favourite events of the catalogue's loaded list,
- * in its order. A toggle anywhere shows here at once through that list.
+ * in its order. A toggle anywhere shows here at once through that list; a
+ * catalogue that could not be loaded shows its failure and "Try again".
  */
 export function FavoritesScreen({ showBack }: { showBack: boolean }) {
   const t = useText();
