@@ -1,12 +1,18 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { EventsSimilarBloc, EventsSimilarState } from '@/application/event-details';
 import { EventsBloc, EventsState } from '@/application/events';
 import { eventJson, eventPage } from '@/application/events/event-fixtures';
-import { FavoritesListBloc, UpdateFavoritesBloc } from '@/application/favorites';
+import {
+  FavoritesListBloc,
+  UpdateFavoritesBloc,
+  UpdateFavoritesState,
+} from '@/application/favorites';
 import { UserInfoBloc } from '@/application/user-info/user-info-bloc';
 import type { UserInfoState } from '@/application/user-info/user-info-state';
+import { makeAppApiError } from '@/data/models/core/app-api-error';
 import { Language } from '@/data/models/core/language';
+import type { Event } from '@/data/models/events';
 import type { UserInfo } from '@/data/models/user-info';
 import { provide } from '@/platform/bloc';
 import { renderPage, StateBox } from '@/presentation/core/screen-test-kit';
@@ -27,28 +33,44 @@ const group = (partnerId: number, ...names: string[]) => ({
   tickets: names.map((name, i) => ({ count: i + 1, event_ticket_id: i, name, description: '' })),
 });
 
+class EventsBox extends StateBox<EventsState> {
+  retries = 0;
+  retry() {
+    this.retries++;
+    return Promise.resolve();
+  }
+}
+
+class FavoritesBox extends StateBox<UpdateFavoritesState> {
+  isInFlight() {
+    return false;
+  }
+}
+
 function showPage(
   changes: Record<string, unknown>,
   similar: EventsSimilarState = EventsSimilarState.initial(),
+  { openedWith }: { openedWith?: Event } = {},
 ) {
   const page = eventPage(
     eventJson(4, { name: 'Oud Recital', ...changes }),
     eventJson(9, { name: 'Jazz Night' }),
   );
-  const events = new StateBox<EventsState>(EventsState.events(page, 'none'));
+  const events = new EventsBox(EventsState.events(page, 'none'));
   const similarBox = new StateBox<EventsSimilarState>(similar);
+  const favorites = new FavoritesBox(UpdateFavoritesState.initial());
   const user = new StateBox<UserInfoState>({ kind: 'success', userInfo: {} as UserInfo });
-  renderPage(() => <EventDetailsScreen eventId={4} />, {
+  renderPage(() => <EventDetailsScreen eventId={4} event={openedWith} />, {
     language: Language.en,
     blocs: [
       provide(EventsBloc, () => events as unknown as EventsBloc),
       provide(EventsSimilarBloc, () => similarBox as unknown as EventsSimilarBloc),
-      provide(UpdateFavoritesBloc, () => new UpdateFavoritesBloc({} as never)),
+      provide(UpdateFavoritesBloc, () => favorites as unknown as UpdateFavoritesBloc),
       provide(FavoritesListBloc, () => new StateBox<unknown>({}) as unknown as FavoritesListBloc),
       provide(UserInfoBloc, () => user as unknown as UserInfoBloc),
     ] as never[],
   });
-  return { page, events, similar: similarBox };
+  return { page, events, similar: similarBox, favorites };
 }
 
 const registerButton = () => screen.queryByRole('button', { name: 'Register' });
@@ -110,12 +132,57 @@ describe('event details: other events and reloads', () => {
     expect(screen.queryByText('More from this Event')).toBeNull();
   });
 
-  it('is empty while the catalogue reloads and comes back with the next list', () => {
+  const title = () => screen.queryByRole('heading', { level: 1 })?.textContent ?? null;
+  const heart = () => screen.getByTestId('favorite-button-4').getAttribute('aria-pressed');
+
+  it('shows a loading mark while the catalogue reloads and the event with the next list', () => {
     const { events, page } = showPage({});
     act(() => events.set(EventsState.loading('none')));
-    expect(screen.queryByRole('heading', { level: 1 })).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    expect(title()).toBeNull();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
     act(() => events.set(EventsState.events(page, 'none')));
-    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Oud Recital');
+    expect(title()).toBe('Oud Recital');
+  });
+
+  it('a failed catalogue shows its failure with "Try again", not an earlier copy', () => {
+    const { events } = showPage({ is_favorited: true });
+    act(() => events.set(EventsState.failed(makeAppApiError({ error: 'timeout' }), 'none')));
+    expect(title()).toBeNull();
+    expect(screen.getByRole('alert').textContent).toContain('took too long');
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(events.retries).toBe(1);
+  });
+
+  it('a reset catalogue (sign-out) shows no event, not even the one it was opened with', () => {
+    const opened = eventPage(eventJson(4, { name: 'Oud Recital', is_participating: true }))
+      .events[0];
+    const { events } = showPage({}, EventsSimilarState.initial(), { openedWith: opened });
+    act(() => events.set(EventsState.initial()));
+    expect(title()).toBeNull();
+    expect(screen.queryByText('Registered')).toBeNull();
+    expect(screen.getByText('This event is not available now')).toBeTruthy();
+  });
+
+  it('without the event in the list it shows its own copy, which follows the favourite answers', () => {
+    const opened = eventPage(eventJson(4, { name: 'Oud Recital' })).events[0];
+    const { events, favorites } = showPage({}, EventsSimilarState.initial(), {
+      openedWith: opened,
+    });
+    // The list's copy is the newer: it is a favourite there.
+    act(() =>
+      events.set(
+        EventsState.events(
+          eventPage(eventJson(4, { name: 'Oud Recital', is_favorited: true })),
+          'none',
+        ),
+      ),
+    );
+    act(() => events.set(EventsState.events(eventPage(eventJson(9)), 'none')));
+    expect(title()).toBe('Oud Recital');
+    expect(heart()).toBe('true');
+    act(() => favorites.set(UpdateFavoritesState.updated(false, 4, [])));
+    expect(heart()).toBe('false');
+    act(() => favorites.set(UpdateFavoritesState.updated(true, 9, [])));
+    expect(heart()).toBe('false');
   });
 });

@@ -1,15 +1,17 @@
-import { useRef, useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import locationIcon from '@/assets/icons/location-icon.svg';
 import { EventsSimilarBloc, EventsSimilarEvent } from '@/application/event-details';
-import { EventsBloc } from '@/application/events';
-import type { Event } from '@/data/models/events';
+import { EventsBloc, type EventsState } from '@/application/events';
+import { UpdateFavoritesBloc } from '@/application/favorites';
+import { copyEvent, type Event } from '@/data/models/events';
 import { navigateMediaScreen } from '@/extensions/navigator-state-extensions';
 import { useText } from '@/extensions/context-extensions';
-import { useBloc, useBlocState } from '@/platform/bloc';
+import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator';
 import { MapWidget } from '@/presentation/about-event/map-widget';
 import { AppLoading } from '@/presentation/core/app-loading';
 import { BackButton } from '@/presentation/core/back-button';
+import { LoadFailed } from '@/presentation/core/load-failed';
 import { GuestView } from '@/presentation/login/guest-view';
 import { ImageSliderDemo } from './details/image-slider-demo';
 import { EventTexts } from './event-texts';
@@ -24,9 +26,8 @@ import styles from './event-details-screen.module.css';
 export interface EventDetailsScreenProps {
   readonly eventId: number;
   /**
-   * The event as the card that opened the page showed it. The page follows
-   * the catalogue's copy; when the catalogue does not hold the event (a
-   * filtered list, a reload without it, or a failed reload) it shows this one.
+   * The event as the card that opened the page showed it, for when the
+   * catalogue's list does not hold it.
    */
   readonly event?: Event;
 }
@@ -71,28 +72,83 @@ function OtherEvents({ eventId }: { eventId: number }) {
   );
 }
 
-/** The page of one event: pictures, dates, tags, description, place, tickets and other events. */
+/** A page without the event: a back button over loading, failure or the unavailable text. */
+function Standing({ children }: { children: ReactNode }) {
+  return (
+    <div className={styles.page}>
+      <div className={styles.standingBack}>
+        <BackButton />
+      </div>
+      <div className={styles.standing}>{children}</div>
+    </div>
+  );
+}
+
+const copyIn = (state: EventsState, eventId: number): Event | undefined =>
+  state.kind === 'events' ? state.eventsData.events.find((e) => e.id === eventId) : undefined;
+
+/**
+ * The page of one event: pictures, dates, tags, description, place, tickets
+ * and other events.
+ *
+ * It shows the catalogue's copy of the event. When the catalogue's list does
+ * not hold it (a filtered list, a reload without it) it shows its own copy:
+ * the one it was opened with, or the catalogue's last, with the favourite
+ * answers and the registration made since. While the catalogue reloads it
+ * shows a loading mark; a catalogue that failed shows the failure with "Try
+ * again"; one that was reset (sign-out) shows no event, so nothing of an
+ * earlier state stays on screen.
+ */
 export function EventDetailsScreen({ eventId, event: openedWith }: EventDetailsScreenProps) {
   const t = useText();
   const nav = useNavigator();
   const eventsBloc = useBloc(EventsBloc);
   const similar = useBloc(EventsSimilarBloc);
+  const updateFavorites = useBloc(UpdateFavoritesBloc);
   const state = useBlocState(eventsBloc);
-  const lastSeen = useRef<Event | undefined>(openedWith);
+  const [own, setOwn] = useState<Event | undefined>(() => copyIn(eventsBloc.state, eventId) ?? openedWith);
 
   useState(() => {
     void similar.add(EventsSimilarEvent.getSimilarEvents(eventId));
     return true;
   });
+  useBlocListener(eventsBloc, (s) => {
+    const copy = copyIn(s, eventId);
+    if (copy) setOwn(copy);
+  });
+  useBlocListener(updateFavorites, (s) => {
+    if (s.kind === 'updated' && s.eventId === eventId) {
+      setOwn((e) => e && copyEvent(e, { isFavorited: s.add }));
+    }
+  });
 
-  // While the catalogue reloads the page waits for it; otherwise it shows the
-  // catalogue's copy, or the last copy it saw when the catalogue has none.
-  if (state.kind === 'loading') return <div className={styles.page} />;
-  const inList = state.kind === 'events' ? state.eventsData.events.find((e) => e.id === eventId) : undefined;
-  if (inList) lastSeen.current = inList;
-  const event = inList ?? lastSeen.current;
-  if (!event) return <div className={styles.page} />;
+  if (state.kind === 'loading') {
+    return (
+      <Standing>
+        <AppLoading />
+      </Standing>
+    );
+  }
+  if (state.kind === 'failed') {
+    return (
+      <Standing>
+        <LoadFailed error={state.appApiError} onRetry={() => void eventsBloc.retry()} />
+      </Standing>
+    );
+  }
+  const event = state.kind === 'events' ? (copyIn(state, eventId) ?? own) : undefined;
+  if (!event) {
+    return (
+      <Standing>
+        <p className={styles.unavailable}>{t(EventTexts.eventUnavailable)}</p>
+      </Standing>
+    );
+  }
 
+  const register = async () => {
+    const registered = await showRegisterBottomSheet(nav, event);
+    if (registered) setOwn(registered);
+  };
   const freeSeats = event.eventTicketIds.some((type) => type.seatsAvailable >= 1);
 
   return (
@@ -134,7 +190,7 @@ export function EventDetailsScreen({ eventId, event: openedWith }: EventDetailsS
             </GuestView>
           ) : freeSeats ? (
             <GuestView blockOnGuestMode>
-              <button type="button" className={styles.register} onClick={() => void showRegisterBottomSheet(nav, event)}>
+              <button type="button" className={styles.register} onClick={() => void register()}>
                 {t(EventTexts.register)}
               </button>
             </GuestView>

@@ -9,7 +9,7 @@ import { ApiResult } from '@/data/models/core/api-result';
 import { makeAppApiError } from '@/data/models/core/app-api-error';
 import type { DefaultResponse } from '@/data/models/core/default-response';
 import { Language } from '@/data/models/core/language';
-import type { RegisterEventBody } from '@/data/models/events';
+import type { Event, RegisterEventBody } from '@/data/models/events';
 import type { UserInfo } from '@/data/models/user-info';
 import { provide } from '@/platform/bloc';
 import { deferred, type Deferred } from '@/platform/bloc/bloc-testing';
@@ -50,7 +50,7 @@ function openSheet() {
       provide(UserInfoBloc, () => user as unknown as UserInfoBloc),
     ] as never[],
   });
-  let closed: boolean | undefined | 'open' = 'open';
+  let closed: Event | undefined | 'open' = 'open';
   act(() => {
     void showRegisterBottomSheet(page.nav, event).then((r) => (closed = r));
   });
@@ -107,7 +107,7 @@ describe('registration sheet', () => {
       { partnerId: 42, tickets: [{ count: 2, eventTicketId: 11, name: 'Standard', description: 'Standard seats' }] },
     ]);
     expect(registered.eventTicketIds).toEqual(event.eventTicketIds);
-    expect(closed()).toBe(true);
+    expect(closed()).toBe(registered);
   });
 
   it("shows the back end's refusal, keeps the choices and can send again", async () => {

@@ -79,8 +79,9 @@ export function RegisterSheet({ event }: { event: Event }) {
     const mine = sent.current;
     if (!mine || !EventRegisterationState.belongsTo(s, mine.requestId)) return;
     if (s.kind === 'registered') {
-      void eventsBloc.add(EventsEvent.reserveEvent(getNewEventWithTickets(userInfoBloc.state, event, mine.lines)));
-      nav.removeRoute(route.id, true);
+      const registered = getNewEventWithTickets(userInfoBloc.state, event, mine.lines);
+      void eventsBloc.add(EventsEvent.reserveEvent(registered));
+      nav.removeRoute(route.id, registered);
     } else if (s.kind === 'failed') {
       errors.show(s.appApiError);
     }
@@ -136,9 +137,12 @@ export function RegisterSheet({ event }: { event: Event }) {
   );
 }
 
-/** Opens the registration sheet of an event; settles when it closes (true after a registration). */
-export function showRegisterBottomSheet(nav: NavigatorState, event: Event): Promise<boolean | undefined> {
-  return nav.showPopup<boolean>({
+/**
+ * Opens the registration sheet of an event; settles when it closes, with the
+ * registered copy of the event after a registration.
+ */
+export function showRegisterBottomSheet(nav: NavigatorState, event: Event): Promise<Event | undefined> {
+  return nav.showPopup<Event>({
     name: 'RegisterBottomSheet',
     signedInOnly: true,
     placement: 'bottom',
