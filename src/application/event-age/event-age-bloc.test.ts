@@ -55,12 +55,8 @@ describe('EventAgeBloc', () => {
       [EventAgeState.onAgeList(ages([12]))],
     ],
     ['a held list, same answer', [ApiResult.success(ages([6]))], ApiResult.success(ages([6])), []],
-    [
-      'a held list, failure',
-      [ApiResult.success(ages([6]))],
-      failure,
-      [EventAgeState.failed(emptyAppApiError())],
-    ],
+    // The list stays: a failed reload shows nothing new.
+    ['a held list, failure', [ApiResult.success(ages([6]))], failure, []],
   ])('from %s', async (_from, before, answer, expected) => {
     const { bloc, load } = setup();
     for (const r of before) await load(r);
@@ -69,7 +65,7 @@ describe('EventAgeBloc', () => {
     expect(seen).toEqual(expected);
   });
 
-  it('keeps the list on screen while a reload is under way, and the last answer wins', async () => {
+  it('keeps the list on screen while a reload is under way; only the latest answer applies', async () => {
     const { bloc, calls, load } = setup();
     await load(ApiResult.success(ages([6])));
     const runs = [
@@ -81,7 +77,7 @@ describe('EventAgeBloc', () => {
     await settle();
     calls[1].resolve(ApiResult.success(ages([18])));
     await Promise.all(runs);
-    expect(bloc.state).toEqual(EventAgeState.onAgeList(ages([18])));
+    expect(bloc.state).toEqual(EventAgeState.onAgeList(ages([12])));
   });
 
   it('prints its states by the union convention', () => {

@@ -37,12 +37,8 @@ describe('EventTagsBloc', () => {
       ApiResult.success(tags(['فن'])),
       [EventTagsState.onTagsList(tags(['فن']))],
     ],
-    [
-      'a held list, failure',
-      [ApiResult.success(tags(['Art']))],
-      failure,
-      [EventTagsState.failed(emptyAppApiError())],
-    ],
+    // The list stays: a failed reload shows nothing new.
+    ['a held list, failure', [ApiResult.success(tags(['Art']))], failure, []],
   ])('from %s', async (_from, before, answer, expected) => {
     const answers = [...before, answer];
     const bloc = new EventTagsBloc({ getEventsTagsTypes: async () => answers.shift()! });

@@ -9,6 +9,7 @@ import { useBloc, useBlocState } from '@/platform/bloc';
 import { useNavigator, useRoute, type NavigatorState } from '@/platform/navigator';
 import { AppWidgetLoading } from '@/presentation/core/app-loading';
 import { DraggableSheet } from '@/presentation/core/draggable-sheet';
+import { LoadFailed } from '@/presentation/core/load-failed';
 import { EventTexts } from '../event-texts';
 import { BottomSheetHeader } from '../widgets/bottom-sheet-header';
 import { DateWidget } from './date-widget';
@@ -88,6 +89,16 @@ function FilterSheet() {
         <div className={styles.halves}>
           <div className={styles.half}>
             {tags.kind === 'loading' && <AppWidgetLoading />}
+            {tags.kind === 'failed' && (
+              <>
+                <TitleWidget first="" second={t(EventTexts.category)} />
+                <LoadFailed
+                  compact
+                  error={tags.appApiError}
+                  onRetry={() => void tagsBloc.add(EventTagsEvent.getEventTagsList())}
+                />
+              </>
+            )}
             {tags.kind === 'onTagsList' && (
               <>
                 <TitleWidget first="" second={t(EventTexts.category)} />
@@ -102,6 +113,16 @@ function FilterSheet() {
           </div>
           <div className={styles.half}>
             {ages.kind === 'loading' && <AppWidgetLoading />}
+            {ages.kind === 'failed' && (
+              <>
+                <TitleWidget first={t(EventTexts.type)} second="" />
+                <LoadFailed
+                  compact
+                  error={ages.appApiError}
+                  onRetry={() => void agesBloc.add(EventAgeEvent.getEventAgeList())}
+                />
+              </>
+            )}
             {ages.kind === 'onAgeList' && (
               <>
                 <TitleWidget first={t(EventTexts.type)} second="" />

@@ -81,8 +81,8 @@ describe('MediaScreen', () => {
     ['an empty list', ApiResult.success(media(0)), 'No results found'],
     [
       'a failed request',
-      ApiResult.failure<EventMediaResponse>(makeAppApiError({ error: 'e', description: 'd' })),
-      'No events available',
+      ApiResult.failure<EventMediaResponse>(makeAppApiError({ error: 'server_error' })),
+      'The server could not answer. Please try again.',
     ],
   ])('after %s, choosing the photos again asks again', async (_name, first, text) => {
     const { asked, choose } = setUp({ gallery: [first, ApiResult.success(media(1))], videos: [] });
@@ -95,6 +95,30 @@ describe('MediaScreen', () => {
     await choose('Select Photo');
     expect(asked).toEqual(['gallery', 'gallery']);
   });
+
+  it.each([
+    ['photos', 'Select Photo', 'gallery'],
+    ['videos', 'Select Video', 'videos'],
+  ] as const)(
+    'a failed request of the %s shows its failure, and "Try again" asks for them again',
+    async (_name, label, asks) => {
+      const failed = ApiResult.failure<EventMediaResponse>(makeAppApiError({ error: 'timeout' }));
+      const { asked, choose } = setUp({
+        gallery: [failed, ApiResult.success(media(2))],
+        videos: [failed, ApiResult.success(media(2))],
+      });
+      await act(async () => {});
+      if (asks === 'videos') await choose(label);
+      expect(screen.getByRole('alert').textContent).toContain('took too long');
+      expect(screen.queryByText('No results found')).toBeNull();
+      asked.length = 0;
+      await act(async () => {
+        fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+      });
+      expect(asked).toEqual([asks]);
+      expect(tiles()).toBe(2);
+    },
+  );
 });
 
 describe('GalleryWidget', () => {

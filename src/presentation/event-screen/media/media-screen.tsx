@@ -12,6 +12,7 @@ import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
 import { deviceVideoOrientation, type VideoOrientation } from '@/platform/video';
 import { AppLoading } from '@/presentation/core/app-loading';
 import { BackButton } from '@/presentation/core/back-button';
+import { LoadFailed } from '@/presentation/core/load-failed';
 import { DropDownSelectMedia } from './drop-down-select-media-widget';
 import { GalleryItem } from './gallery-item';
 import type { MediaCategory } from './media-category';
@@ -25,10 +26,12 @@ function MediaArea({
   state,
   event,
   category,
+  onRetry,
 }: {
   state: EventMediaState;
   event: Event;
   category: MediaCategory;
+  onRetry: () => void;
 }) {
   const t = useText();
   switch (state.kind) {
@@ -37,7 +40,7 @@ function MediaArea({
     case 'loading':
       return <AppLoading />;
     case 'failed':
-      return <p className={styles.message}>{t(MediaTexts.failed)}</p>;
+      return <LoadFailed error={state.appApiError} onRetry={onRetry} />;
     case 'success': {
       if (state.mediaList.length === 0)
         return <p className={styles.message}>{t(MediaTexts.empty)}</p>;
@@ -139,7 +142,7 @@ export function MediaScreen({
         />
       </header>
       <div className={styles.area}>
-        <MediaArea state={state} event={event} category={shown} />
+        <MediaArea state={state} event={event} category={shown} onRetry={() => getMedia(category)} />
       </div>
     </section>
   );

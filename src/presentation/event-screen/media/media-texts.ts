@@ -7,7 +7,6 @@ export const MediaTexts = {
   photos: t('Select Photo', 'صور'),
   videos: t('Select Video', 'مقاطع فيديو'),
   selectCategory: t('Select Category', 'اختر الفئة'),
-  failed: t('No events available', 'لا يوجد فعاليات'),
   empty: t('No results found', 'لم يتم العثور على نتائج'),
   close: t('Close', 'إغلاق'),
   previous: t('Previous photo', 'الصورة السابقة'),
