@@ -36,7 +36,7 @@ describe('EventsSimilarBloc', () => {
     return { bloc, calls, answer };
   }
 
-  it('asks for every event without a date, whatever the event id, and keeps a shown list until the answer', async () => {
+  it('asks for every event without a date, whatever the event id, and keeps a shown list through a failed reload', async () => {
     const { bloc, calls, answer } = make();
     const states = recordStates(bloc);
     const first = bloc.add(EventsSimilarEvent.getSimilarEvents(1));
@@ -52,18 +52,25 @@ describe('EventsSimilarBloc', () => {
     expect(states).toEqual([
       EventsSimilarState.loading(),
       EventsSimilarState.similarEvents(pageOf(1, 2)),
-      EventsSimilarState.failed(error),
     ]);
   });
 
-  it('follows the answer that arrives last', async () => {
+  it('a failure with no list shown gives the error record', async () => {
+    const { bloc, answer } = make();
+    const done = bloc.add(EventsSimilarEvent.getSimilarEvents(1));
+    await answer(0, ApiResult.failure(error));
+    await done;
+    expect(bloc.state).toEqual(EventsSimilarState.failed(error));
+  });
+
+  it('only the latest request applies', async () => {
     const { bloc, answer } = make();
     const first = bloc.add(EventsSimilarEvent.getSimilarEvents(1));
     const second = bloc.add(EventsSimilarEvent.getSimilarEvents(2));
     await answer(1, ApiResult.success(pageOf(2)));
     await answer(0, ApiResult.success(pageOf(1)));
     await Promise.all([first, second]);
-    expect(bloc.state).toEqual(EventsSimilarState.similarEvents(pageOf(1)));
+    expect(bloc.state).toEqual(EventsSimilarState.similarEvents(pageOf(2)));
   });
 });
 

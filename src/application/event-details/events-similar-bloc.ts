@@ -2,6 +2,7 @@ import { appApiErrorText, type AppApiError } from '@/data/models/core/app-api-er
 import { eventDataText, type EventData } from '@/data/models/events';
 import type { EventRepository } from '@/domain/repositories/event-repository';
 import { Bloc } from '@/platform/bloc/bloc';
+import { LatestRequest } from '@/platform/bloc/latest-request';
 import { unionText } from '@/platform/bloc/union-text';
 
 export type EventsSimilarEvent = { kind: 'getSimilarEvents'; eventId: number };
@@ -40,19 +41,21 @@ export const eventsSimilarStateText = (s: EventsSimilarState) =>
 /**
  * The "More from this Event" list of the details page: every event, without
  * date condition or order, the same for every page (the page leaves its own
- * event out). A shown list stays until the next answer.
+ * event out). A shown list stays until the next answer, and when a reload
+ * fails; only the latest request's answer applies.
  */
 export class EventsSimilarBloc extends Bloc<EventsSimilarEvent, EventsSimilarState> {
+  private readonly latest = new LatestRequest();
+
   constructor(repository: Pick<EventRepository, 'getAllEvents'>) {
     super(EventsSimilarState.initial());
     this.on('getSimilarEvents', async (_event, emit) => {
+      const isLatest = this.latest.begin();
       if (this.state.kind !== 'similarEvents') emit(EventsSimilarState.loading());
       const result = await repository.getAllEvents('', '');
-      emit(
-        result.kind === 'success'
-          ? EventsSimilarState.similarEvents(result.value)
-          : EventsSimilarState.failed(result.error),
-      );
+      if (!isLatest()) return;
+      if (result.kind === 'success') emit(EventsSimilarState.similarEvents(result.value));
+      else if (this.state.kind !== 'similarEvents') emit(EventsSimilarState.failed(result.error));
     });
   }
 }

@@ -132,6 +132,17 @@ describe('event details: other events and reloads', () => {
     expect(screen.queryByText('More from this Event')).toBeNull();
   });
 
+  it('a failed strip shows its failure and asks again on "Try again"', () => {
+    const { similar } = showPage(
+      {},
+      EventsSimilarState.failed(makeAppApiError({ error: 'no_connection' })),
+    );
+    expect(screen.getByRole('alert').textContent).toContain('No connection');
+    similar.added.length = 0;
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(similar.added).toEqual([{ kind: 'getSimilarEvents', eventId: 4 }]);
+  });
+
   const title = () => screen.queryByRole('heading', { level: 1 })?.textContent ?? null;
   const heart = () => screen.getByTestId('favorite-button-4').getAttribute('aria-pressed');
 

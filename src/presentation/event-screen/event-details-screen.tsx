@@ -55,8 +55,20 @@ function ReservedTickets({ event }: { event: Event }) {
 
 function OtherEvents({ eventId }: { eventId: number }) {
   const t = useText();
-  const state = useBlocState(useBloc(EventsSimilarBloc));
+  const similar = useBloc(EventsSimilarBloc);
+  const state = useBlocState(similar);
   if (state.kind === 'loading') return <AppLoading />;
+  if (state.kind === 'failed') {
+    return (
+      <div className={styles.othersFailed}>
+        <LoadFailed
+          compact
+          error={state.appApiError}
+          onRetry={() => void similar.add(EventsSimilarEvent.getSimilarEvents(eventId))}
+        />
+      </div>
+    );
+  }
   if (state.kind !== 'similarEvents' || state.events.events.length === 0) return null;
   return (
     <section className={styles.others} aria-labelledby="more-from-this-event">
