@@ -147,9 +147,13 @@ test('a failing back end shows the error states, not a blank page', async ({ pag
   await storePreferences(page, { languagekey: 'en', onBoardingKey: 'true' });
   await page.goto('/');
   await topRoute(page, 'SubscriptionScreen').getByRole('button', { name: 'Skip' }).click();
-  await expect(page.getByText('No events available')).toBeVisible();
+  const failed = topRoute(page, 'MainScreen').getByTestId('load-failed');
+  await expect(failed).toContainText('Simulated failure');
   await page.getByRole('button', { name: 'Filter' }).click();
   const sheet = page.getByRole('dialog', { name: 'Filter Event' });
+  // The sheet's age list comes from the failing path too: its half says so.
+  await expect(sheet.getByTestId('load-failed')).toBeVisible();
   await sheet.getByRole('button', { name: 'Confirm' }).click();
-  await expect(page.getByText('No events available')).toBeVisible();
+  await expect(failed).toContainText('Simulated failure');
+  await expect(page.getByText('No events available')).toHaveCount(0);
 });
