@@ -40,7 +40,7 @@ const isCatalogue = (url: string) => new URL(url).pathname.endsWith('/api/event.
 const list = (page: Page) => page.getByTestId('event-list');
 const cards = (page: Page) => list(page).locator('article');
 const failure = (page: Page) => topRoute(page, 'MainScreen').getByTestId('load-failed');
-const order = (page: Page, lang: Lang) => page.getByRole('button', { name: texts[lang].order });
+const order = (page: Page, lang: Lang) => page.getByRole('combobox', { name: texts[lang].order });
 
 async function openAsGuest(page: Page, lang: Lang) {
   await storePreferences(page, { languagekey: lang, onBoardingKey: 'true' });
@@ -114,7 +114,7 @@ for (const lang of ['en', 'ar'] as const) {
     await page.waitForTimeout(3000);
     await expect(failure(page)).toHaveCount(0);
     await expect(cards(page)).toHaveCount(shown);
-    await expect(order(page, lang)).toHaveAttribute('aria-label', new RegExp(`${t.time}$`));
+    await expect(order(page, lang)).toHaveAccessibleName(new RegExp(`${t.time}$`));
 
     // A reload that fails keeps the list and says so in a snack bar.
     failNext = true;
@@ -131,19 +131,19 @@ for (const lang of ['en', 'ar'] as const) {
     await expect(cards(page).first()).toBeVisible();
     await order(page, lang).click();
     await page.getByRole('option', { name: t.time }).click();
-    await expect(order(page, lang)).toHaveAttribute('aria-label', new RegExp(`${t.time}$`));
+    await expect(order(page, lang)).toHaveAccessibleName(new RegExp(`${t.time}$`));
 
     await page.getByRole('button', { name: t.filter }).click();
     const filtered = page.waitForRequest((r) => isCatalogue(r.url()) && r.url().includes('minimum_age'));
     await topRoute(page, 'FilterBottomSheet').getByRole('button', { name: t.confirm }).click();
     const asked = new URL((await filtered).url());
     expect(asked.searchParams.get('order')).toBe('"date_begin asc"');
-    await expect(order(page, lang)).toHaveAttribute('aria-label', new RegExp(`${t.time}$`));
+    await expect(order(page, lang)).toHaveAccessibleName(new RegExp(`${t.time}$`));
 
     const reload = page.waitForRequest((r) => isCatalogue(r.url()));
     await page.getByRole('button', { name: t.list, exact: true }).click();
     expect(new URL((await reload).url()).searchParams.get('order')).toBe('"date_begin asc"');
-    await expect(order(page, lang)).toHaveAttribute('aria-label', new RegExp(`${t.time}$`));
+    await expect(order(page, lang)).toHaveAccessibleName(new RegExp(`${t.time}$`));
   });
 
   test(`a favourite toggled on a card that scrolls away lands on the favourites tab (${lang})`, async ({ page }) => {
