@@ -68,6 +68,12 @@ describe('ContactUsScreen', () => {
     expect(s.launcher.launched).toEqual(['mailto:hello@velunor.test', 'tel:+966%2011']);
   });
 
+  it('names the social pages in the interface language', () => {
+    open({ language: Language.ar });
+    const icons = within(screen.getByRole('list')).getAllByRole('button');
+    expect(icons.map((b) => b.getAttribute('aria-label'))).toEqual(['إكس (تويتر)', 'إنستغرام', 'فيسبوك']);
+  });
+
   it.each([
     ['nothing fetched', AboutUsState.initial()],
     ['a failed fetch', AboutUsState.failed(makeAppApiError())],

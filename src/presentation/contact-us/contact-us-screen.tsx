@@ -28,10 +28,10 @@ export function ContactUsScreen() {
 
   const socialLinks = aboutUs
     ? [
-        { icon: twitterIcon, url: aboutUs.twitterUrl, label: 'X (Twitter)' },
-        { icon: youtubeIcon, url: aboutUs.youtubeUrl, label: 'YouTube' },
-        { icon: instagramIcon, url: aboutUs.instagramUrl, label: 'Instagram' },
-        { icon: facebookIcon, url: aboutUs.facebookUrl, label: 'Facebook' },
+        { key: 'twitter', icon: twitterIcon, url: aboutUs.twitterUrl, label: ContactUsTexts.twitter },
+        { key: 'youtube', icon: youtubeIcon, url: aboutUs.youtubeUrl, label: ContactUsTexts.youtube },
+        { key: 'instagram', icon: instagramIcon, url: aboutUs.instagramUrl, label: ContactUsTexts.instagram },
+        { key: 'facebook', icon: facebookIcon, url: aboutUs.facebookUrl, label: ContactUsTexts.facebook },
       ].filter((link) => link.url.length > 0)
     : [];
 
@@ -50,8 +50,8 @@ export function ContactUsScreen() {
           </div>
           <ul className={styles.social} aria-label={t(ContactUsTexts.socialLinks)}>
             {socialLinks.map((link) => (
-              <li key={link.label}>
-                <SocialMediaIcon icon={link.icon} url={link.url} label={link.label} />
+              <li key={link.key}>
+                <SocialMediaIcon icon={link.icon} url={link.url} label={t(link.label)} />
               </li>
             ))}
           </ul>

@@ -24,5 +24,9 @@ export const ContactUsTexts = {
   /** A failed send whose error carries no text of its own. */
   notSent: t('The message could not be sent', 'تعذر إرسال الرسالة'),
   socialLinks: t('Our social media pages', 'صفحاتنا على مواقع التواصل'),
+  twitter: t('X (Twitter)', 'إكس (تويتر)'),
+  youtube: t('YouTube', 'يوتيوب'),
+  instagram: t('Instagram', 'إنستغرام'),
+  facebook: t('Facebook', 'فيسبوك'),
   sendForm: t('Contact form', 'نموذج التواصل'),
 } as const;
