@@ -11,6 +11,7 @@ import { BlocProvider, provide, type BlocRegistration } from '@/platform/bloc';
 import { NavigatorState } from '@/platform/navigator';
 import { MemoryPreferencesStore } from '@/platform/storage/preferences-store';
 import { StateBox } from '@/presentation/core/screen-test-kit';
+import { onSessionEnd } from '@/core/session-end';
 import { AuthListener } from './app';
 
 /** A stand-in for the sign-in holder that can also hold a pending second factor. */
@@ -116,6 +117,20 @@ describe('the authentication listener', () => {
     expect(s.names()).toEqual(after);
     expect(s.kinds(s.events)).toEqual(['reset', 'getEvents']);
     expect(s.navigation.added).toEqual([{ kind: 'set', index: 4 }]);
+  });
+
+  it('runs the registered clean-ups once at each end of a session, and never without one', () => {
+    const cleanup = vi.fn();
+    const stop = onSessionEnd(cleanup);
+    const s = setUp();
+    act(() => s.auth.set(AuthState.unathenticated({ sessionExpired: true })));
+    expect(cleanup).not.toHaveBeenCalled();
+    act(() => s.auth.set(AuthState.authenticated(user)));
+    act(() => s.auth.set(AuthState.unathenticated()));
+    act(() => s.auth.set(AuthState.loading()));
+    act(() => s.auth.set(AuthState.unathenticated()));
+    stop();
+    expect(cleanup).toHaveBeenCalledOnce();
   });
 
   it('leaves the entry page a sign-out opened, and loads no catalogue under it', () => {

@@ -17,6 +17,19 @@ describe('NavigatorState', () => {
     expect(names(nav)).toEqual(expected);
   });
 
+  it('removes the picked routes wherever they stand, each popup with the page beneath it', async () => {
+    const nav = new NavigatorState();
+    void nav.push(page('main'));
+    void nav.showPopup({ ...page('sheet'), signedInOnly: true });
+    void nav.push(page('details'));
+    const account = nav.push({ ...page('profile'), signedInOnly: true });
+    void nav.showPopup(page('dialog'));
+    void nav.push(page('faq'));
+    expect(nav.removeRoutes((r) => r.signedInOnly)).toBe(3);
+    expect(names(nav)).toEqual(['page:main', 'page:details', 'page:faq']);
+    await expect(account).resolves.toBeUndefined();
+  });
+
   it('builds a page once however often the stack changes', () => {
     const nav = new NavigatorState();
     const build = vi.fn(() => 'main');
