@@ -51,6 +51,8 @@ test('a link in the map page that leads off the map site does not load inside th
   expect(offSiteAsked).toBe(false);
   await expect(map.locator('#landed')).toHaveCount(0);
   expect(page.frames().map((f) => f.url())).not.toContain(OFF_SITE);
+  // The map page is shown again, not the browser's error page.
+  await expect(map.locator('#off')).toBeVisible();
 });
 
 test('the built page carries its security policy before any script', async ({ page }) => {

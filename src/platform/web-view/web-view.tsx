@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { isDevBuild } from '@/core/config';
 import { allowedWebAddress } from './web-address';
 import styles from './web-view.module.css';
@@ -49,6 +49,22 @@ export function WebView({
     if (address === url) debug(`allowing navigation to ${address}`);
   }, [address, url]);
 
+  // A link inside the page that leads off the allowed site is refused by the
+  // page's security policy (frame-src), and the browser would show its error
+  // page in the frame; the view loads its page again instead, so such a link
+  // does nothing to what the visitor sees. A refusal of the page itself is
+  // left as it stands, which also keeps this from looping.
+  const [restored, setRestored] = useState(0);
+  useEffect(() => {
+    const refused = (e: SecurityPolicyViolationEvent) => {
+      if (e.effectiveDirective !== 'frame-src' || safeOrigin(e.blockedURI) === pageOrigin) return;
+      debug(`blocking navigation to ${e.blockedURI}`);
+      setRestored((n) => n + 1);
+    };
+    document.addEventListener('securitypolicyviolation', refused);
+    return () => document.removeEventListener('securitypolicyviolation', refused);
+  }, [pageOrigin]);
+
   const latest = useRef(onMessage);
   useEffect(() => {
     latest.current = onMessage;
@@ -68,7 +84,7 @@ export function WebView({
   return (
     <iframe
       ref={frame}
-      key={address}
+      key={`${address} ${restored}`}
       className={[styles.frame, className].filter(Boolean).join(' ')}
       src={address}
       title={title}
