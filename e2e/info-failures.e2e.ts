@@ -135,7 +135,7 @@ for (const lang of ['ar', 'en'] as Lang[]) {
     await sponsors.getByRole('button', { name: x.tryAgain }).first().click();
     await sponsors.getByRole('button', { name: x.tryAgain }).first().click();
     await expect(sponsors.getByRole('listitem').first()).toBeVisible();
-    await expect(sponsors.getByRole('button', { name: x.category })).toBeVisible();
+    await expect(sponsors.getByRole('combobox', { name: new RegExp(`^${x.category}`) })).toBeVisible();
     await expect(sponsors.getByRole('alert')).toHaveCount(0);
   });
 
