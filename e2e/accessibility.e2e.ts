@@ -102,3 +102,99 @@ for (const lang of ['ar', 'en'] as const) {
     await look(page, `a11y-media-open-${lang}`);
   });
 }
+
+/** Presses Tab (or Shift+Tab) until the control has the focus, as a keyboard visitor would. */
+async function tabTo(page: Page, control: ReturnType<Page['locator']>, most = 40, key = 'Tab') {
+  for (let i = 0; i < most; i++) {
+    if (await control.evaluate((el) => el === document.activeElement).catch(() => false)) return;
+    await page.keyboard.press(key);
+  }
+  await expect(control).toBeFocused();
+}
+
+test('the keyboard alone chooses the language on first start', async ({ page }) => {
+  await page.goto('/');
+  await expect(topRoute(page, 'LanguageScreen')).toBeVisible({ timeout: 8000 });
+  const field = page.getByRole('combobox', { name: /^اللغة Language/ });
+  await tabTo(page, field);
+  await page.keyboard.press('ArrowDown');
+  await expect(field).toHaveAttribute('aria-expanded', 'true');
+  await page.keyboard.press('End');
+  await page.keyboard.press('Enter');
+  await expect(field).toHaveAccessibleName('اللغة Language English');
+  await expect(field).toBeFocused();
+  await tabTo(page, page.getByRole('button', { name: 'Save' }));
+  await page.keyboard.press('Enter');
+  await expect(topRoute(page, 'OnboardingScreen')).toBeVisible({ timeout: 8000 });
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+});
+
+test('the keyboard alone orders the catalogue, picks tags in the filter sheet and a media category', async ({ page }) => {
+  test.setTimeout(60_000);
+  await useOwnBackend(page);
+  await startSignedIn(page, 'en');
+  const t = T.en;
+
+  // The order: open with the arrow, walk, choose with Enter.
+  const order = page.getByRole('combobox', { name: t.order });
+  await tabTo(page, order);
+  const asked = page.waitForRequest((r) => r.url().includes('/api/event.event'));
+  await page.keyboard.press('ArrowDown');
+  await page.keyboard.press('End');
+  await page.keyboard.press('ArrowUp');
+  await page.keyboard.press('Enter');
+  await asked;
+  await expect(order).toHaveAccessibleName(`Order by ${t.latest}`);
+  await expect(order).toHaveAttribute('aria-expanded', 'false');
+
+  // The filter sheet: the focus moves in, two tags are ticked, Escape closes the list and then the sheet.
+  const filter = page.getByRole('button', { name: t.filter, exact: true });
+  await tabTo(page, filter, 10, 'Shift+Tab');
+  await page.keyboard.press('Enter');
+  const sheet = page.getByRole('dialog', { name: t.filterSheet });
+  await expect(sheet).toBeVisible();
+  expect(await sheet.evaluate((el) => el.contains(document.activeElement))).toBe(true);
+  const tags = sheet.getByRole('combobox', { name: t.category });
+  await tabTo(page, tags);
+  await page.keyboard.press('ArrowDown');
+  await page.keyboard.press('Enter');
+  await page.keyboard.press('ArrowDown');
+  await page.keyboard.press(' ');
+  await expect(tags).toHaveAccessibleName('Category Selected 2');
+  await expect(sheet.getByRole('option', { selected: true })).toHaveCount(2);
+  await page.keyboard.press('Escape');
+  await expect(tags).toHaveAttribute('aria-expanded', 'false');
+  await expect(sheet).toBeVisible();
+  // Tab stays inside the sheet.
+  for (let i = 0; i < 12; i++) {
+    await page.keyboard.press('Tab');
+    expect(await sheet.evaluate((el) => el.contains(document.activeElement))).toBe(true);
+  }
+  await page.keyboard.press('Escape');
+  await expect(sheet).toHaveCount(0);
+  await expect(filter).toBeFocused();
+
+  // The calendar dialog: opened and closed by keys, the focus back on its button.
+  const calendar = page.getByRole('button', { name: t.calendar, exact: true });
+  await tabTo(page, calendar, 10);
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('dialog', { name: t.range })).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog', { name: t.range })).toHaveCount(0);
+  await expect(calendar).toBeFocused();
+
+  // A media category, found by typing its first letters.
+  await tabTo(page, page.getByTestId('event-list').locator('article > button').first(), 80);
+  await page.keyboard.press('Enter');
+  const details = topRoute(page, 'EventDetailsScreen');
+  await tabTo(page, details.getByRole('button', { name: t.related }), 80);
+  await page.keyboard.press('Enter');
+  const media = topRoute(page, 'MediaScreen');
+  const category = media.getByRole('combobox', { name: t.media });
+  await tabTo(page, category);
+  const videos = page.waitForRequest((r) => r.url().includes('/api/') && /video|track/i.test(r.url()));
+  await page.keyboard.type('Select V');
+  await page.keyboard.press('Enter');
+  await videos;
+  await expect(category).toHaveAccessibleName(`Select Category ${t.videos}`);
+});
