@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { storePreferences, storeSignedInVisitor, topRoute } from './app-roads';
-import { expectAccessible } from './helpers/axe';
+import { expectAccessible, expectNoClippedText } from './helpers/axe';
 import { useOwnBackend } from './helpers/own-backend';
 
 // The catalogue's own screens (list, order, filter sheet, calendar, details,
@@ -198,3 +198,48 @@ test('the keyboard alone orders the catalogue, picks tags in the filter sheet an
   await videos;
   await expect(category).toHaveAccessibleName(`Select Category ${t.videos}`);
 });
+
+// Summaries that end in an ellipsis by design; the details page shows each whole.
+const summaries = ['[data-testid^="event-card-"]', '[data-testid^="event-side-card-"]', '[data-route="SponsorsScreen"] li'];
+
+for (const lang of ['ar', 'en'] as const) {
+  test(`no text is cut off at 390 px, at the default and at double text size (${lang})`, async ({ page }) => {
+    test.setTimeout(90_000);
+    const names = {
+      ar: { label: 'العربية', save: 'حفظ', skip: 'تخطي', register: 'اشتراك', sponsors: 'الرعاة', menu: 'القائمة' },
+      en: { label: 'English', save: 'Save', skip: 'Skip', register: 'Register', sponsors: 'Sponsors', menu: 'Menu' },
+    }[lang];
+    await page.goto('/');
+    const field = page.getByRole('combobox', { name: /^اللغة Language/ });
+    await expect(field).toBeVisible({ timeout: 8000 });
+    await expectNoClippedText(page, 'the language screen');
+    await field.click();
+    await page.getByRole('option', { name: names.label }).click();
+    await expectNoClippedText(page, 'the language screen with a choice');
+    await page.getByRole('button', { name: names.save }).click();
+    await topRoute(page, 'OnboardingScreen').getByRole('button', { name: names.skip }).click();
+    const entry = topRoute(page, 'SubscriptionScreen');
+    await expect(entry).toBeVisible();
+    await expectNoClippedText(page, 'the entry page');
+    await entry.getByRole('button', { name: names.register }).click();
+    await expect(topRoute(page, 'RegisterScreen')).toBeVisible();
+    await expectNoClippedText(page, 'the registration page');
+    await page.goBack();
+    await topRoute(page, 'SubscriptionScreen').getByRole('button', { name: names.skip }).click();
+    await expect(page.getByTestId('event-list').locator('article').first()).toBeVisible({ timeout: 10_000 });
+    await expectNoClippedText(page, 'the catalogue', summaries);
+    await page.getByRole('button', { name: T[lang].filter, exact: true }).click();
+    await expect(page.getByRole('dialog', { name: T[lang].filterSheet })).toBeVisible();
+    await expectNoClippedText(page, 'the filter sheet');
+    await page.keyboard.press('Escape');
+    await page.getByTestId('event-list').locator('article > button').first().click();
+    await expect(topRoute(page, 'EventDetailsScreen').getByRole('heading', { level: 1 })).toBeVisible();
+    await expectNoClippedText(page, 'the details page', summaries);
+    await page.goBack();
+    await topRoute(page, 'MainScreen').getByRole('button', { name: names.menu, exact: true }).click();
+    await expectNoClippedText(page, 'the side menu');
+    await topRoute(page, 'MainScreen').getByRole('button', { name: names.sponsors, exact: true }).click();
+    await expect(topRoute(page, 'SponsorsScreen').getByRole('listitem').first()).toBeVisible();
+    await expectNoClippedText(page, 'the sponsors page', summaries);
+  });
+}

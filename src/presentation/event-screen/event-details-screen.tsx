@@ -173,7 +173,7 @@ export function EventDetailsScreen({ eventId, event: openedWith }: EventDetailsS
           </div>
         </div>
         <div className={styles.content}>
-          <DateTimeWidget event={event} />
+          <DateTimeWidget event={event} whole />
           <TagsWidget event={event} />
           <hr className={styles.divider} />
           <div className={styles.titleRow}>

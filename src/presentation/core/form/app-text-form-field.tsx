@@ -11,6 +11,7 @@ import type { TextDirection } from '@/extensions/context-extensions';
 import { useFormField } from './form-key';
 import { useControllerText, type TextEditingController } from './text-editing-controller';
 import type { FieldValidator } from './validators';
+import { WrappingHint } from './wrapping-hint';
 import styles from './app-text-form-field.module.css';
 
 export type KeyboardType = 'text' | 'email' | 'number';
@@ -93,24 +94,26 @@ export function AppTextFormField(props: AppTextFormFieldProps) {
         </label>
       )}
       <div className={[styles.box, error ? styles.invalid : ''].join(' ')} style={style}>
-        <input
-          id={id}
-          className={styles.input}
-          value={text}
-          placeholder={hintText}
-          aria-label={title === undefined ? hintText : undefined}
-          aria-invalid={error ? true : undefined}
-          aria-describedby={error ? errorId : undefined}
-          type={obscureText ? 'password' : 'text'}
-          inputMode={inputModes[props.keyboardType ?? 'text']}
-          autoComplete={props.autofillHints ?? 'off'}
-          enterKeyHint={props.textInputAction}
-          autoCapitalize="none"
-          spellCheck={false}
-          disabled={props.disabled}
-          onChange={onChange}
-          onKeyDown={onKeyDown}
-        />
+        <WrappingHint hint={hintText} empty={text === ''} hintClassName={styles.hint}>
+          <input
+            id={id}
+            className={styles.input}
+            value={text}
+            placeholder={hintText}
+            aria-label={title === undefined ? hintText : undefined}
+            aria-invalid={error ? true : undefined}
+            aria-describedby={error ? errorId : undefined}
+            type={obscureText ? 'password' : 'text'}
+            inputMode={inputModes[props.keyboardType ?? 'text']}
+            autoComplete={props.autofillHints ?? 'off'}
+            enterKeyHint={props.textInputAction}
+            autoCapitalize="none"
+            spellCheck={false}
+            disabled={props.disabled}
+            onChange={onChange}
+            onKeyDown={onKeyDown}
+          />
+        </WrappingHint>
         {props.suffixIcon && <span className={styles.suffix}>{props.suffixIcon}</span>}
       </div>
       {error && (

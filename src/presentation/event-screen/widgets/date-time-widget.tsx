@@ -6,13 +6,24 @@ import { getEventDate, getEventDayName, getEventTime, getEventTimeA } from './ev
 import { MaskIcon } from './mask-icon';
 import styles from './date-time-widget.module.css';
 
-/** The event's time span and days, with their icons; smaller on the wide card. */
-export function DateTimeWidget({ event, isSmallSize = false }: { event: Event; isSmallSize?: boolean }) {
+/**
+ * The event's time span and days, with their icons; smaller on the wide card.
+ * On a card long lines end in an ellipsis; `whole` (the details page) wraps them instead.
+ */
+export function DateTimeWidget({
+  event,
+  isSmallSize = false,
+  whole = false,
+}: {
+  event: Event;
+  isSmallSize?: boolean;
+  whole?: boolean;
+}) {
   const language = useChosenLanguage();
   const span = `${getEventTime(event.dateBegin)} ${getEventTimeA(language, event.dateBegin)} - ${getEventTime(event.dateEnd)} ${getEventTimeA(language, event.dateEnd)}`;
   const day = (text: string) => `${getEventDayName(language, text)} ${getEventDate(language, text)}`;
   return (
-    <div className={[styles.row, isSmallSize ? styles.small : ''].join(' ')}>
+    <div className={[styles.row, isSmallSize ? styles.small : '', whole ? styles.whole : ''].join(' ')}>
       <span className={styles.time}>{span}</span>
       <MaskIcon src={timeIcon} className={styles.icon} />
       <span className={styles.space} />

@@ -1,6 +1,7 @@
 import filterIcon from '@/assets/icons/filter-icon-2.svg';
 import searchIcon from '@/assets/icons/search-icon.svg';
 import { useText } from '@/extensions/context-extensions';
+import { WrappingHint } from '@/presentation/core/form/wrapping-hint';
 import { EventTexts } from '../event-texts';
 import { MaskIcon } from './mask-icon';
 import styles from './search-widget.module.css';
@@ -22,15 +23,17 @@ export function SearchWidget({ value, hint, onSearch, onFilter, isFiltered }: Se
   return (
     <form className={styles.field} role="search" onSubmit={(e) => e.preventDefault()}>
       <MaskIcon src={searchIcon} className={styles.searchIcon} />
-      <input
-        type="search"
-        className={styles.input}
-        value={value}
-        placeholder={hint}
-        aria-label={hint}
-        enterKeyHint="search"
-        onChange={(e) => onSearch(e.target.value)}
-      />
+      <WrappingHint hint={hint} empty={value === ''} hintClassName={styles.hint}>
+        <input
+          type="search"
+          className={styles.input}
+          value={value}
+          placeholder={hint}
+          aria-label={hint}
+          enterKeyHint="search"
+          onChange={(e) => onSearch(e.target.value)}
+        />
+      </WrappingHint>
       {value ? (
         <button type="button" className={styles.clear} aria-label={t(EventTexts.clearSearch)} onClick={() => onSearch('')}>
           <svg viewBox="0 0 24 24" aria-hidden="true">
