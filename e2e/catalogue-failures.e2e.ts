@@ -1,6 +1,7 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
 import { storePreferences, storeSignedInVisitor, topRoute } from './app-roads';
 import { useOwnBackend } from './helpers/own-backend';
+import { expectAccessible } from './helpers/axe';
 
 type Lang = 'en' | 'ar';
 
@@ -75,6 +76,8 @@ for (const lang of ['en', 'ar'] as const) {
       },
     );
     await openAsGuest(page, lang);
+    await expect(failure(page)).toBeVisible();
+    await expectAccessible(page, `the failed catalogue (${lang})`);
     while (current) {
       await expect(failure(page), current[0]).toContainText(t[current[2]]);
       await expect(cards(page)).toHaveCount(0);

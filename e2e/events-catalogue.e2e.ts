@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { storePreferences, storeSignedInVisitor, topRoute } from './app-roads';
 import { useOwnBackend } from './helpers/own-backend';
+import { expectAccessible } from './helpers/axe';
 
 const texts = {
   en: { skip: 'Skip', list: 'List', calendar: 'Calendar', large: 'Large cards', order: /^Order by/, filter: 'Filter', none: 'No results found' },
@@ -153,6 +154,7 @@ test('a failing back end shows the error states, not a blank page', async ({ pag
   const sheet = page.getByRole('dialog', { name: 'Filter Event' });
   // The sheet's age list comes from the failing path too: its half says so.
   await expect(sheet.getByTestId('load-failed')).toBeVisible();
+  await expectAccessible(page, 'the filter sheet with a failed list');
   await sheet.getByRole('button', { name: 'Confirm' }).click();
   await expect(failed).toContainText('Simulated failure');
   await expect(page.getByText('No events available')).toHaveCount(0);

@@ -1,9 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 import { topRoute } from './app-roads';
 import { openFromMenu, startOnMainScreen, type Lang } from './info-helpers';
+import { expectAccessible } from './helpers/axe';
 
 const shotsDir = process.env.SHOTS_DIR ?? 'test-results/screens';
-const shot = (page: Page, name: string) => page.screenshot({ path: `${shotsDir}/${name}.png` });
+const shot = async (page: Page, name: string) => {
+  await expectAccessible(page, name);
+  await page.screenshot({ path: `${shotsDir}/${name}.png` });
+};
 
 const failure = {
   ar: { title: 'تعذر عرض هذه الصفحة', tryAgain: 'حاول مرة أخرى', faqTitle: 'الأسئلة الشائعة' },

@@ -1,11 +1,15 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
 import { topRoute } from './app-roads';
 import { openContactTab, openFromMenu, startOnMainScreen, type Lang } from './info-helpers';
+import { expectAccessible } from './helpers/axe';
 
 // Failed, recovering and late answers of the information and sponsors
 // screens, answered by the test's own routes.
 const shotsDir = process.env.SHOTS_DIR ?? 'test-results/screens';
-const shot = (page: Page, name: string) => page.screenshot({ path: `${shotsDir}/${name}.png` });
+const shot = async (page: Page, name: string) => {
+  await expectAccessible(page, name);
+  await page.screenshot({ path: `${shotsDir}/${name}.png` });
+};
 
 const texts = {
   ar: {
