@@ -161,6 +161,24 @@ describe('EventsBloc getEvents', () => {
     expect(bloc.isFiltered).toBe(true);
   });
 
+  it('a list read before a favourite toggle was accepted still shows the toggle', async () => {
+    const { bloc, answer } = await showing(pageOf(1, 2));
+    const done = bloc.add(EventsEvent.getEvents({ eventSort: 'earliest' }));
+    await bloc.add(EventsEvent.updateEvent(2, true));
+    await answer(ApiResult.success(pageOf(2, 3)));
+    await done;
+    const state = bloc.state as Extract<EventsState, { kind: 'events' }>;
+    expect(state.eventsData.events.map((e) => [e.id, e.isFavorited])).toEqual([
+      [2, true],
+      [3, false],
+    ]);
+    // The next list is the back end's own.
+    const next = bloc.add(EventsEvent.getEvents());
+    await answer(ApiResult.success(pageOf(2)));
+    await next;
+    expect(bloc.state).toEqual(EventsState.events(pageOf(2), 'earliest'));
+  });
+
   it('a failed reload after a favourite toggle during loading keeps the toggle', async () => {
     const { bloc, answer } = await showing(pageOf(1, 2));
     const done = bloc.add(EventsEvent.getEvents());

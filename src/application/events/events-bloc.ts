@@ -44,7 +44,9 @@ interface ShownList {
  * arrives late is dropped, and `reset` drops every request in flight. A
  * reload that fails while a list was shown brings that list back with the
  * failure beside it (`refreshError`); `failed` is for a catalogue that has
- * no list to show.
+ * no list to show. A favourite or registration accepted while a list
+ * request runs is applied to its answer too, which may have been read
+ * before it.
  */
 export class EventsBloc extends Bloc<EventsEvent, EventsState> {
   /** True while the shown list is the filter sheet's answer; the events tab reads and clears it. */
@@ -57,6 +59,12 @@ export class EventsBloc extends Bloc<EventsEvent, EventsState> {
   private position: { readonly latitude: string; readonly longitude: string } | undefined;
   /** The list request sent last, which `retry` sends again. */
   private lastRequest: ListRequest | undefined;
+  /**
+   * The changes accepted by the back end (favourites, registrations) since
+   * the latest list request began, which its answer may have been read too
+   * early to hold; none while no list request runs.
+   */
+  private changesSinceRequest: ((event: Event) => Event)[] | undefined;
 
   constructor(private readonly repository: EventsRepository) {
     super(EventsState.initial('none'));
@@ -65,12 +73,14 @@ export class EventsBloc extends Bloc<EventsEvent, EventsState> {
       this.latest.invalidate();
       this.shown = undefined;
       this.lastRequest = undefined;
+      this.changesSinceRequest = undefined;
       emit(EventsState.initial('none'));
     });
 
     this.on('getEvents', async (event, emit) => {
       const isLatest = this.latest.begin();
       this.lastRequest = event;
+      this.changesSinceRequest = [];
       const start = event.selectedDateRange ? formatDefault(event.selectedDateRange.start) : '';
       // The range's end is a day: events of that whole day count as inside it.
       const end = event.selectedDateRange
@@ -95,6 +105,7 @@ export class EventsBloc extends Bloc<EventsEvent, EventsState> {
     this.on('filterEvents', async (event, emit) => {
       const isLatest = this.latest.begin();
       this.lastRequest = event;
+      this.changesSinceRequest = [];
       const state = this.state;
       const sort = state.eventSort;
       // A shown list stays until the answer; an earlier failure beside it is cleared.
@@ -180,9 +191,12 @@ export class EventsBloc extends Bloc<EventsEvent, EventsState> {
     isFiltered: boolean,
     emit: Emitter<EventsState>,
   ): void {
+    const changes = this.changesSinceRequest ?? [];
+    this.changesSinceRequest = undefined;
     if (result.kind === 'success') {
-      this.shown = { eventsData: result.value, eventSort: sort, isFiltered };
-      emit(EventsState.events(result.value, sort));
+      const eventsData = changes.reduce(applyChange, result.value);
+      this.shown = { eventsData, eventSort: sort, isFiltered };
+      emit(EventsState.events(eventsData, sort));
     } else if (this.shown) {
       this.isFiltered = this.shown.isFiltered;
       emit(EventsState.events(this.shown.eventsData, this.shown.eventSort, result.error));
@@ -196,8 +210,9 @@ export class EventsBloc extends Bloc<EventsEvent, EventsState> {
    * for a failing reload while a request runs.
    */
   private change(emit: Emitter<EventsState>, each: (event: Event) => Event): void {
+    this.changesSinceRequest?.push(each);
     const state = this.state;
-    const apply = (data: EventData) => copyEventData(data, { events: data.events.map(each) });
+    const apply = (data: EventData) => applyChange(data, each);
     if (state.kind === 'events') {
       const eventsData = apply(state.eventsData);
       if (this.shown) this.shown = { ...this.shown, eventsData };
@@ -207,6 +222,9 @@ export class EventsBloc extends Bloc<EventsEvent, EventsState> {
     }
   }
 }
+
+const applyChange = (data: EventData, each: (event: Event) => Event): EventData =>
+  copyEventData(data, { events: data.events.map(each) });
 
 /** The last second of the date's day, in local time. */
 function endOfDay(date: Date): Date {
