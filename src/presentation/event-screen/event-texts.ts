@@ -11,7 +11,6 @@ export const EventTexts = {
   orderBy: t('Order by', 'ترتيب حسب'),
   noEvents: t('No events available', 'لا يوجد فعاليات'),
   noResults: t('No results found', 'لم يتم العثور على نتائج'),
-  eventsFailed: t('The events could not be loaded', 'تعذر تحميل الفعاليات'),
   refreshFailed: t('The events could not be updated', 'تعذر تحديث الفعاليات'),
   moreAboutEvent: t('More about the event', 'المزيد عن الفعالية'),
   openMenu: t('Menu', 'القائمة'),
