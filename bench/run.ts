@@ -6,23 +6,32 @@
  * - the gzipped JavaScript and CSS that the first screen loads,
  * - the time from the catalogue's answer to the list painted,
  * - the number of DOM nodes in the catalogue,
- * - the frame times of a scroll to the end of the list.
+ * - the frame times of a scroll to the end of the list,
+ * - the throttled road: on a phone network and a slow phone (DevTools
+ *   protocol throttling: 150 ms, 1.6 Mb/s, CPU x4), a first visit without
+ *   the service worker, from the entry page's "Skip" tap to the first event
+ *   card painted, against the floor measured the same way: a blank page of
+ *   the same origin fetching the catalogue's answer alone. The road runs
+ *   against the demo catalogue (40 events), the median of five visits each.
  *
  * Run: npx tsx bench/run.ts [--no-build]   (CHROME_PATH picks the browser,
  * /usr/bin/chromium by default; BENCH_EVENTS the number of events).
  */
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Page } from '@playwright/test';
+import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { createBackendHandler } from '../dev-backend/index';
 
 const root = resolve(import.meta.dirname, '..');
 const outDir = join(root, 'node_modules/.cache/bench-dist');
 const events = Number(process.env.BENCH_EVENTS ?? 2000);
+/** The throttled road runs against the demo catalogue. */
+const roadEvents = 40;
+const roadRuns = 5;
 const chromePath = process.env.CHROME_PATH ?? '/usr/bin/chromium';
 
 const targets = {
@@ -30,7 +39,23 @@ const targets = {
   paintMs: 200,
   domNodes: 400,
   frameMs: 50,
+  roadMs: 1500,
+  roadToFloor: 3,
 };
+
+/** A phone network and a slow phone, as the DevTools protocol emulates them. */
+const throttling = {
+  latencyMs: 150,
+  downloadBytesPerSecond: (1.6 * 1_000_000) / 8,
+  uploadBytesPerSecond: (750 * 1_000) / 8,
+  cpuSlowdown: 4,
+};
+
+/** An empty page of the application's origin, for the floor of the throttled road. */
+const BLANK_PAGE = '/__bench/blank.html';
+
+/** Text answers go out compressed, as any real server sends them. */
+const compressible = /^(text\/|application\/(json|javascript|manifest\+json)|image\/svg\+xml)/;
 
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -54,13 +79,56 @@ function build(): void {
   });
 }
 
+/** Sends a finished answer gzipped when the client takes it and the type is text. */
+function compressAnswers(req: IncomingMessage, res: ServerResponse): void {
+  if (!/\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) return;
+  const chunks: Buffer[] = [];
+  // The head waits for the body, whose encoding it names.
+  const writeHead = res.writeHead.bind(res);
+  res.writeHead = ((status: number, ...rest: unknown[]) => {
+    res.statusCode = status;
+    if (typeof rest[0] === 'string') res.statusMessage = rest.shift() as string;
+    const headers = rest[0] as Record<string, string | number | string[]> | undefined;
+    for (const [name, value] of Object.entries(headers ?? {})) res.setHeader(name, value);
+    return res;
+  }) as typeof res.writeHead;
+  const write = res.write.bind(res);
+  const end = res.end.bind(res);
+  const keep = (chunk: unknown, encoding?: unknown) => {
+    if (chunk !== undefined && chunk !== null && typeof chunk !== 'function')
+      chunks.push(Buffer.isBuffer(chunk) ? chunk : Buffer.from(String(chunk), typeof encoding === 'string' ? (encoding as BufferEncoding) : 'utf8'));
+  };
+  res.write = ((chunk: unknown, encoding?: unknown) => (keep(chunk, encoding), true)) as typeof res.write;
+  res.end = ((chunk?: unknown, encoding?: unknown) => {
+    keep(chunk, encoding);
+    const body = Buffer.concat(chunks);
+    res.writeHead = writeHead;
+    if (compressible.test(String(res.getHeader('content-type') ?? '')) && body.length > 0) {
+      const zipped = gzipSync(body);
+      res.setHeader('Content-Encoding', 'gzip');
+      res.setHeader('Content-Length', zipped.length);
+      res.setHeader('Vary', 'Accept-Encoding');
+      write(zipped);
+    } else if (body.length > 0) {
+      write(body);
+    }
+    return end();
+  }) as typeof res.end;
+}
+
 /** The bundle and the back end (at /api/) on one loopback port, as the preview server would serve them. */
-function serve(): Promise<Server> {
-  const api = createBackendHandler({ events, deliver: () => undefined });
+function serve(eventCount: number): Promise<Server> {
+  const api = createBackendHandler({ events: eventCount, deliver: () => undefined });
   const server = createServer((req, res) => {
+    compressAnswers(req, res);
     const url = new URL(req.url ?? '/', 'http://localhost');
     if (url.pathname === '/api' || url.pathname.startsWith('/api/')) {
       void api(req, res);
+      return;
+    }
+    if (url.pathname === BLANK_PAGE) {
+      res.writeHead(200, { 'Content-Type': types['.html'] });
+      res.end('<!doctype html><html><head><meta charset="utf-8"><title></title></head><body></body></html>');
       return;
     }
     let file = normalize(join(outDir, decodeURIComponent(url.pathname)));
@@ -69,6 +137,114 @@ function serve(): Promise<Server> {
     res.end(readFileSync(file));
   });
   return new Promise((done) => server.listen(0, '127.0.0.1', () => done(server)));
+}
+
+const median = (values: readonly number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+/** A first visit (no cache, no service worker) on the throttled network and processor. */
+async function throttledVisit(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+    serviceWorkers: 'block',
+  });
+  await context.addInitScript(() => {
+    localStorage.setItem('CapacitorStorage.languagekey', 'ar');
+    localStorage.setItem('CapacitorStorage.onBoardingKey', 'true');
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: throttling.latencyMs,
+    downloadThroughput: throttling.downloadBytesPerSecond,
+    uploadThroughput: throttling.uploadBytesPerSecond,
+  });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttling.cpuSlowdown });
+  return { context, page };
+}
+
+/**
+ * Marks, in the page, the time of the first tap and the first frame that
+ * shows an event card.
+ */
+function markTapAndFirstCard() {
+  const w = window as unknown as { __tapAt?: number; __cardAt?: number };
+  document.addEventListener('click', (e) => void (w.__tapAt ??= e.timeStamp), true);
+  const watch = new MutationObserver(() => {
+    if (!document.querySelector('[data-testid="event-list"] article')) return;
+    watch.disconnect();
+    // The frame that draws the card: its animation-frame callbacks run just before it is painted.
+    requestAnimationFrame(() => void (w.__cardAt = performance.now()));
+  });
+  watch.observe(document, { subtree: true, childList: true });
+}
+
+/** One road: the entry page's "Skip" tap to the first card painted, in ms; and the catalogue's address. */
+async function roadOnce(browser: Browser, base: string): Promise<{ ms: number; catalogue: string }> {
+  const { context, page } = await throttledVisit(browser);
+  try {
+    await page.addInitScript(markTapAndFirstCard);
+    let catalogue = '';
+    page.on('request', (r) => {
+      if (!catalogue && r.url().includes('/api/event.event')) catalogue = r.url();
+    });
+    await page.goto(`${base}/`);
+    await page.locator('[data-route="SubscriptionScreen"]').getByRole('button', { name: 'تخطي' }).click({ timeout: 60_000 });
+    const ms = await page.waitForFunction(
+      () => {
+        const w = window as unknown as { __tapAt?: number; __cardAt?: number };
+        return w.__cardAt !== undefined && w.__tapAt !== undefined && w.__cardAt - w.__tapAt;
+      },
+      null,
+      { timeout: 60_000 },
+    );
+    return { ms: (await ms.jsonValue()) as number, catalogue };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The floor: a blank page of the same origin fetching the catalogue's answer alone, in ms. */
+async function floorOnce(browser: Browser, base: string, catalogue: string): Promise<number> {
+  const { context, page } = await throttledVisit(browser);
+  try {
+    await page.goto(`${base}${BLANK_PAGE}`);
+    return await page.evaluate(async (address) => {
+      const start = performance.now();
+      const answer = await fetch(address, { headers: { Accept: 'application/json' } });
+      await answer.json();
+      return performance.now() - start;
+    }, catalogue);
+  } finally {
+    await context.close();
+  }
+}
+
+/** The throttled road and its floor, each the median of `roadRuns` first visits. */
+async function throttledRoad(browser: Browser) {
+  const server = await serve(roadEvents);
+  const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  try {
+    const roads: number[] = [];
+    const floors: number[] = [];
+    let catalogue = '';
+    for (let i = 0; i < roadRuns; i++) {
+      const road = await roadOnce(browser, base);
+      roads.push(road.ms);
+      catalogue ||= road.catalogue;
+      floors.push(await floorOnce(browser, base, catalogue));
+    }
+    return { roads, floors, road: median(roads), floor: median(floors) };
+  } finally {
+    server.close();
+  }
 }
 
 /** A fast fling to the end (a screen and a half per frame), recording every frame's length. */
@@ -98,7 +274,7 @@ const scrollFrames = (page: Page): Promise<number[]> => page.evaluate(SCROLL_TO_
 
 async function main() {
   build();
-  const server = await serve();
+  const server = await serve(events);
   const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   const browser = await chromium.launch({ executablePath: chromePath });
   try {
@@ -152,15 +328,26 @@ async function main() {
     const sorted = [...frames].sort((a, b) => a - b);
     const p95 = sorted[Math.floor(sorted.length * 0.95)] ?? NaN;
 
+    await context.close();
+    console.log('Throttled road: 5 first visits and 5 floors…');
+    const road = await throttledRoad(browser);
+    const ratio = road.road / road.floor;
+    const list = (values: readonly number[]) => values.map((v) => v.toFixed(0)).join(', ');
+
     const rows: [string, string, string, boolean][] = [
       ['first-screen JavaScript (gzip)', `${js.toFixed(1)} KB`, `< ${targets.firstScreenKb} KB`, js < targets.firstScreenKb],
       ['first-screen CSS (gzip)', `${css.toFixed(1)} KB`, '-', true],
       ['answer to list painted', `${measured.paintMs.toFixed(0)} ms`, `< ${targets.paintMs} ms`, measured.paintMs < targets.paintMs],
       ['DOM nodes in the catalogue', `${measured.domNodes} (${measured.cards} cards; ${nodesAtEnd} at the end)`, `< ${targets.domNodes}`, Math.max(measured.domNodes, nodesAtEnd) < targets.domNodes],
       ['scroll to the end: worst frame', `${worstFrame.toFixed(1)} ms (p95 ${p95.toFixed(1)} ms, ${frames.length} frames)`, `<= ${targets.frameMs} ms`, worstFrame <= targets.frameMs],
+      ['throttled road: "Skip" to first card', `${road.road.toFixed(0)} ms (median of ${list(road.roads)})`, `<= ${targets.roadMs} ms`, road.road <= targets.roadMs],
+      ['throttled road against its floor', `${ratio.toFixed(2)}x (floor ${road.floor.toFixed(0)} ms: ${list(road.floors)})`, `<= ${targets.roadToFloor}x`, ratio <= targets.roadToFloor],
     ];
     const w = [Math.max(...rows.map((r) => r[0].length)), Math.max(...rows.map((r) => r[1].length)), 12];
-    console.log(`\nEvent catalogue with ${events} events, Chromium ${browser.version()}, 390x844\n`);
+    console.log(`\nEvent catalogue with ${events} events, Chromium ${browser.version()}, 390x844`);
+    console.log(
+      `Throttled road: ${roadEvents} events, ${throttling.latencyMs} ms, 1.6 Mb/s down, 750 kb/s up, CPU x${throttling.cpuSlowdown}, median of ${roadRuns}\n`,
+    );
     console.log(`${'measure'.padEnd(w[0])}  ${'result'.padEnd(w[1])}  ${'target'.padEnd(w[2])}  ok`);
     for (const [name, value, target, ok] of rows) {
       console.log(`${name.padEnd(w[0])}  ${value.padEnd(w[1])}  ${target.padEnd(w[2])}  ${ok ? 'yes' : 'NO'}`);

@@ -20,6 +20,8 @@ import { useAccountPictures } from '@/presentation/my-profile/account-pictures';
 import { appBlocs, appRepositories } from '@/root-providers';
 import { CatalogueListener } from '@/presentation/event-screen/catalogue-listener';
 import { SplashScreen } from '@/presentation/splash/splash-screen';
+import { onMainScreenOpened, startCatalogue } from '@/presentation/main/main-screen-head-start';
+import { preloadMainScreen } from '@/presentation/main/main-routes';
 import { interfaceLanguage } from '@/core/resources/bilingual-text';
 
 /** What the authentication listener touches. */
@@ -136,6 +138,17 @@ function Navigator({ navigatorKey }: { navigatorKey: NavigatorState }) {
     return true;
   });
   useEffect(() => connectBackButtons(navigatorKey), [navigatorKey]);
+  // The moment the main screen is chosen, its files, its events tab's files
+  // and the tab's first list are all asked for at once.
+  const eventsBloc = useBloc(EventsBloc);
+  useEffect(
+    () =>
+      onMainScreenOpened(navigatorKey, () => {
+        void preloadMainScreen();
+        startCatalogue(eventsBloc);
+      }),
+    [navigatorKey, eventsBloc],
+  );
   return <NavigatorView navigator={navigatorKey} failure={(props) => <RouteFailure {...props} />} />;
 }
 

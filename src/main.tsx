@@ -8,6 +8,7 @@ import { configureDependencies } from '@/core/di/configure-dependencies';
 import { registerRoutes } from '@/extensions/routes';
 import { PREFERENCES_STORE } from '@/core/di/keys';
 import { getIt } from '@/platform/container/container';
+import { preloadMainScreen } from '@/presentation/main/main-routes';
 import { NavigatorState, RouteErrorBoundary } from '@/platform/navigator';
 import { lockPortrait } from '@/platform/orientation/orientation-service';
 import { StartFailure } from '@/presentation/core/start-failure';
@@ -15,11 +16,19 @@ import { StartFailure } from '@/presentation/core/start-failure';
 /** How long a replaced page stays under the page that takes its place. */
 const PAGE_TRANSITION_MS = 220;
 
+/** Runs `task` once the page has nothing else to do (soon after, where the browser cannot tell). */
+const whenIdle = (task: () => void) =>
+  typeof window.requestIdleCallback === 'function' ? window.requestIdleCallback(task) : window.setTimeout(task, 200);
+
 /**
  * Start-up, one step after the other: keep the screen upright, fill the
  * container (opening the preferences store), read the stored language, then
  * run the root view. A failing step shows a page that offers to try again
  * instead of leaving the visitor before a blank screen.
+ *
+ * Every road through the first pages ends on the main screen, so its files
+ * and its events tab's are fetched while the splash screen is showing; the
+ * tap that opens it then waits for the events alone.
  */
 export async function start(root: Root): Promise<void> {
   registerRoutes(appRoutes);
@@ -35,6 +44,7 @@ export async function start(root: Root): Promise<void> {
         </RouteErrorBoundary>
       </StrictMode>,
     );
+    whenIdle(() => void preloadMainScreen());
   } catch (error) {
     if (import.meta.env.DEV) console.error('Start-up failed', error);
     getIt.reset();

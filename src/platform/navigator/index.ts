@@ -3,5 +3,5 @@ export type { RouteDescription, PopupRouteDescription, PopGuard, Route, PopupPla
 export { NavigatorView, useNavigator, useRoute, usePopGuard } from './navigator-view';
 export { connectBackButtons } from './back-buttons';
 export { RouteErrorBoundary, type RouteFailureProps } from './route-error-boundary';
-export { retryableLazy } from './retryable-lazy';
+export { preloadableLazy, retryableLazy } from './retryable-lazy';
 export { useModalFocus, tabbables } from './modal-focus';

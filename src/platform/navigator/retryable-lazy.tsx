@@ -1,4 +1,4 @@
-import { lazy, type ComponentProps, type ComponentType, type LazyExoticComponent } from 'react';
+import { lazy, useEffect, useState, type ComponentProps, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
 
 /** The lazy components whose last load failed, each with the way to make it load anew. */
 const failedLoads = new Set<() => void>();
@@ -39,4 +39,35 @@ export function retryableLazy<T extends ComponentType<any>>(
     return <Current {...props} />;
   }
   return RetryableLazy;
+}
+
+/**
+ * A retryable lazy screen whose file can be fetched ahead of its first
+ * showing (`preload`). Once it has arrived the screen is drawn without the
+ * pause that a lazy screen takes even for a file at hand (the reveal of a
+ * part that waited for its file is held back for up to 300 ms).
+ *
+ * With `drawNextFrame` it shows `placeholder` for one frame first, so that
+ * the requests its opening started leave before its first drawing takes up
+ * the page.
+ */
+export function preloadableLazy<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  { drawNextFrame = false, placeholder = null as ReactNode } = {},
+): { Screen: ComponentType<P>; preload: () => Promise<unknown> } {
+  let loaded: ComponentType<P> | undefined;
+  const preload = () => load().then((screen) => (loaded = screen));
+  const Lazy = retryableLazy(() => preload().then((screen) => ({ default: screen })));
+  function Screen(props: P) {
+    // Decided once per use, so that a screen shown while its file was on its way is never made afresh.
+    const [Shown] = useState<ComponentType<P>>(() => loaded ?? (Lazy as ComponentType<P>));
+    const [drawn, setDrawn] = useState(!drawNextFrame);
+    useEffect(() => {
+      if (drawn) return;
+      const frame = requestAnimationFrame(() => setDrawn(true));
+      return () => cancelAnimationFrame(frame);
+    }, [drawn]);
+    return drawn ? <Shown {...props} /> : <>{placeholder}</>;
+  }
+  return { Screen, preload };
 }

@@ -12,6 +12,7 @@ import { Language } from '@/data/models/core/language';
 import { provide } from '@/platform/bloc';
 import { FakeLocationService, LocationServiceProvider, type FakeLocationSetup } from '@/platform/location';
 import { renderPage, StateBox } from '@/presentation/core/screen-test-kit';
+import { startCatalogue } from '@/presentation/main/main-screen-head-start';
 import { EventHomeScreen } from './event-home-screen';
 
 const page = eventPage(
@@ -32,9 +33,10 @@ class EventsBox extends StateBox<EventsState> {
 function showTab(
   state: EventsState,
   location: FakeLocationSetup = {},
-  { profile = { kind: 'initial' } as unknown, interfaceLanguage = Language.en } = {},
+  { profile = { kind: 'initial' } as unknown, interfaceLanguage = Language.en, headStart = false } = {},
 ) {
   const events = new EventsBox(state);
+  if (headStart) startCatalogue(events as unknown as EventsBloc);
   const user = new StateBox<unknown>(profile);
   const language = new StateBox<LanguageState>(LanguageState.current(interfaceLanguage));
   const changeLanguage = new StateBox<unknown>({});
@@ -58,10 +60,10 @@ function showTab(
       ] as never[],
     },
   );
-  events.added.length = 0; // the opening request
+  const opening = events.added.splice(0); // the opening request
   const cards = () => screen.queryAllByRole('article').map((a) => a.querySelector('h3')?.textContent);
   const banner = () => screen.queryByRole('button', { name: 'More about the event' });
-  return { ...view, events, user, changeLanguage, service, cards, banner };
+  return { ...view, events, user, changeLanguage, service, cards, banner, opening };
 }
 
 const pick = async (label: string) => {
@@ -78,6 +80,16 @@ beforeAll(() => {
 });
 
 describe('events tab', () => {
+  it.each([
+    ['asks for the list with no order and no range', false, 1],
+    // The request that choosing the main screen sent is the tab's own.
+    ['finds it asked for already when the main screen has just been chosen', true, 0],
+  ])('opening %s', (_name, headStart, sentByTab) => {
+    const { opening } = showTab(EventsState.loading('none'), {}, { headStart });
+    const request = { kind: 'getEvents', eventSort: 'none', selectedDateRange: undefined };
+    expect(opening).toEqual([...(headStart ? [request] : []), ...Array(sentByTab).fill(request)]);
+  });
+
   it.each<[EventSort, string]>([
     ['earliest', 'Order by Time'],
     // A nearest order without a position is unsorted: the hint shows.

@@ -22,6 +22,7 @@ import { allowPortraitBothWays } from '@/platform/orientation/orientation-servic
 import { AppLoading } from '@/presentation/core/app-loading';
 import { LoadFailed } from '@/presentation/core/load-failed';
 import { LogoWidget } from '@/presentation/core/logo-widget';
+import { firstCatalogueEvent, takeCatalogueHeadStart } from '@/presentation/main/main-screen-head-start';
 import type { ScaffoldKey } from '@/presentation/main/scaffold-key';
 import { catalogueRows, degreesText, requestLocationPermission, searchEvents } from './event-catalogue';
 import { EventTexts } from './event-texts';
@@ -79,7 +80,8 @@ export function EventHomeScreen({ scaffoldKey }: { scaffoldKey?: ScaffoldKey }) 
 
   useEffect(() => {
     void allowPortraitBothWays();
-    void eventsBloc.add(EventsEvent.getEvents({ eventSort: 'none', selectedDateRange: undefined }));
+    // The first opening after the main screen was chosen finds its list already asked for.
+    if (!takeCatalogueHeadStart(eventsBloc)) void eventsBloc.add(firstCatalogueEvent());
     // Align the back end's language of a signed-in visitor with the interface language, once.
     const profile = userInfoBloc.state;
     const language = languageBloc.state.language;

@@ -1,9 +1,14 @@
-import type { RouteTable } from '@/extensions/routes';
-import { retryableLazy } from '@/platform/navigator';
+import type { RouteArgs, RouteTable } from '@/extensions/routes';
+import { preloadableLazy, retryableLazy } from '@/platform/navigator';
+
+/** The events tab, whose file the main screen's fetches ahead (see `preloadMainScreen`). */
+export const eventHomeScreen = preloadableLazy<RouteArgs['EventHomeScreen']>(() =>
+  import('./event-home-screen').then((m) => m.EventHomeScreen),
+);
 
 /** The screens of this feature, each loaded when first shown. */
 export const eventRoutes: RouteTable<'EventHomeScreen' | 'FavoritesScreen' | 'DrawerWidget' | 'EventDetailsScreen' | 'MediaScreen'> = {
-  EventHomeScreen: retryableLazy(() => import('./event-home-screen').then((m) => ({ default: m.EventHomeScreen }))),
+  EventHomeScreen: eventHomeScreen.Screen,
   FavoritesScreen: retryableLazy(() => import('./favorites-screen').then((m) => ({ default: m.FavoritesScreen }))),
   DrawerWidget: retryableLazy(() => import('./side-menu').then((m) => ({ default: m.DrawerWidget }))),
   EventDetailsScreen: retryableLazy(() => import('./event-details-screen').then((m) => ({ default: m.EventDetailsScreen }))),

@@ -1,3 +1,7 @@
+import { format } from 'date-fns';
+import { arSA } from 'date-fns/locale/ar-SA';
+import { enUS } from 'date-fns/locale/en-US';
+
 const BACKEND_DATE_TIME = /^(\d{4})-(\d{1,2})-(\d{1,2}) (\d{1,2}):(\d{1,2}):(\d{1,2})/;
 
 /**
@@ -19,24 +23,15 @@ export function dateFormat(text: string): Date | undefined {
 export type DateLanguage = { readonly localeCode: string } | undefined;
 const isArabic = (language: DateLanguage) => language?.localeCode === 'ar';
 
-// The platform's locale data, always on the Gregorian calendar with Western
-// digits (a bare "ar-SA" would switch to the Umm al-Qura calendar).
-const formats = new Map<string, Intl.DateTimeFormat>();
-const formatter = (locale: string, options: Intl.DateTimeFormatOptions) => {
-  const key = `${locale}|${JSON.stringify(options)}`;
-  let f = formats.get(key);
-  if (!f) formats.set(key, (f = new Intl.DateTimeFormat(`${locale}-u-ca-gregory-nu-latn`, options)));
-  return f;
-};
+// The locale tables of date-fns, on the Gregorian calendar with Western
+// digits. The platform's own date formats are not used here: the first one
+// made loads the locale data of the whole platform, which stalled the first
+// render of the catalogue on a slow phone.
+const localeOf = (language: DateLanguage) => (isArabic(language) ? arSA : enUS);
 
-const part = (text: string, locale: string, options: Intl.DateTimeFormatOptions, type: Intl.DateTimeFormatPartTypes) => {
+const formatted = (text: string, language: DateLanguage, pattern: string) => {
   const date = dateFormat(text);
-  if (!date) return '';
-  try {
-    return formatter(locale, options).formatToParts(date).find((p) => p.type === type)?.value ?? '';
-  } catch {
-    return '';
-  }
+  return date ? format(date, pattern, { locale: localeOf(language) }) : '';
 };
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -48,12 +43,10 @@ export const getEventTime = (text: string): string => {
 };
 
 /** The before-noon or after-noon marker of the interface language ("AM"/"PM", "ص"/"م"). */
-export const getEventTimeA = (language: DateLanguage, text: string): string =>
-  part(text, isArabic(language) ? 'ar-SA' : 'en-US', { hour: 'numeric', hour12: true }, 'dayPeriod');
+export const getEventTimeA = (language: DateLanguage, text: string): string => formatted(text, language, 'a');
 
 /** The full weekday name in the interface language. */
-export const getEventDayName = (language: DateLanguage, text: string): string =>
-  part(text, isArabic(language) ? 'ar-SA' : 'en-US', { weekday: 'long' }, 'weekday');
+export const getEventDayName = (language: DateLanguage, text: string): string => formatted(text, language, 'EEEE');
 
 /** Month and day: "MM/dd" in Arabic, "dd/MM" otherwise, in Western digits. */
 export const getEventDate = (language: DateLanguage, text: string): string => {

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { Language } from '@/data/models/core/language';
 import { LocaleProvider } from '@/core/resources/locale-context';
-import { EventList } from './event-list';
+import { EventList, rowSize } from './event-list';
 
 beforeAll(() => {
   vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(700);
@@ -30,4 +30,19 @@ describe('the catalogue banner', () => {
       expect(onBanner).toHaveBeenCalledTimes(1);
     },
   );
+});
+
+describe('the row heights the list computes instead of measuring', () => {
+  const card = { kind: 'event', event: {} } as never;
+  it.each([
+    // Cards have fixed heights, 14 px of gap below each.
+    ['a large card', card, 'category', 390, 238],
+    ['a large card in the calendar', card, 'calendar', 360, 238],
+    ['a wide card', card, 'list', 390, 146],
+    // The banner is a third as high as the row is wide inside its 16 px margins.
+    ['the banner', { kind: 'banner' }, 'category', 392, 134],
+    ['the banner on a narrower list', { kind: 'banner' }, 'list', 362, 124],
+  ] as const)('%s', (_name, row, showType, width, height) => {
+    expect(rowSize(row, showType, width)).toBe(height);
+  });
 });

@@ -1,4 +1,4 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { useVirtualizer, type Rect, type Virtualizer } from '@tanstack/react-virtual';
 import { useRef } from 'react';
 import type { EventShowType } from '@/application/events';
 import bannerAr from '@/assets/images/more-about-event.webp';
@@ -12,9 +12,36 @@ import { SideCardWidget } from './side-card-widget';
 import styles from './event-list.module.css';
 
 const GAP = 14;
+/** The inline padding of a row, on each side. */
+const ROW_PADDING = 16;
 const CARD_HEIGHT = { list: 132, category: 224, calendar: 224 } as const;
 /** The banner pictures are three times as wide as high. */
 const BANNER_RATIO = 3;
+/** A phone's list area, until the list has been laid out once. */
+const FIRST_RECT: Rect = { width: 390, height: 600 };
+
+/**
+ * Every row has a fixed height (the cards' heights are fixed, the banner's
+ * follows the width), so the list computes its rows instead of measuring
+ * them. Measuring read each new row's height while the rows were being put
+ * into the page, which made the browser lay the page out again and again in
+ * the middle of the first render. The list area's size is likewise taken
+ * from a resize observer, which reports it after the browser's own layout,
+ * and a new list starts at its top without asking the page where it stands.
+ */
+export const rowSize = (row: CatalogueRow, showType: EventShowType, listWidth: number): number =>
+  (row.kind === 'banner' ? (listWidth - 2 * ROW_PADDING) / BANNER_RATIO : CARD_HEIGHT[showType]) + GAP;
+
+const observeListRect = (instance: Virtualizer<HTMLDivElement, Element>, cb: (rect: Rect) => void) => {
+  const element = instance.scrollElement;
+  if (!element || typeof ResizeObserver === 'undefined') return;
+  const observer = new ResizeObserver(([entry]) => {
+    const { width, height } = entry.contentRect;
+    cb({ width: Math.round(width), height: Math.round(height) });
+  });
+  observer.observe(element);
+  return () => observer.disconnect();
+};
 
 export interface EventListProps {
   readonly rows: readonly CatalogueRow[];
@@ -30,18 +57,29 @@ export function EventList({ rows, showType, onBanner }: EventListProps) {
   const t = useText();
   const language = useChosenLanguage();
   const scroller = useRef<HTMLDivElement>(null);
-  const width = () => (scroller.current?.clientWidth ?? 390) - 32;
+  const listWidth = useRef(FIRST_RECT.width);
   const virtualizer = useVirtualizer({
     count: rows.length,
     getScrollElement: () => scroller.current,
-    estimateSize: (i) => (rows[i].kind === 'banner' ? width() / BANNER_RATIO : CARD_HEIGHT[showType]) + GAP,
+    // The sizes are read again at every render, so a new width or presentation takes effect at once.
+    estimateSize: (i) => rowSize(rows[i], showType, listWidth.current),
     getItemKey: (i) => {
       const row = rows[i];
       return row.kind === 'banner' ? 'banner' : row.event.id;
     },
     overscan: 3,
     isScrollingResetDelay: 120,
-    initialRect: { width: 390, height: 600 },
+    initialRect: FIRST_RECT,
+    // A new list starts at its top; asking the page where it stands would lay it out early.
+    initialOffset: 0,
+    observeElementRect: (instance, cb) =>
+      observeListRect(instance, (rect) => {
+        const widthChanged = rect.width !== listWidth.current;
+        listWidth.current = rect.width;
+        cb(rect);
+        // The banner's height follows the width.
+        if (widthChanged) instance.measure();
+      }),
   });
   // Pictures follow the language's locale code; no language counts as English here.
   const banner = language?.localeCode === 'ar' ? bannerAr : bannerEn;
@@ -54,8 +92,6 @@ export function EventList({ rows, showType, onBanner }: EventListProps) {
           return (
             <div
               key={item.key}
-              data-index={item.index}
-              ref={virtualizer.measureElement}
               className={styles.row}
               style={{ transform: `translateY(${item.start}px)` }}
             >
