@@ -129,11 +129,25 @@ test('the keyboard alone chooses the language on first start', async ({ page }) 
   await expect(page.locator('html')).toHaveAttribute('lang', 'en');
 });
 
-test('the keyboard alone orders the catalogue, picks tags in the filter sheet and a media category', async ({ page }) => {
+test('the keyboard alone opens the side menu, orders the catalogue, picks tags in the filter sheet and a media category', async ({ page }) => {
   test.setTimeout(60_000);
   await useOwnBackend(page);
   await startSignedIn(page, 'en');
   const t = T.en;
+
+  // The side menu: the focus moves in and stays, Escape closes it and the focus is back on its button.
+  const menu = topRoute(page, 'MainScreen').getByRole('button', { name: 'Menu', exact: true });
+  await tabTo(page, menu);
+  await page.keyboard.press('Enter');
+  const drawer = page.getByRole('dialog', { name: 'Menu' });
+  await expect(drawer).toBeVisible();
+  for (let i = 0; i < 12; i++) {
+    expect(await drawer.evaluate((el) => el.contains(document.activeElement))).toBe(true);
+    await page.keyboard.press('Tab');
+  }
+  await page.keyboard.press('Escape');
+  await expect(drawer).toHaveCount(0);
+  await expect(menu).toBeFocused();
 
   // The order: open with the arrow, walk, choose with Enter.
   const order = page.getByRole('combobox', { name: t.order });
