@@ -257,3 +257,53 @@ for (const lang of ['ar', 'en'] as const) {
     await expectNoClippedText(page, 'the sponsors page', summaries);
   });
 }
+
+for (const lang of ['ar', 'en'] as const) {
+  test(`no text is cut off on a signed-in visitor's screens, at both text sizes (${lang})`, async ({ page }) => {
+    test.setTimeout(90_000);
+    const n = {
+      ar: { menu: 'القائمة', account: 'الحساب', info: 'معلومات شخصية', settings: 'الإعدادات', faq: 'الأسئلة الشائعة', contact: 'تواصل معنا', send: 'ارسل رسالة', events: 'الفعاليات' },
+      en: { menu: 'Menu', account: 'My Account', info: 'Personal Information', settings: 'Settings', faq: 'Faq', contact: 'Contact us', send: 'Send Message', events: 'Events' },
+    }[lang];
+    await useOwnBackend(page);
+    await startSignedIn(page, lang);
+    const main = topRoute(page, 'MainScreen');
+    await main.getByRole('button', { name: n.menu, exact: true }).click();
+    await page.getByRole('button', { name: n.account, exact: true }).click();
+    const profile = topRoute(page, 'MyProfileScreen');
+    await expect(profile.getByRole('heading')).toBeVisible({ timeout: 10_000 });
+    await expectNoClippedText(page, 'the profile');
+    await profile.getByRole('button', { name: n.info }).click();
+    await expect(topRoute(page, 'MyPersonalInfoScreen').getByRole('textbox').first()).not.toHaveValue('');
+    await expectNoClippedText(page, 'the personal information');
+    await page.goBack();
+    await profile.getByRole('button', { name: n.settings }).click();
+    await expect(topRoute(page, 'SettingsPage')).toBeVisible();
+    await expectNoClippedText(page, 'the settings');
+    await page.goBack();
+    await page.goBack();
+    await main.getByRole('button', { name: n.faq, exact: true }).click();
+    await expect(topRoute(page, 'FaqScreen').locator('[aria-expanded]').first()).toBeVisible();
+    await topRoute(page, 'FaqScreen').locator('[aria-expanded]').first().click();
+    await expectNoClippedText(page, 'the questions');
+    await page.goBack();
+    await page.keyboard.press('Escape');
+    await main.getByRole('button', { name: n.contact, exact: true }).click();
+    await expect(page.getByText('hello@velunor.test')).toBeVisible();
+    await expectNoClippedText(page, 'the contact tab');
+    await page.getByRole('button', { name: n.send }).click();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await expectNoClippedText(page, 'the contact form');
+    await page.keyboard.press('Escape');
+    await main.getByRole('button', { name: n.events, exact: true }).click();
+    await page.getByTestId('event-list').locator('article > button').first().click();
+    const details = topRoute(page, 'EventDetailsScreen');
+    await details.getByRole('button', { name: T[lang].register, exact: true }).click();
+    await expect(page.getByRole('dialog', { name: T[lang].registerSheet })).toBeVisible();
+    await expectNoClippedText(page, 'the registration sheet');
+    await page.keyboard.press('Escape');
+    await details.getByRole('button', { name: T[lang].related }).click();
+    await expect(topRoute(page, 'MediaScreen').getByTestId('gallery-item').first()).toBeVisible({ timeout: 10_000 });
+    await expectNoClippedText(page, 'the media page');
+  });
+}
