@@ -1,5 +1,6 @@
 import { useId, useState } from 'react';
 import type { FAQ } from '@/data/models/content';
+import { mirrorInRtl } from '@/presentation/core/mirror-in-rtl';
 import styles from './faq-widget.module.css';
 
 /** One question; a tap on it shows or hides its answer. */
@@ -18,7 +19,7 @@ export function FaqWidget({ faq, isArabic }: { faq: FAQ; isArabic: boolean }) {
           onClick={updateOpenStatus}
         >
           <span className={styles.question}>{faq.question}</span>
-          <svg viewBox="0 0 24 24" aria-hidden="true" className={open ? `${styles.arrow} ${styles.open}` : styles.arrow}>
+          <svg viewBox="0 0 24 24" aria-hidden="true" className={[styles.arrow, mirrorInRtl, open ? styles.open : ''].join(' ')}>
             <path d="M9 5l7 7-7 7" fill="none" stroke="currentColor" strokeWidth="2.2" strokeLinecap="round" strokeLinejoin="round" />
           </svg>
         </button>

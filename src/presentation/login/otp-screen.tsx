@@ -10,6 +10,7 @@ import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator';
 import { AppLoading } from '@/presentation/core/app-loading';
 import { LogoWidget } from '@/presentation/core/logo-widget';
+import { mirrorInRtl } from '@/presentation/core/mirror-in-rtl';
 import { showSnackBar } from '@/presentation/core/snack-bar';
 import { AccountTexts } from './account-texts';
 import { openPageAfterSignIn, type PreferencesFlagReader } from './sign-in-next-page';
@@ -73,7 +74,7 @@ export function OtpScreen({
           aria-label={t(AccountTexts.back)}
           onClick={() => nav.maybePop()}
         >
-          <svg viewBox="0 0 24 24" aria-hidden="true">
+          <svg viewBox="0 0 24 24" aria-hidden="true" className={mirrorInRtl}>
             <path
               d="M4 12h15M13 6l6 6-6 6"
               fill="none"

@@ -5,6 +5,7 @@ import 'react-zoom-pan-pinch/dist/styles.css';
 import mapVertical from '@/assets/maps/map-vertical.svg';
 import { useText } from '@/extensions/context-extensions';
 import { useNavigator } from '@/platform/navigator';
+import { mirrorInRtl } from '@/presentation/core/mirror-in-rtl';
 import { MapTexts } from './map-texts';
 import styles from './map-zoom-screen.module.css';
 
@@ -25,7 +26,7 @@ export function MapZoomScreen() {
           aria-label={t(MapTexts.close)}
           onClick={() => nav.maybePop()}
         >
-          <svg viewBox="0 0 24 24" aria-hidden="true" className={styles.arrow}>
+          <svg viewBox="0 0 24 24" aria-hidden="true" className={`${styles.arrow} ${mirrorInRtl}`}>
             <path
               d="M9 5l7 7-7 7"
               fill="none"

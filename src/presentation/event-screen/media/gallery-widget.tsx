@@ -5,6 +5,7 @@ import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import 'react-zoom-pan-pinch/dist/styles.css';
 import { useText, useTextDirection } from '@/extensions/context-extensions';
 import { AppWidgetLoading } from '@/presentation/core/app-loading';
+import { mirrorInRtl } from '@/presentation/core/mirror-in-rtl';
 import { MediaTexts } from './media-texts';
 import styles from './gallery-widget.module.css';
 
@@ -112,7 +113,7 @@ export function GalleryWidget({
           aria-label={t(MediaTexts.previous)}
           onClick={() => go(currentIndex - 1)}
         >
-          <svg viewBox="0 0 24 24" aria-hidden="true">
+          <svg viewBox="0 0 24 24" aria-hidden="true" className={mirrorInRtl}>
             <path
               d="M15 5l-7 7 7 7"
               fill="none"
@@ -131,7 +132,7 @@ export function GalleryWidget({
           aria-label={t(MediaTexts.next)}
           onClick={() => go(currentIndex + 1)}
         >
-          <svg viewBox="0 0 24 24" aria-hidden="true">
+          <svg viewBox="0 0 24 24" aria-hidden="true" className={mirrorInRtl}>
             <path
               d="M9 5l7 7-7 7"
               fill="none"
