@@ -7,6 +7,7 @@ import { NavigationBloc } from '@/application/navigation';
 import { ThemeBloc } from '@/application/theme';
 import { UserInfoBloc } from '@/application/user-info/user-info-bloc';
 import { UserInfoEvent } from '@/application/user-info/user-info-event';
+import { appServices, ScreenServicesProvider } from '@/core/di/screen-services';
 import { LocaleProvider } from '@/core/resources/locale-context';
 import { AppApi } from '@/data/app-api/app-api';
 import { textDirectionOf } from '@/extensions/context-extensions';
@@ -159,21 +160,24 @@ export interface AppProps {
   readonly api?: ClientBuilder;
 }
 
-/** The root view: repositories, state holders, client rebuilds, theme, locale and the navigator. */
+/** The root view: screen services, repositories, state holders, client rebuilds, theme, locale and the navigator. */
 export function App({ navigatorKey, container = getIt, api }: AppProps) {
   const [repositories] = useState(() => appRepositories(container));
   const [blocs] = useState(() => appBlocs(container));
+  const [services] = useState(() => appServices(container));
   return (
-    <BlocProvider blocs={repositories}>
-      <BlocProvider blocs={blocs}>
-        <AuthListener api={api} nav={navigatorKey}>
-          <LocaleBuilder>
-            <Navigator navigatorKey={navigatorKey} />
-            <CatalogueListener />
-            <SnackBarHost />
-          </LocaleBuilder>
-        </AuthListener>
+    <ScreenServicesProvider services={services}>
+      <BlocProvider blocs={repositories}>
+        <BlocProvider blocs={blocs}>
+          <AuthListener api={api} nav={navigatorKey}>
+            <LocaleBuilder>
+              <Navigator navigatorKey={navigatorKey} />
+              <CatalogueListener />
+              <SnackBarHost />
+            </LocaleBuilder>
+          </AuthListener>
+        </BlocProvider>
       </BlocProvider>
-    </BlocProvider>
+    </ScreenServicesProvider>
   );
 }

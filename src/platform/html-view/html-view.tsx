@@ -1,5 +1,4 @@
 import { useMemo, type MouseEvent } from 'react';
-import { launchUrl } from '@/platform/launcher';
 import { sanitizeHtml } from './sanitize-html';
 import styles from './html-view.module.css';
 
@@ -7,20 +6,16 @@ export interface HtmlViewProps {
   /** HTML from the back end; it is sanitised before it reaches the page. */
   readonly html: string;
   /**
-   * The one handler of link taps, given the link's address as written.
-   * By default it opens the address outside (http, https, mailto and tel
-   * only; anything else is refused and logged).
+   * The one handler of link taps, given the link's address as written (the
+   * screens hand it to the launcher, which opens only http, https, mailto and
+   * tel and refuses and logs anything else).
    */
-  readonly onLinkTap?: (href: string) => void;
+  readonly onLinkTap: (href: string) => void;
   readonly className?: string;
 }
 
 /** Lays out back-end HTML in a column, with every link tap caught. */
-export function HtmlView({
-  html,
-  onLinkTap = (href) => void launchUrl(href),
-  className,
-}: HtmlViewProps) {
+export function HtmlView({ html, onLinkTap, className }: HtmlViewProps) {
   const safe = useMemo(() => sanitizeHtml(html), [html]);
   const onClick = (e: MouseEvent<HTMLDivElement>) => {
     const link = (e.target as Element).closest?.('a');

@@ -1,2 +1,1 @@
 export { FakeLauncher } from './fake-launcher';
-export { setLauncher } from './index';

@@ -1,6 +1,13 @@
+import { Capacitor } from '@capacitor/core';
+import type { LocationService } from './location-service';
+import { NativeLocationService } from './native-location-service';
+import { WebLocationService } from './web-location-service';
+
 export type { DevicePosition, LocationPermission, LocationService } from './location-service';
 export { isPermissionGranted } from './location-service';
 export { WebLocationService } from './web-location-service';
 export { NativeLocationService } from './native-location-service';
-export { FakeLocationService, type FakeLocationSetup } from './fake-location-service';
-export { LocationServiceProvider, platformLocationService, useLocationService } from './location-context';
+
+/** A location service for this platform: the plugin on a phone, the browser's geolocation otherwise. */
+export const platformLocationService = (): LocationService =>
+  Capacitor.isNativePlatform() ? new NativeLocationService() : new WebLocationService();

@@ -7,7 +7,7 @@ import { AboutUsState } from '@/application/about-us/about-us-state';
 import type { AboutUs } from '@/data/models/about-us';
 import { Language } from '@/data/models/core/language';
 import { provide } from '@/platform/bloc';
-import { FakeLauncher, setLauncher } from '@/platform/launcher/testing';
+import { FakeLauncher } from '@/platform/launcher/testing';
 import { renderPage, StateBox } from '@/presentation/core/screen-test-kit';
 import { AboutEventScreen } from './about-event-screen';
 
@@ -22,9 +22,9 @@ const record = {
 function setUp(showBack: boolean, language = Language.en) {
   const box = new StateBox<AboutUsState>(AboutUsState.initial());
   const launcher = new FakeLauncher();
-  setLauncher(launcher);
   const page = renderPage(() => <AboutEventScreen showBack={showBack} />, {
     language,
+    services: { launcher },
     blocs: [provide(AboutUsBloc, () => box as unknown as AboutUsBloc)] as never[],
   });
   return { ...page, box, launcher };

@@ -7,6 +7,7 @@ import nationalDay from '@/assets/images/natıonal-day.svg';
 import { AboutUsBloc } from '@/application/about-us/about-us-bloc';
 import { AboutUsEvent } from '@/application/about-us/about-us-event';
 import type { AboutUsState } from '@/application/about-us/about-us-state';
+import { useScreenServices } from '@/core/di/screen-services';
 import { AppTexts } from '@/core/resources/app-texts';
 import type { BilingualText } from '@/core/resources/bilingual-text';
 import { useChosenLanguage } from '@/core/resources/locale-context';
@@ -31,13 +32,14 @@ export const AboutEventTexts = {
 
 function AboutSection({ state, onRetry }: { state: AboutUsState; onRetry: () => void }) {
   const t = useText();
+  const { launcher } = useScreenServices();
   if (state.kind === 'loading' || state.kind === 'initial') return <AppLoading />;
   if (state.kind === 'failed') return <LoadFailed error={state.appApiError} onRetry={onRetry} />;
   if (state.kind !== 'aboutUsList' || state.aboutUsList.length === 0) return null;
   const about = state.aboutUsList[0];
   return (
     <div className={styles.about} data-testid="about-content">
-      <HtmlView html={about.content} className={styles.content} />
+      <HtmlView html={about.content} className={styles.content} onLinkTap={(href) => void launcher.launch(href)} />
       <div className={styles.logos}>
         <img src={lorvaniaEvents} alt="" className={styles.logo} />
         <img src={nationalDay} alt="" className={styles.logo} />

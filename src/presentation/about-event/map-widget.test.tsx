@@ -3,13 +3,12 @@ import { describe, expect, it } from 'vitest';
 import { AppConfig } from '@/core/config';
 import { Language } from '@/data/models/core/language';
 import { geoMapApp } from '@/platform/launcher/map-apps';
-import { FakeLauncher, setLauncher } from '@/platform/launcher/testing';
+import { FakeLauncher } from '@/platform/launcher/testing';
 import { renderPage } from '@/presentation/core/screen-test-kit';
 import { MapWidget } from './map-widget';
 
 async function tapMap(launcher: FakeLauncher) {
-  setLauncher(launcher);
-  const page = renderPage(() => <MapWidget />, { language: Language.en });
+  const page = renderPage(() => <MapWidget />, { language: Language.en, services: { launcher } });
   await act(async () => {
     fireEvent.click(screen.getByRole('button', { name: 'Open the venue in a map application' }));
   });

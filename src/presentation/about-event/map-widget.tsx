@@ -1,8 +1,9 @@
 import mapPicture from '@/assets/images/icon-map-large.svg';
 import { AppConfig } from '@/core/config';
+import { useScreenServices } from '@/core/di/screen-services';
 import type { BilingualText } from '@/core/resources/bilingual-text';
 import { useText } from '@/extensions/context-extensions';
-import { getLauncher, launcherLog, type MapApp } from '@/platform/launcher';
+import { launcherLog, type Launcher, type MapApp } from '@/platform/launcher';
 import { useNavigator, type NavigatorState } from '@/platform/navigator';
 import styles from './map-widget.module.css';
 
@@ -16,6 +17,7 @@ const MARKER_TITLE = 'Velunor';
 
 function MapAppsSheet({ apps }: { apps: readonly MapApp[] }) {
   const t = useText();
+  const { launcher } = useScreenServices();
   return (
     <div className={styles.sheet} role="dialog" aria-modal="true" aria-labelledby="map-apps-title">
       <span className={styles.grip} aria-hidden="true" />
@@ -29,7 +31,7 @@ function MapAppsSheet({ apps }: { apps: readonly MapApp[] }) {
               type="button"
               className={styles.app}
               onClick={() =>
-                void getLauncher()
+                void launcher
                   .showMarker(app, AppConfig.venue(), MARKER_TITLE)
                   .catch((e: unknown) => launcherLog(String(e)))
               }
@@ -49,9 +51,9 @@ function MapAppsSheet({ apps }: { apps: readonly MapApp[] }) {
  * asked to show a marker at the venue. The sheet stays open after a choice.
  * A list that cannot be read is only logged.
  */
-export async function openMap(nav: NavigatorState): Promise<void> {
+export async function openMap(nav: NavigatorState, launcher: Launcher): Promise<void> {
   try {
-    const apps = await getLauncher().installedMaps();
+    const apps = await launcher.installedMaps();
     void nav.showPopup({
       name: 'MapAppsSheet',
       placement: 'bottom',
@@ -66,12 +68,13 @@ export async function openMap(nav: NavigatorState): Promise<void> {
 export function MapWidget({ className }: { className?: string }) {
   const t = useText();
   const nav = useNavigator();
+  const { launcher } = useScreenServices();
   return (
     <button
       type="button"
       className={[styles.map, className].filter(Boolean).join(' ')}
       aria-label={t(MapWidgetTexts.open)}
-      onClick={() => void openMap(nav)}
+      onClick={() => void openMap(nav, launcher)}
     >
       <img src={mapPicture} alt="" className={styles.picture} draggable={false} />
     </button>

@@ -12,8 +12,7 @@ import { ApiResult } from '@/data/models/core/api-result';
 import { makeAppApiError } from '@/data/models/core/app-api-error';
 import { Language } from '@/data/models/core/language';
 import { provide, type BlocRegistration } from '@/platform/bloc';
-import { setLauncher } from '@/platform/launcher';
-import { FakeLauncher } from '@/platform/launcher/fake-launcher';
+import { FakeLauncher } from '@/platform/launcher/testing';
 import { renderPage, StateBox } from '@/presentation/core/screen-test-kit';
 import { snackBarQueue } from '@/presentation/core/snack-bar';
 import { ContactUsScreen } from './contact-us-screen';
@@ -45,15 +44,13 @@ function open({
     provide(ContactUsBloc, () => contactUs),
   ] as BlocRegistration<never>[];
   const launcher = new FakeLauncher();
-  setLauncher(launcher);
-  const page = renderPage(() => <ContactUsScreen />, { blocs, language });
+  const page = renderPage(() => <ContactUsScreen />, { blocs, language, services: { launcher } });
   return { ...page, launcher, send, contactUs };
 }
 
 const tap = (el: Element) => act(async () => void fireEvent.click(el));
 
 afterEach(() => {
-  setLauncher(undefined);
   vi.restoreAllMocks();
 });
 

@@ -1,7 +1,7 @@
 import emailIcon from '@/assets/icons/email-outline.svg';
 import callingIcon from '@/assets/icons/calling-outline.svg';
+import { useScreenServices } from '@/core/di/screen-services';
 import { useText } from '@/extensions/context-extensions';
-import { launchUrl } from '@/platform/launcher';
 import { ContactItem } from './contact-item';
 import { ContactUsTexts } from './contact-us-texts';
 import styles from './contact-us-widget.module.css';
@@ -20,26 +20,25 @@ export const schemeLink = (scheme: 'mailto' | 'tel', path: string): string => {
 export interface ContactUsWidgetProps {
   readonly phone: string;
   readonly email: string;
-  /** Opens a link; not awaited (the application's launcher unless given). */
-  readonly launch?: (address: string) => Promise<boolean>;
 }
 
 /** The e-mail and telephone tiles side by side, the e-mail tile at the start. */
-export function ContactUsWidget({ phone, email, launch = launchUrl }: ContactUsWidgetProps) {
+export function ContactUsWidget({ phone, email }: ContactUsWidgetProps) {
   const t = useText();
+  const { launcher } = useScreenServices();
   return (
     <div className={styles.row}>
       <ContactItem
         title={t(ContactUsTexts.email)}
         value={email}
         icon={emailIcon}
-        onTap={() => void launch(schemeLink('mailto', email))}
+        onTap={() => void launcher.launch(schemeLink('mailto', email))}
       />
       <ContactItem
         title={t(ContactUsTexts.callUs)}
         value={phone}
         icon={callingIcon}
-        onTap={() => void launch(schemeLink('tel', phone))}
+        onTap={() => void launcher.launch(schemeLink('tel', phone))}
       />
     </div>
   );

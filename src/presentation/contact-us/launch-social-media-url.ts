@@ -1,4 +1,4 @@
-import { launcherLog, launchUrl } from '@/platform/launcher';
+import { launcherLog } from '@/platform/launcher';
 
 /** The social-network application link tried before the page itself, if any. */
 export function socialApplicationLink(url: string): string | undefined {
@@ -14,7 +14,7 @@ export function socialApplicationLink(url: string): string | undefined {
  * reaches the caller; the launcher opens only http, https, mailto and tel
  * and logs what it refuses.
  */
-export function launchSocialMediaUrl(url: string, launch: (address: string) => Promise<boolean> = launchUrl): void {
+export function launchSocialMediaUrl(url: string, launch: (address: string) => Promise<boolean>): void {
   try {
     const app = socialApplicationLink(url);
     if (app !== undefined) void launch(app);

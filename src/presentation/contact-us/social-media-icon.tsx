@@ -1,3 +1,4 @@
+import { useScreenServices } from '@/core/di/screen-services';
 import { launchSocialMediaUrl } from './launch-social-media-url';
 import { TintedIcon } from './tinted-icon';
 import styles from './social-media-icon.module.css';
@@ -10,12 +11,11 @@ export interface SocialMediaIconProps {
   readonly color?: string;
   /** The name read out for the button. */
   readonly label: string;
-  /** Opens the link (the social-media opener unless given). */
-  readonly open?: (url: string) => void;
 }
 
 /** A circular link button, 55 across, with a thin ring around its icon. */
-export function SocialMediaIcon({ icon, url, color, label, open = launchSocialMediaUrl }: SocialMediaIconProps) {
+export function SocialMediaIcon({ icon, url, color, label }: SocialMediaIconProps) {
+  const { launcher } = useScreenServices();
   return (
     <button
       type="button"
@@ -23,7 +23,7 @@ export function SocialMediaIcon({ icon, url, color, label, open = launchSocialMe
       aria-label={label}
       onClick={(e) => {
         e.stopPropagation();
-        open(url);
+        launchSocialMediaUrl(url, (address) => launcher.launch(address));
       }}
     >
       {color ? <TintedIcon src={icon} color={color} size={26} /> : <img src={icon} alt="" className={styles.image} />}

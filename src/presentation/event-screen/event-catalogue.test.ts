@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { readEvent } from '@/data/models/events';
 import { eventJson } from '@/application/events/event-fixtures';
-import { FakeLocationService, type FakeLocationSetup } from '@/platform/location';
+import { FakeLocationService, type FakeLocationSetup } from '@/platform/location/testing';
 import { catalogueRows, requestLocationPermission, searchEvents } from './event-catalogue';
 
 const named = (...names: string[]) => names.map((name, i) => readEvent(eventJson(i + 1, { name })));

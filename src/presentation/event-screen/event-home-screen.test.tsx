@@ -10,7 +10,7 @@ import type { UserInfo } from '@/data/models/user-info';
 import { makeAppApiError } from '@/data/models/core/app-api-error';
 import { Language } from '@/data/models/core/language';
 import { provide } from '@/platform/bloc';
-import { FakeLocationService, LocationServiceProvider, type FakeLocationSetup } from '@/platform/location';
+import { FakeLocationService, type FakeLocationSetup } from '@/platform/location/testing';
 import { renderPage, StateBox } from '@/presentation/core/screen-test-kit';
 import { startCatalogue } from '@/presentation/main/main-screen-head-start';
 import { EventHomeScreen } from './event-home-screen';
@@ -42,13 +42,10 @@ function showTab(
   const changeLanguage = new StateBox<unknown>({});
   const service = new FakeLocationService(location);
   const view = renderPage(
-    () => (
-      <LocationServiceProvider service={service}>
-        <EventHomeScreen />
-      </LocationServiceProvider>
-    ),
+    () => <EventHomeScreen />,
     {
       language: Language.en,
+      services: { location: service },
       blocs: [
         provide(EventsBloc, () => events as unknown as EventsBloc),
         provide(UserInfoBloc, () => user as unknown as UserInfoBloc),

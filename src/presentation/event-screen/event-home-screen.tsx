@@ -16,7 +16,7 @@ import { UserInfoBloc } from '@/application/user-info/user-info-bloc';
 import { UserInfoEvent } from '@/application/user-info/user-info-event';
 import { useText } from '@/extensions/context-extensions';
 import { useBloc, useBlocState } from '@/platform/bloc';
-import { useLocationService } from '@/platform/location';
+import { useScreenServices } from '@/core/di/screen-services';
 import { useNavigator, type NavigatorState } from '@/platform/navigator';
 import { allowPortraitBothWays } from '@/platform/orientation/orientation-service';
 import { AppLoading } from '@/presentation/core/app-loading';
@@ -57,7 +57,7 @@ async function openFilterSheet(nav: NavigatorState): Promise<boolean | undefined
 export function EventHomeScreen({ scaffoldKey }: { scaffoldKey?: ScaffoldKey }) {
   const t = useText();
   const nav = useNavigator();
-  const location = useLocationService();
+  const { location } = useScreenServices();
   const eventsBloc = useBloc(EventsBloc);
   const userInfoBloc = useBloc(UserInfoBloc);
   const languageBloc = useBloc(LanguageBloc);

@@ -5,7 +5,7 @@ import { UserInfoBloc } from '@/application/user-info/user-info-bloc';
 import { Language } from '@/data/models/core/language';
 import type { UserInfo } from '@/data/models/user-info';
 import { provide } from '@/platform/bloc';
-import { FakeLauncher, setLauncher } from '@/platform/launcher/testing';
+import { FakeLauncher } from '@/platform/launcher/testing';
 import { renderPage, StateBox } from '@/presentation/core/screen-test-kit';
 import { ScaffoldKey } from '@/presentation/main/scaffold-key';
 import { DrawerWidget } from './side-menu';
@@ -15,9 +15,9 @@ function setUp(state: UserInfoState) {
   const key = new ScaffoldKey();
   key.openDrawer();
   const launcher = new FakeLauncher();
-  setLauncher(launcher);
   const page = renderPage(() => <DrawerWidget scaffoldKey={key} />, {
     language: Language.en,
+    services: { launcher },
     blocs: [provide(UserInfoBloc, () => user as unknown as UserInfoBloc)] as never[],
   });
   const entries = () =>

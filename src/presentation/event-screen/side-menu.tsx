@@ -9,6 +9,7 @@ import icon3User from '@/assets/icons/icon-3-user.svg';
 import iconStar from '@/assets/icons/icon-star.svg';
 import { UserInfoBloc } from '@/application/user-info/user-info-bloc';
 import { AppConfig } from '@/core/config';
+import { useScreenServices } from '@/core/di/screen-services';
 import type { BilingualText } from '@/core/resources/bilingual-text';
 import { AppTexts } from '@/core/resources/app-texts';
 import { useText } from '@/extensions/context-extensions';
@@ -23,7 +24,6 @@ import {
   replaceSubscriptionScreen,
 } from '@/extensions/navigator-state-extensions';
 import { useBloc, useBlocState } from '@/platform/bloc';
-import { launchUrl } from '@/platform/launcher';
 import { useNavigator } from '@/platform/navigator';
 import { GuestView } from '@/presentation/login/guest-view';
 import type { ScaffoldKey } from '@/presentation/main/scaffold-key';
@@ -113,6 +113,7 @@ function Header() {
 export function DrawerWidget({ scaffoldKey }: { scaffoldKey: ScaffoldKey }) {
   const t = useText();
   const nav = useNavigator();
+  const { launcher } = useScreenServices();
   return (
     <nav
       className={styles.panel}
@@ -151,7 +152,7 @@ export function DrawerWidget({ scaffoldKey }: { scaffoldKey: ScaffoldKey }) {
         {_drawerItem(icon3User, () => void pushSponsorsScreen(nav), t(SideMenuTexts.sponsors))}
         {_drawerItem(
           iconStar,
-          () => void launchUrl(AppConfig.storeDetailsUrl()),
+          () => void launcher.launch(AppConfig.storeDetailsUrl()),
           t(SideMenuTexts.rateApp),
         )}
         <GuestView hideOnLoggedInMode>

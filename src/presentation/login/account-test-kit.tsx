@@ -2,6 +2,7 @@ import { act } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { AuthBloc } from '@/application/auth/auth-bloc';
 import { AuthState } from '@/application/auth/auth-state';
+import type { ScreenServices } from '@/core/di/screen-services';
 import { UserInfoBloc } from '@/application/user-info/user-info-bloc';
 import { UserInfoState } from '@/application/user-info/user-info-state';
 import { readRegisterResponse, readUserAuth } from '@/data/models/auth';
@@ -83,15 +84,16 @@ export class Holders {
 /** The kinds (and fields) of the events a holder was sent. */
 export const sent = (box: { readonly added: unknown[] }) => box.added as { kind: string }[];
 
-/** Opens a page with the given holders, in English unless told otherwise. */
+/** Opens a page with the given holders and services, in English unless told otherwise. */
 export function openPage(
   build: () => ReactNode,
   holders: Holders,
   language: Language = Language.en,
+  services: Partial<ScreenServices> = {},
 ) {
   if (!holders.boxes.has(AuthBloc)) holders.box(AuthBloc, AuthState.unathenticated());
   if (!holders.boxes.has(UserInfoBloc)) holders.box(UserInfoBloc, UserInfoState.initial());
-  return renderPage(build, { blocs: holders.registrations(), language });
+  return renderPage(build, { blocs: holders.registrations(), language, services });
 }
 
 /** Sets a holder's state and lets the screen react. */

@@ -11,6 +11,7 @@ import { UserPreferencesEvent } from '@/application/user-preferences/user-prefer
 import { UserPreferencesState } from '@/application/user-preferences/user-preferences-state';
 import { makeAppApiError } from '@/data/models/core/app-api-error';
 import { readEventsAgesResponse, readEventsTagsResponse } from '@/data/models/event-tags';
+import { Language } from '@/data/models/core/language';
 import { MemoryPreferencesStore } from '@/platform/storage/preferences-store';
 import { snackBarQueue } from '@/presentation/core/snack-bar';
 import { preferencesSavedFor } from './preferences-saved';
@@ -40,7 +41,7 @@ function open({
   const preferencesBox = holders.box(UserPreferencesBloc, UserPreferencesState.initial());
   holders.box(UserInfoBloc, profile);
   const store = new MemoryPreferencesStore({});
-  const page = openPage(() => <ExperienceScreen preferences={store} />, holders);
+  const page = openPage(() => <ExperienceScreen />, holders, Language.en, { preferences: store });
   const tap = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
   return { ...page, tagsBox, agesBox, preferencesBox, store, tap };
 }

@@ -7,18 +7,17 @@ import { EventTagsEvent } from '@/application/event-tags/event-tags-event';
 import { AuthBloc } from '@/application/auth/auth-bloc';
 import { UserInfoBloc } from '@/application/user-info/user-info-bloc';
 import { UserPreferencesBloc } from '@/application/user-preferences/user-preferences-bloc';
-import { PREFERENCES_STORE } from '@/core/di/keys';
+import { useScreenServices } from '@/core/di/screen-services';
 import type { EventTag } from '@/data/models/event-tags';
 import { useText } from '@/extensions/context-extensions';
 import { replaceMainScreen } from '@/extensions/navigator-state-extensions';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
-import { getIt } from '@/platform/container/container';
 import { useNavigator } from '@/platform/navigator';
 import { AppBody } from '@/presentation/core/app-body';
 import { AppLoading } from '@/presentation/core/app-loading';
 import { showSnackBar } from '@/presentation/core/snack-bar';
 import { AccountTexts } from './account-texts';
-import { markPreferencesSaved, type PreferencesSavedStore } from './preferences-saved';
+import { markPreferencesSaved } from './preferences-saved';
 import { SaveButton } from './save-button';
 import styles from './experience-screen.module.css';
 
@@ -40,9 +39,10 @@ function Chip({ label, chosen, onTap }: { label: string; chosen: boolean; onTap:
 }
 
 /** The preferred event tags and age groups, chosen after a first sign-in on this device. */
-export function ExperienceScreen({ preferences }: { preferences?: PreferencesSavedStore }) {
+export function ExperienceScreen() {
   const t = useText();
   const nav = useNavigator();
+  const services = useScreenServices();
   const tagsBloc = useBloc(EventTagsBloc);
   const agesBloc = useBloc(EventAgeBloc);
   const preferencesBloc = useBloc(UserPreferencesBloc);
@@ -74,7 +74,7 @@ export function ExperienceScreen({ preferences }: { preferences?: PreferencesSav
             : undefined;
       void (async () => {
         if (email !== undefined)
-          await markPreferencesSaved(preferences ?? getIt.get(PREFERENCES_STORE), email);
+          await markPreferencesSaved(services.preferences, email);
         void replaceMainScreen(nav);
       })();
     } else if (s.kind === 'failed') {

@@ -6,6 +6,7 @@ import { AuthState } from '@/application/auth/auth-state';
 import { UserInfoBloc } from '@/application/user-info/user-info-bloc';
 import { UserInfoEvent } from '@/application/user-info/user-info-event';
 import { makeAppApiError } from '@/data/models/core/app-api-error';
+import { Language } from '@/data/models/core/language';
 import { MemoryPreferencesStore } from '@/platform/storage/preferences-store';
 import { emit, Holders, openPage, registerResponse, sent, userAuth } from './account-test-kit';
 import { LoginScreen } from './login-screen';
@@ -20,7 +21,7 @@ function open({
   const preferences = new MemoryPreferencesStore(
     flag === undefined ? {} : { userPreferences: flag },
   );
-  const page = openPage(() => <LoginScreen preferences={preferences} />, holders);
+  const page = openPage(() => <LoginScreen />, holders, Language.en, { preferences });
   const emailBox = () =>
     screen.getByRole('textbox', { name: 'Email address*' }) as HTMLInputElement;
   const passwordBox = () => screen.getByPlaceholderText('Enter your password') as HTMLInputElement;

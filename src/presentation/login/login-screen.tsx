@@ -3,6 +3,7 @@ import { AuthBloc } from '@/application/auth/auth-bloc';
 import { AuthEvent } from '@/application/auth/auth-event';
 import { UserInfoBloc } from '@/application/user-info/user-info-bloc';
 import { UserInfoEvent } from '@/application/user-info/user-info-event';
+import { useScreenServices } from '@/core/di/screen-services';
 import { useText } from '@/extensions/context-extensions';
 import {
   navigateForgotPasswordScreen,
@@ -24,7 +25,7 @@ import {
   useTextEditingController,
 } from '@/presentation/core/form';
 import { AccountTexts } from './account-texts';
-import { openPageAfterSignIn, type PreferencesFlagReader } from './sign-in-next-page';
+import { openPageAfterSignIn } from './sign-in-next-page';
 import { AccountPage } from './widgets/account-page';
 import styles from './login-screen.module.css';
 
@@ -34,8 +35,9 @@ export const OTP_PAGE_DELAY_MS = 1000;
 const doNothing = () => {};
 
 /** Sign-in with e-mail address and password. */
-export function LoginScreen({ preferences }: { preferences?: PreferencesFlagReader }) {
+export function LoginScreen() {
   const t = useText();
+  const services = useScreenServices();
   const nav = useNavigator();
   const route = useRoute();
   const authBloc = useBloc(AuthBloc);
@@ -68,7 +70,7 @@ export function LoginScreen({ preferences }: { preferences?: PreferencesFlagRead
         // A sign-in finished on the code page above is that page's to lead on.
         if (nav.top?.id !== route.id) break;
         void userInfoBloc.add(UserInfoEvent.get(s.user.email));
-        openPageAfterSignIn(nav, s.user.email, preferences);
+        openPageAfterSignIn(nav, s.user.email, services.preferences);
         break;
       case 'failed':
         errorController.show(s.appApiError);

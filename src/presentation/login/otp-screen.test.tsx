@@ -21,9 +21,10 @@ function open(flag?: string, language = Language.en) {
     flag === undefined ? {} : { userPreferences: flag },
   );
   const page = openPage(
-    () => <OtpScreen email="secure@velunor.test" preferences={preferences} />,
+    () => <OtpScreen email="secure@velunor.test" />,
     holders,
     language,
+    { preferences },
   );
   const codeBox = () =>
     screen.getByRole('textbox', {

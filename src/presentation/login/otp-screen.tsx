@@ -4,6 +4,7 @@ import { AuthBloc } from '@/application/auth/auth-bloc';
 import { AuthEvent } from '@/application/auth/auth-event';
 import { UserInfoBloc } from '@/application/user-info/user-info-bloc';
 import { UserInfoEvent } from '@/application/user-info/user-info-event';
+import { useScreenServices } from '@/core/di/screen-services';
 import { AppTexts } from '@/core/resources/app-texts';
 import { unfocus, useErrorText, useText } from '@/extensions/context-extensions';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
@@ -13,7 +14,7 @@ import { LogoWidget } from '@/presentation/core/logo-widget';
 import { mirrorInRtl } from '@/presentation/core/mirror-in-rtl';
 import { showSnackBar } from '@/presentation/core/snack-bar';
 import { AccountTexts } from './account-texts';
-import { openPageAfterSignIn, type PreferencesFlagReader } from './sign-in-next-page';
+import { openPageAfterSignIn } from './sign-in-next-page';
 import styles from './otp-screen.module.css';
 
 export const CODE_LENGTH = 6;
@@ -29,14 +30,9 @@ function CodeBox({ char, isActive, hasFakeCaret }: SlotProps) {
 }
 
 /** Asks for the six-digit code of the second factor for `email`. */
-export function OtpScreen({
-  email,
-  preferences,
-}: {
-  email: string;
-  preferences?: PreferencesFlagReader;
-}) {
+export function OtpScreen({ email }: { email: string }) {
   const t = useText();
+  const services = useScreenServices();
   const errorText = useErrorText();
   const nav = useNavigator();
   const authBloc = useBloc(AuthBloc);
@@ -49,7 +45,7 @@ export function OtpScreen({
       showSnackBar(errorText(s.appApiError));
     } else if (s.kind === 'authenticated') {
       void userInfoBloc.add(UserInfoEvent.get(s.user.email));
-      openPageAfterSignIn(nav, s.user.email, preferences);
+      openPageAfterSignIn(nav, s.user.email, services.preferences);
     }
   });
 

@@ -1,9 +1,7 @@
-import { PREFERENCES_STORE } from '@/core/di/keys';
 import {
   replaceExperienceScreen,
   replaceMainScreen,
 } from '@/extensions/navigator-state-extensions';
-import { getIt } from '@/platform/container/container';
 import type { NavigatorState } from '@/platform/navigator';
 import { preferencesSavedFor, type PreferencesSavedStore } from './preferences-saved';
 
@@ -18,9 +16,9 @@ export type PreferencesFlagReader = PreferencesSavedStore;
 export function openPageAfterSignIn(
   nav: NavigatorState,
   email: string,
-  preferences?: PreferencesFlagReader,
+  preferences: PreferencesFlagReader,
 ): void {
-  if (preferencesSavedFor(preferences ?? getIt.get(PREFERENCES_STORE), email))
+  if (preferencesSavedFor(preferences, email))
     void replaceMainScreen(nav);
   else void replaceExperienceScreen(nav);
 }

@@ -187,7 +187,7 @@ describe('MyPersonalInfoScreen', () => {
       UserPreferencesBloc,
       UserPreferencesState.initial(),
     );
-    openPage(() => <MyPersonalInfoScreen pickImage={async () => picks.shift()} />, holders);
+    openPage(() => <MyPersonalInfoScreen />, holders, Language.en, { pickImage: async () => picks.shift() });
     return {
       preferences,
       choose: async (row: string) => {

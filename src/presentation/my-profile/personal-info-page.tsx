@@ -3,15 +3,11 @@ import { UserInfoBloc } from '@/application/user-info/user-info-bloc';
 import { UserInfoEvent } from '@/application/user-info/user-info-event';
 import { UserPreferencesBloc } from '@/application/user-preferences/user-preferences-bloc';
 import { UserPreferencesEvent } from '@/application/user-preferences/user-preferences-event';
+import { useScreenServices, type ScreenServices } from '@/core/di/screen-services';
 import type { Preference, UserInfo } from '@/data/models/user-info';
 import { useErrorText, useText } from '@/extensions/context-extensions';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
-import {
-  pickImage as pickFromDevice,
-  imageToBase64,
-  type ImageSource,
-  type PickedImage,
-} from '@/platform/image-picker/image-picker';
+import { imageToBase64, type ImageSource, type PickedImage } from '@/platform/image-picker/image-picker';
 import { useNavigator, useRoute, type NavigatorState } from '@/platform/navigator';
 import { AppLoading } from '@/presentation/core/app-loading';
 import { BackButton } from '@/presentation/core/back-button';
@@ -142,11 +138,6 @@ const showPhotoSheet = (nav: NavigatorState, onChoose: (source: ImageSource) => 
     build: () => <PhotoSheet onChoose={onChoose} />,
   });
 
-export interface MyPersonalInfoScreenProps {
-  /** The device's picker; replaced in tests. */
-  readonly pickImage?: (source: ImageSource) => Promise<PickedImage | undefined>;
-}
-
 /** The three fields' texts; they belong to the page, so a save's loading state does not lose them. */
 interface InfoFields {
   readonly fullName: TextEditingController;
@@ -163,7 +154,7 @@ function PersonalInfoForm({
 }: {
   userInfo: UserInfo;
   fields: InfoFields;
-  pickImage: NonNullable<MyPersonalInfoScreenProps['pickImage']>;
+  pickImage: ScreenServices['pickImage'];
   picked: ChosenPhoto | undefined;
   setPicked: (photo: ChosenPhoto | undefined) => void;
 }) {
@@ -231,8 +222,9 @@ function PersonalInfoForm({
 }
 
 /** Edits the full name, the national ID and the profile photo. */
-export function MyPersonalInfoScreen({ pickImage = pickFromDevice }: MyPersonalInfoScreenProps) {
+export function MyPersonalInfoScreen() {
   const errorText = useErrorText();
+  const { pickImage } = useScreenServices();
   const userInfoBloc = useBloc(UserInfoBloc);
   const preferencesBloc = useBloc(UserPreferencesBloc);
   const profile = useBlocState(userInfoBloc);

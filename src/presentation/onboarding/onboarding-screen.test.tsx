@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { Language } from '@/data/models/core/language';
 import type { Onboarding } from '@/data/models/onboarding';
+import { MemoryPreferencesStore } from '@/platform/storage/preferences-store';
 import { renderPage } from '@/presentation/core/screen-test-kit';
 import { OnboardingScreen } from './onboarding-screen';
 
@@ -9,8 +10,9 @@ const pages = (n: number) =>
   Array.from({ length: n }, (_, i) => ({ id: i + 1, title: `Page ${i + 1}`, imageUrl: `p${i}.svg`, description: 'd' })) as Onboarding[];
 
 function open(n: number, setBool = vi.fn(async () => {})) {
-  const page = renderPage(() => <OnboardingScreen onboardingList={pages(n)} preferences={{ setBool }} />, {
+  const page = renderPage(() => <OnboardingScreen onboardingList={pages(n)} />, {
     language: Language.en,
+    services: { preferences: Object.assign(new MemoryPreferencesStore({}), { setBool }) },
   });
   const title = () => screen.getByRole('heading').textContent;
   const tap = (name: string) => act(async () => fireEvent.click(screen.getByRole('button', { name, hidden: true })));

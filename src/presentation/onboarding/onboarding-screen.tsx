@@ -2,25 +2,22 @@ import { useState } from 'react';
 import { StorageKeys } from '@/platform/storage/storage-keys';
 import frame from '@/assets/images/mobile-frame.svg';
 import { AppTexts } from '@/core/resources/app-texts';
-import { PREFERENCES_STORE } from '@/core/di/keys';
+import { useScreenServices } from '@/core/di/screen-services';
 import type { Onboarding } from '@/data/models/onboarding';
 import { useText, useTextDirection } from '@/extensions/context-extensions';
 import { replaceSubscriptionScreen } from '@/extensions/navigator-state-extensions';
-import { getIt } from '@/platform/container/container';
 import { useNavigator } from '@/platform/navigator';
-import type { PreferencesStore } from '@/platform/storage/preferences-store';
 import { OnboardingPicture } from './onboarding-picture';
 import styles from './onboarding-screen.module.css';
 
 export interface OnboardingScreenProps {
   readonly onboardingList: readonly Onboarding[];
-  /** The store the finished flag goes to (the application's own unless given). */
-  readonly preferences?: Pick<PreferencesStore, 'setBool'>;
 }
 
 /** The introduction pages, one at a time, until they are finished or skipped. */
-export function OnboardingScreen({ onboardingList, preferences }: OnboardingScreenProps) {
+export function OnboardingScreen({ onboardingList }: OnboardingScreenProps) {
   const t = useText();
+  const services = useScreenServices();
   const dir = useTextDirection();
   const nav = useNavigator();
   const [index, setIndex] = useState(0);
@@ -31,7 +28,7 @@ export function OnboardingScreen({ onboardingList, preferences }: OnboardingScre
     if (ending) return;
     setEnding(true);
     try {
-      await (preferences ?? getIt.get(PREFERENCES_STORE)).setBool(StorageKeys.onBoarding, true);
+      await services.preferences.setBool(StorageKeys.onBoarding, true);
       void replaceSubscriptionScreen(nav);
     } catch {
       // Not stored: stay on this page; another tap tries again.

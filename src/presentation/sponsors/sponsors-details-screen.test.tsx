@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { Language } from '@/data/models/core/language';
 import type { Sponsor } from '@/data/models/sponsors';
+import { FakeLauncher } from '@/platform/launcher/testing';
 import { renderPage } from '@/presentation/core/screen-test-kit';
 import { SponsorsDetailsScreen } from './sponsors-details-screen';
 
@@ -21,13 +22,14 @@ const sponsor = (fields: Partial<Sponsor> = {}): Sponsor => ({
 });
 
 function open(fields: Partial<Sponsor> = {}, probe = vi.fn(async () => true)) {
-  const openLink = vi.fn();
-  const view = renderPage(() => <SponsorsDetailsScreen sponsor={sponsor(fields)} open={openLink} probe={probe} />, {
+  const launcher = new FakeLauncher();
+  const view = renderPage(() => <SponsorsDetailsScreen sponsor={sponsor(fields)} probe={probe} />, {
     language: Language.en,
+    services: { launcher },
   });
   const chips = (title: string) =>
     [...screen.getByRole('heading', { name: title }).parentElement!.querySelectorAll('li')].map((li) => li.textContent);
-  return { ...view, openLink, chips };
+  return { ...view, launcher, chips };
 }
 
 describe('SponsorsDetailsScreen', () => {
@@ -53,7 +55,7 @@ describe('SponsorsDetailsScreen', () => {
     const s = open();
     await act(async () => void fireEvent.click(screen.getByRole('button', { name: 'Visit Website' })));
     await act(async () => void fireEvent.click(screen.getByText('Visit Website')));
-    expect(s.openLink.mock.calls).toEqual([['https://nakhla.test'], ['https://nakhla.test']]);
+    expect(s.launcher.launched).toEqual(['https://nakhla.test', 'https://nakhla.test']);
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import webIcon from '@/assets/icons/ico-contacts-web.svg';
+import { useScreenServices } from '@/core/di/screen-services';
 import { ApplicationColors } from '@/core/resources/application-colors';
 import type { Sponsor } from '@/data/models/sponsors';
 import { useText } from '@/extensions/context-extensions';
@@ -47,15 +48,15 @@ export const sponsorItem = (texts: readonly string[], title: string, { showBorde
 
 export interface SponsorsDetailsScreenProps {
   readonly sponsor: Sponsor;
-  /** Opens an outside link (the social-media opener unless given). */
-  readonly open?: (url: string) => void;
   readonly probe?: (address: string) => Promise<boolean>;
 }
 
 /** One sponsor as it was when its row was tapped: logo, name, description, categories, years and web site. */
-export function SponsorsDetailsScreen({ sponsor, open = launchSocialMediaUrl, probe }: SponsorsDetailsScreenProps) {
+export function SponsorsDetailsScreen({ sponsor, probe }: SponsorsDetailsScreenProps) {
   const t = useText();
   const nav = useNavigator();
+  const { launcher } = useScreenServices();
+  const open = (url: string) => launchSocialMediaUrl(url, (address) => launcher.launch(address));
   return (
     <main className={styles.page}>
       <div className={styles.scroll}>
@@ -102,7 +103,6 @@ export function SponsorsDetailsScreen({ sponsor, open = launchSocialMediaUrl, pr
               url={sponsor.website}
               color={ApplicationColors.accentStrong}
               label={t(SponsorsTexts.visitWebsite)}
-              open={open}
             />
             <span className={styles.websiteText}>{t(SponsorsTexts.visitWebsite)}</span>
           </div>

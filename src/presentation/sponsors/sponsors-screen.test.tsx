@@ -45,9 +45,10 @@ function open({
     provide(SponsorYearsBloc, () => yearsBloc as unknown as SponsorYearsBloc),
     provide(SponsorTagsBloc, () => tagsBloc as unknown as SponsorTagsBloc),
   ] as BlocRegistration<never>[];
-  const view = renderPage(() => <SponsorsScreen getSponsors={getSponsors} emptyCache={emptyCache} />, {
+  const view = renderPage(() => <SponsorsScreen />, {
     blocs,
     language: Language.en,
+    services: { sponsorProvider: { getSponsors }, emptyImageCache: emptyCache },
   });
   const filters = () => getSponsors.mock.calls.map((c) => c[0]);
   return { ...view, getSponsors, filters, emptyCache, yearsBloc, tagsBloc };

@@ -5,9 +5,10 @@ import { SponsorTagsEvent } from '@/application/sponsors/sponsor-tags-event';
 import { SponsorYearsBloc } from '@/application/sponsors/sponsor-years-bloc';
 import { SponsorYearsEvent } from '@/application/sponsors/sponsor-years-event';
 import type { AppApiError } from '@/data/models/core/app-api-error';
-import type { Sponsor, SponsorData, SponsorTags } from '@/data/models/sponsors';
-import { sponsorProvider, sponsorsFilterText } from '@/data/providers/sponsor-provider';
+import type { Sponsor, SponsorTags } from '@/data/models/sponsors';
+import { sponsorsFilterText } from '@/data/providers/sponsor-provider';
 import { toAppApiError } from '@/exception-extension';
+import { useScreenServices } from '@/core/di/screen-services';
 import { AppTexts } from '@/core/resources/app-texts';
 import { useErrorText, useText } from '@/extensions/context-extensions';
 import { pushSponsorsDetailsScreen } from '@/extensions/navigator-state-extensions';
@@ -18,20 +19,10 @@ import { LoadFailed } from '@/presentation/core/load-failed';
 import { InfoPageHeader } from '@/presentation/terms/info-page';
 import { BackButton } from '@/presentation/core/back-button';
 import { DropDownWidget } from './drop-down-widget';
-import { emptyImageCache } from './empty-image-cache';
 import { categoryChoice, clearEntry, filterItems, shownItem, yearChoice } from './sponsor-filters';
 import { SponsorItem } from './sponsor-item';
 import { SponsorsTexts } from './sponsors-texts';
 import styles from './sponsors-screen.module.css';
-
-export interface SponsorsScreenProps {
-  /** One page of sponsors for a filter text (the application's sponsor provider unless given). */
-  readonly getSponsors?: (filter: string) => Promise<SponsorData>;
-  /** Empties the picture cache when the page opens. */
-  readonly emptyCache?: () => Promise<void>;
-}
-
-const providerGetSponsors = (filter: string) => sponsorProvider.getSponsors(filter);
 
 /** The results area's three outcomes. */
 type SponsorResultsState =
@@ -39,10 +30,15 @@ type SponsorResultsState =
   | { readonly kind: 'failed'; readonly appApiError: AppApiError }
   | { readonly kind: 'list'; readonly sponsors: readonly Sponsor[] };
 
-/** The sponsors directory: a category and a year filter, "Confirm", and one page of matching sponsors. */
-export function SponsorsScreen({ getSponsors = providerGetSponsors, emptyCache = emptyImageCache }: SponsorsScreenProps) {
+/**
+ * The sponsors directory: a category and a year filter, "Confirm", and one
+ * page of matching sponsors. The list has no state holder: the screen asks
+ * the sponsor provider itself and shows the failure in place.
+ */
+export function SponsorsScreen() {
   const t = useText();
   const nav = useNavigator();
+  const { sponsorProvider, emptyImageCache } = useScreenServices();
   const yearsBloc = useBloc(SponsorYearsBloc);
   const tagsBloc = useBloc(SponsorTagsBloc);
   const yearsState = useBlocState(yearsBloc);
@@ -62,24 +58,24 @@ export function SponsorsScreen({ getSponsors = providerGetSponsors, emptyCache =
       setResults({ kind: 'loading' });
       let next: SponsorResultsState;
       try {
-        next = { kind: 'list', sponsors: (await getSponsors(sponsorsFilterText(year, category?.id))).sponsor };
+        next = { kind: 'list', sponsors: (await sponsorProvider.getSponsors(sponsorsFilterText(year, category?.id))).sponsor };
       } catch (e) {
         next = { kind: 'failed', appApiError: toAppApiError(e) };
       }
       if (request === latest.current) setResults(next);
     },
-    [getSponsors],
+    [sponsorProvider],
   );
 
   useEffect(() => {
-    void emptyCache();
+    void emptyImageCache();
     void yearsBloc.add(SponsorYearsEvent.getSponsorYearsList());
     void tagsBloc.add(SponsorTagsEvent.getSponsorTagsList());
     void fetchSponsors(undefined, undefined);
     return () => {
       latest.current = -1;
     };
-  }, [emptyCache, yearsBloc, tagsBloc, fetchSponsors]);
+  }, [emptyImageCache, yearsBloc, tagsBloc, fetchSponsors]);
 
   const clear = clearEntry(SponsorsTexts.clear, t);
 

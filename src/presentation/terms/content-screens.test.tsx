@@ -1,13 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { PrivacyPolicyBloc } from '@/application/content/privacy-policy-bloc';
 import { PrivacyPolicyState } from '@/application/content/privacy-policy-state';
 import { TermConditionBloc } from '@/application/content/term-condition-bloc';
 import { TermConditionState } from '@/application/content/term-condition-state';
 import { Language } from '@/data/models/core/language';
 import { provide, type BlocRegistration } from '@/platform/bloc';
-import { setLauncher } from '@/platform/launcher';
-import { FakeLauncher } from '@/platform/launcher/fake-launcher';
+import { FakeLauncher } from '@/platform/launcher/testing';
 import { renderPage, StateBox } from '@/presentation/core/screen-test-kit';
 import { PrivacyPolicyScreen } from './privacy-policy-screen';
 import { TermsAndConditionScreen } from './terms-and-condition-screen';
@@ -48,16 +47,16 @@ function open(
   state: unknown,
   Screen: () => React.ReactNode,
   language: Language = Language.en,
+  launcher = new FakeLauncher(),
 ) {
   const bloc = new StateBox(state);
   renderPage(() => <Screen />, {
     blocs: [provide(key as never, () => bloc)] as BlocRegistration<never>[],
     language,
+    services: { launcher },
   });
   return bloc;
 }
-
-afterEach(() => setLauncher(undefined));
 
 describe.each(pages)('%s page', (_name, key, loaded, Screen, event, text) => {
   it('asks again on opening and shows only the first text, sanitised', () => {
@@ -80,8 +79,7 @@ describe.each(pages)('%s page', (_name, key, loaded, Screen, event, text) => {
 describe('content links', () => {
   it('hands a tapped link to the launcher and leaves the page as it is', async () => {
     const launcher = new FakeLauncher();
-    setLauncher(launcher);
-    open(PrivacyPolicyBloc, policies, PrivacyPolicyScreen);
+    open(PrivacyPolicyBloc, policies, PrivacyPolicyScreen, Language.en, launcher);
     await act(async () => void fireEvent.click(screen.getByRole('link', { name: 'little' })));
     expect(launcher.launched).toEqual(['mailto:p@x.test']);
     expect(screen.getByText(/We keep/)).toBeTruthy();

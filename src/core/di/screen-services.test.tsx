@@ -1,0 +1,44 @@
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { Container } from '@/platform/container/container';
+import { FakeLauncher } from '@/platform/launcher/testing';
+import { FakeLocationService } from '@/platform/location/testing';
+import { MemoryPreferencesStore } from '@/platform/storage/preferences-store';
+import { PREFERENCES_STORE } from './keys';
+import { appServices, ScreenServicesProvider, useScreenServices, type ScreenServices } from './screen-services';
+
+function Seen({ read }: { read: (s: ScreenServices) => unknown }) {
+  return <output>{String(read(useScreenServices()))}</output>;
+}
+
+describe('ScreenServicesProvider', () => {
+  it('puts the given services in place and keeps the surrounding ones, unread until asked for', () => {
+    const outer = new FakeLauncher();
+    const inner = new FakeLocationService();
+    // The application's set over an empty container: its preferences cannot be read.
+    const services = appServices(new Container());
+    render(
+      <ScreenServicesProvider services={services}>
+        <ScreenServicesProvider services={{ launcher: outer }}>
+          <ScreenServicesProvider services={{ location: inner }}>
+            <Seen read={(s) => s.launcher === outer && s.location === inner} />
+          </ScreenServicesProvider>
+        </ScreenServicesProvider>
+      </ScreenServicesProvider>,
+    );
+    expect(screen.getByRole('status').textContent).toBe('true');
+  });
+});
+
+describe('appServices', () => {
+  it('reads the preferences the container opened, and makes each device service once', async () => {
+    const store = new MemoryPreferencesStore({});
+    const c = new Container();
+    // Made before start-up has opened the store, as the root view's default is.
+    const services = appServices(c);
+    await c.registerSingletonAsync(PREFERENCES_STORE, async () => store);
+    expect(services.preferences).toBe(store);
+    expect(services.launcher).toBe(services.launcher);
+    expect(services.location).toBe(services.location);
+  });
+});

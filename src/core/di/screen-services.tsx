@@ -1,0 +1,75 @@
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { sponsorProvider, type SponsorProvider } from '@/data/providers/sponsor-provider';
+import { getIt, type Container } from '@/platform/container/container';
+import { emptyImageCache } from '@/platform/image-cache/empty-image-cache';
+import { pickImage, type ImageSource, type PickedImage } from '@/platform/image-picker/image-picker';
+import { platformLauncher, type Launcher } from '@/platform/launcher';
+import { platformLocationService, type LocationService } from '@/platform/location';
+import type { PreferencesStore } from '@/platform/storage/preferences-store';
+import { PREFERENCES_STORE } from './keys';
+
+/**
+ * The services screens call themselves, outside the road through a state
+ * holder. Every screen reaches them through `useScreenServices()`, and only
+ * that way; tests put their own in place with `ScreenServicesProvider`.
+ */
+export interface ScreenServices {
+  /** Opens outside links and shows a point in a map application. */
+  readonly launcher: Launcher;
+  /** The device position and the permission to read it. */
+  readonly location: LocationService;
+  /** Lets the visitor take or choose one picture; undefined when cancelled or unusable. */
+  readonly pickImage: (source: ImageSource) => Promise<PickedImage | undefined>;
+  /** The device's settings, opened at start-up by the container, which owns them. */
+  readonly preferences: PreferencesStore;
+  /** The sponsors directory has no state holder for its list: it asks this provider itself. */
+  readonly sponsorProvider: Pick<SponsorProvider, 'getSponsors'>;
+  /** Starts emptying the cache of downloaded pictures. */
+  readonly emptyImageCache: () => Promise<void>;
+}
+
+/**
+ * The application's services. Each is made on first use, so nothing touches
+ * the device, or the container before start-up has filled it, early.
+ */
+export function appServices(c: Container = getIt): ScreenServices {
+  let launcher: Launcher | undefined;
+  let location: LocationService | undefined;
+  return {
+    get launcher() {
+      return (launcher ??= platformLauncher());
+    },
+    get location() {
+      return (location ??= platformLocationService());
+    },
+    pickImage: (source) => pickImage(source),
+    get preferences() {
+      return c.get(PREFERENCES_STORE);
+    },
+    sponsorProvider,
+    emptyImageCache: () => emptyImageCache(),
+  };
+}
+
+const ScreenServicesContext = createContext<ScreenServices>(appServices());
+
+/**
+ * Gives the views below these services in place of the surrounding ones; a
+ * service not given stays the surrounding one (read only when asked for).
+ */
+export function ScreenServicesProvider({
+  services,
+  children,
+}: {
+  services: Partial<ScreenServices>;
+  children: ReactNode;
+}) {
+  const outer = useContext(ScreenServicesContext);
+  const value = useMemo<ScreenServices>(
+    () => Object.create(outer, Object.getOwnPropertyDescriptors(services)),
+    [outer, services],
+  );
+  return <ScreenServicesContext.Provider value={value}>{children}</ScreenServicesContext.Provider>;
+}
+
+export const useScreenServices = (): ScreenServices => useContext(ScreenServicesContext);

@@ -1,0 +1,1 @@
+export { FakeLocationService, type FakeLocationSetup } from './fake-location-service';
