@@ -83,4 +83,15 @@ describe('account form fields', () => {
     expect(submit).not.toHaveBeenCalled();
     expect(document.activeElement).toBe(f.emailBox);
   });
+
+  it('draws the hint beneath the field only while it is empty, the field keeping it as its name', () => {
+    const f = renderFields();
+    const drawnHint = () => [...document.querySelectorAll('[aria-hidden="true"]')].filter((e) => e.textContent === 'Email address*');
+    expect(drawnHint()).toHaveLength(1);
+    fireEvent.change(f.emailBox, { target: { value: 'v' } });
+    expect(drawnHint()).toHaveLength(0);
+    expect(screen.getByRole('textbox', { name: 'Email address*' })).toBe(f.emailBox);
+    fireEvent.change(f.emailBox, { target: { value: '' } });
+    expect(drawnHint()).toHaveLength(1);
+  });
 });
