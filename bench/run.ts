@@ -103,7 +103,9 @@ function compressAnswers(req: IncomingMessage, res: ServerResponse): void {
     keep(chunk, encoding);
     const body = Buffer.concat(chunks);
     res.writeHead = writeHead;
-    if (compressible.test(String(res.getHeader('content-type') ?? '')) && body.length > 0) {
+    // The local back end compresses its own answers; those go out as they are.
+    const encoded = res.getHeader('content-encoding') !== undefined;
+    if (!encoded && compressible.test(String(res.getHeader('content-type') ?? '')) && body.length > 0) {
       const zipped = gzipSync(body);
       res.setHeader('Content-Encoding', 'gzip');
       res.setHeader('Content-Length', zipped.length);
