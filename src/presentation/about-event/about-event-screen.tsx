@@ -8,16 +8,14 @@ import { AboutUsBloc } from '@/application/about-us/about-us-bloc';
 import { AboutUsEvent } from '@/application/about-us/about-us-event';
 import type { AboutUsState } from '@/application/about-us/about-us-state';
 import { useScreenServices } from '@/core/di/screen-services';
-import { AppTexts } from '@/core/resources/app-texts';
 import type { BilingualText } from '@/core/resources/bilingual-text';
 import { useChosenLanguage } from '@/core/resources/locale-context';
 import { useText } from '@/extensions/context-extensions';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { HtmlView } from '@/platform/html-view';
 import { AppLoading } from '@/presentation/core/app-loading';
-import { BackButton } from '@/presentation/core/back-button';
 import { LoadFailed } from '@/presentation/core/load-failed';
-import { LogoWidget } from '@/presentation/core/logo-widget';
+import { Page } from '@/presentation/core/page';
 import { ContactUsWidget } from '@/presentation/contact-us/contact-us-widget';
 import { MapWidget } from './map-widget';
 import styles from './about-event-screen.module.css';
@@ -60,7 +58,6 @@ function AboutSection({ state, onRetry }: { state: AboutUsState; onRetry: () => 
  * for the about-us record again.
  */
 export function AboutEventScreen({ showBack }: { showBack: boolean }) {
-  const t = useText();
   const bloc = useBloc(AboutUsBloc);
   const state = useBlocState(bloc);
   const language = useChosenLanguage();
@@ -69,20 +66,9 @@ export function AboutEventScreen({ showBack }: { showBack: boolean }) {
   useEffect(load, [load]);
 
   return (
-    <section className={styles.page} aria-labelledby="about-title">
-      {showBack && (
-        <div className={styles.back}>
-          <BackButton />
-        </div>
-      )}
+    <Page as="section" aria-labelledby="about-title" back={showBack} backInset="near">
       <div className={styles.scroll}>
-        <header className={styles.head}>
-          <LogoWidget />
-          <h1 id="about-title" className={styles.title}>
-            <span>{t(AppTexts.appName)}</span>
-            <span>{t(AboutEventTexts.aboutApp)}</span>
-          </h1>
-        </header>
+        <Page.Header title={AboutEventTexts.aboutApp} titleId="about-title" look="plain" className={styles.head} />
         <AboutSection state={state} onRetry={load} />
         {state.kind === 'aboutUsList' && (
           <img
@@ -94,7 +80,7 @@ export function AboutEventScreen({ showBack }: { showBack: boolean }) {
         )}
         <div className={styles.end} />
       </div>
-    </section>
+    </Page>
   );
 }
 

@@ -4,13 +4,12 @@ import instagramIcon from '@/assets/icons/instagram.svg';
 import facebookIcon from '@/assets/icons/facebook.svg';
 import { AboutUsBloc } from '@/application/about-us/about-us-bloc';
 import { AboutUsEvent } from '@/application/about-us/about-us-event';
-import { AppTexts } from '@/core/resources/app-texts';
 import { useText } from '@/extensions/context-extensions';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator';
 import { AppLoading } from '@/presentation/core/app-loading';
 import { LoadFailed } from '@/presentation/core/load-failed';
-import { LogoWidget } from '@/presentation/core/logo-widget';
+import { Page } from '@/presentation/core/page';
 import { GuestView } from '@/presentation/login/guest-view';
 import { ContactUsTexts } from './contact-us-texts';
 import { ContactUsWidget } from './contact-us-widget';
@@ -37,11 +36,7 @@ export function ContactUsScreen() {
 
   return (
     <main className={styles.page}>
-      <header className={styles.header}>
-        <LogoWidget />
-        <p className={styles.appName}>{t(AppTexts.appName)}</p>
-        <h1 className={styles.title}>{t(ContactUsTexts.title)}</h1>
-      </header>
+      <Page.Header title={ContactUsTexts.title} look="soft" />
 
       {aboutUs ? (
         <>

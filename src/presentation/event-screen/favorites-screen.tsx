@@ -1,12 +1,10 @@
 import { EventsBloc } from '@/application/events';
-import { AppTexts } from '@/core/resources/app-texts';
 import type { BilingualText } from '@/core/resources/bilingual-text';
 import { useText } from '@/extensions/context-extensions';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { AppLoading } from '@/presentation/core/app-loading';
 import { LoadFailed } from '@/presentation/core/load-failed';
-import { BackButton } from '@/presentation/core/back-button';
-import { LogoWidget } from '@/presentation/core/logo-widget';
+import { Page } from '@/presentation/core/page';
 import { CardWidget } from './widgets/card-widget';
 import styles from './favorites-screen.module.css';
 
@@ -42,25 +40,13 @@ function FavoritesList() {
  * catalogue that could not be loaded shows its failure and "Try again".
  */
 export function FavoritesScreen({ showBack }: { showBack: boolean }) {
-  const t = useText();
   return (
-    <section className={styles.page} aria-labelledby="favorites-title">
-      {showBack && (
-        <div className={styles.back}>
-          <BackButton />
-        </div>
-      )}
+    <Page as="section" aria-labelledby="favorites-title" back={showBack} backInset="near">
       <div className={styles.scroll}>
-        <header className={styles.head}>
-          <LogoWidget />
-          <h1 id="favorites-title" className={styles.title}>
-            <span>{t(AppTexts.appName)}</span>
-            <span>{t(FavoritesTexts.title)}</span>
-          </h1>
-        </header>
+        <Page.Header title={FavoritesTexts.title} titleId="favorites-title" look="plain" className={styles.head} />
         <FavoritesList />
       </div>
-    </section>
+    </Page>
   );
 }
 

@@ -4,7 +4,8 @@ import { FAQsEvent } from '@/application/content/faqs-event';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { AppLoading } from '@/presentation/core/app-loading';
 import { LoadFailed } from '@/presentation/core/load-failed';
-import { InfoPage, InfoPageHeader, useArabicFlag } from '@/presentation/terms/info-page';
+import { Page } from '@/presentation/core/page';
+import { InfoPage, useArabicFlag } from '@/presentation/terms/info-page';
 import { FaqTexts } from './faq-texts';
 import { FaqWidget } from './faq-widget';
 import styles from './faq-screen.module.css';
@@ -22,7 +23,7 @@ export function FaqScreen() {
 
   return (
     <InfoPage>
-      <InfoPageHeader title={FaqTexts.title} />
+      <Page.Header title={FaqTexts.title} />
       <div className={styles.content} aria-busy={state.kind === 'loading'}>
         {state.kind === 'loading' && (
           <div className={styles.loading}>

@@ -10,7 +10,7 @@ import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
 import { imageToBase64, type ImageSource, type PickedImage } from '@/platform/image-picker/image-picker';
 import { useNavigator, useRoute, type NavigatorState } from '@/platform/navigator';
 import { AppLoading } from '@/presentation/core/app-loading';
-import { BackButton } from '@/presentation/core/back-button';
+import { Page } from '@/presentation/core/page';
 import { showSnackBar } from '@/presentation/core/snack-bar';
 import { logoWidget } from '@/presentation/event-screen/side-menu-logo';
 import {
@@ -266,10 +266,7 @@ export function MyPersonalInfoScreen() {
   });
 
   return (
-    <div className={styles.page}>
-      <div className={styles.back}>
-        <BackButton />
-      </div>
+    <Page className={styles.page} back>
       {saving || profile.kind !== 'success' ? (
         <AppLoading />
       ) : (
@@ -281,6 +278,6 @@ export function MyPersonalInfoScreen() {
           setPicked={setPicked}
         />
       )}
-    </div>
+    </Page>
   );
 }

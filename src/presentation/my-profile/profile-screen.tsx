@@ -16,7 +16,7 @@ import {
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator';
 import { AppLoading, AppWidgetLoading } from '@/presentation/core/app-loading';
-import { BackButton } from '@/presentation/core/back-button';
+import { Page } from '@/presentation/core/page';
 import { LoadFailed } from '@/presentation/core/load-failed';
 import { showSnackBar } from '@/presentation/core/snack-bar';
 import { logoWidget } from '@/presentation/event-screen/side-menu-logo';
@@ -84,10 +84,7 @@ export function MyProfileScreen() {
   const userInfo = profile.kind === 'success' ? profile.userInfo : undefined;
   const imageUrl = userInfo?.partnerId.imageUrl ?? '';
   return (
-    <div className={styles.page}>
-      <div className={styles.back}>
-        <BackButton />
-      </div>
+    <Page className={styles.page} back>
       <div className={styles.column}>
         <header className={styles.header}>
           {userInfo ? (
@@ -126,6 +123,6 @@ export function MyProfileScreen() {
           )}
         </div>
       </div>
-    </div>
+    </Page>
   );
 }

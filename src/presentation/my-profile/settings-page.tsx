@@ -21,10 +21,9 @@ import { useNavigator, useRoute, type NavigatorState } from '@/platform/navigato
 import { AppButton } from '@/presentation/core/app-button';
 import { AppErrorCard } from '@/presentation/core/app-error-card';
 import { AppLoading } from '@/presentation/core/app-loading';
-import { BackButton } from '@/presentation/core/back-button';
+import { Page } from '@/presentation/core/page';
 import { ErrorController } from '@/presentation/core/error-controller';
 import { AppPasswordTextField, useTextEditingController } from '@/presentation/core/form';
-import { LogoWidget } from '@/presentation/core/logo-widget';
 import { ProfileTexts } from './profile-texts';
 import styles from './settings-page.module.css';
 
@@ -172,20 +171,13 @@ export function SettingsPage() {
   const t = useText();
   const nav = useNavigator();
   return (
-    <div className={styles.page}>
-      <div className={styles.back}>
-        <BackButton />
-      </div>
+    <Page className={styles.page} back>
       <div className={styles.column}>
-        <header className={styles.header}>
-          <LogoWidget />
-          <p className={styles.appName}>{t(AppTexts.appName)}</p>
-          <h1 className={styles.title}>{t(ProfileTexts.settings)}</h1>
-        </header>
+        <Page.Header title={ProfileTexts.settings} look="large" className={styles.header} />
         {languageItem(t(ProfileTexts.chooseLanguage))}
         {updatePasswordButton(nav, t(ProfileTexts.updatePassword))}
         {deleteAccountButton(t(ProfileTexts.deleteAccount))}
       </div>
-    </div>
+    </Page>
   );
 }

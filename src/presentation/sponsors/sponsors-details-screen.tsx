@@ -5,11 +5,10 @@ import type { Sponsor } from '@/data/models/sponsors';
 import { useText } from '@/extensions/context-extensions';
 import { useNavigator } from '@/platform/navigator';
 import { AppWidgetLoading } from '@/presentation/core/app-loading';
-import { BackButton } from '@/presentation/core/back-button';
+import { Page } from '@/presentation/core/page';
 import { launchSocialMediaUrl } from '@/presentation/contact-us/launch-social-media-url';
 import { SocialMediaIcon } from '@/presentation/contact-us/social-media-icon';
 import { showZoomDialog } from '@/presentation/event-screen/side-menu-zoom-dialog';
-import { InfoPageHeader } from '@/presentation/terms/info-page';
 import { NetworkImageWithPlaceholder } from './network-image-with-placeholder';
 import { PlaceholderPicture } from './placeholder-picture';
 import { SponsorsTexts } from './sponsors-texts';
@@ -58,9 +57,9 @@ export function SponsorsDetailsScreen({ sponsor, probe }: SponsorsDetailsScreenP
   const { launcher } = useScreenServices();
   const open = (url: string) => launchSocialMediaUrl(url, (address) => launcher.launch(address));
   return (
-    <main className={styles.page}>
+    <Page as="main" back>
       <div className={styles.scroll}>
-        <InfoPageHeader title={SponsorsTexts.title} />
+        <Page.Header title={SponsorsTexts.title} />
         <button
           type="button"
           className={styles.logo}
@@ -109,9 +108,6 @@ export function SponsorsDetailsScreen({ sponsor, probe }: SponsorsDetailsScreenP
         )}
         <div className={styles.end} />
       </div>
-      <div className={styles.back}>
-        <BackButton />
-      </div>
-    </main>
+    </Page>
   );
 }

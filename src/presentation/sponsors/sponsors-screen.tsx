@@ -16,8 +16,7 @@ import { useBloc, useBlocState } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator';
 import { AppLoading, AppWidgetLoading } from '@/presentation/core/app-loading';
 import { LoadFailed } from '@/presentation/core/load-failed';
-import { InfoPageHeader } from '@/presentation/terms/info-page';
-import { BackButton } from '@/presentation/core/back-button';
+import { Page } from '@/presentation/core/page';
 import { DropDownWidget } from './drop-down-widget';
 import { categoryChoice, clearEntry, filterItems, shownItem, yearChoice } from './sponsor-filters';
 import { SponsorItem } from './sponsor-item';
@@ -126,9 +125,9 @@ export function SponsorsScreen() {
   });
 
   return (
-    <main className={styles.page}>
+    <Page as="main" className={styles.page} back>
       <div className={styles.top}>
-        <InfoPageHeader title={SponsorsTexts.title} />
+        <Page.Header title={SponsorsTexts.title} />
         <div className={styles.filters}>
           {slot(categoryFilter)}
           {slot(yearFilter)}
@@ -143,10 +142,7 @@ export function SponsorsScreen() {
         onTap={(s) => void pushSponsorsDetailsScreen(nav, s)}
         onRetry={() => void fetchSponsors(lastFilter.current.year, lastFilter.current.category)}
       />
-      <div className={styles.back}>
-        <BackButton />
-      </div>
-    </main>
+    </Page>
   );
 }
 

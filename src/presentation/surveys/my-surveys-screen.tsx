@@ -1,5 +1,5 @@
 import { useText } from '@/extensions/context-extensions';
-import { BackButton } from '@/presentation/core/back-button';
+import { Page } from '@/presentation/core/page';
 import { SurveysTexts } from './surveys-texts';
 import { TitleWidget } from './title-widget';
 import styles from './my-surveys-screen.module.css';
@@ -8,10 +8,7 @@ import styles from './my-surveys-screen.module.css';
 export function MySurveysScreen() {
   const t = useText();
   return (
-    <section className={styles.page}>
-      <div className={styles.back}>
-        <BackButton />
-      </div>
+    <Page as="section" className={styles.page} back backInset="near">
       <div className={styles.content}>
         <TitleWidget />
         <div className={styles.notice}>
@@ -41,7 +38,7 @@ export function MySurveysScreen() {
           <p className={styles.soon}>{t(SurveysTexts.soon)}</p>
         </div>
       </div>
-    </section>
+    </Page>
   );
 }
 

@@ -3,7 +3,8 @@ import type { BilingualText } from '@/core/resources/bilingual-text';
 import type { AppApiError } from '@/data/models/core/app-api-error';
 import { AppLoading } from '@/presentation/core/app-loading';
 import { LoadFailed } from '@/presentation/core/load-failed';
-import { InfoPage, InfoPageHeader } from './info-page';
+import { Page } from '@/presentation/core/page';
+import { InfoPage } from './info-page';
 import styles from './content-page.module.css';
 
 /**
@@ -27,7 +28,7 @@ export function HtmlContentPage({
 }) {
   return (
     <InfoPage>
-      <InfoPageHeader title={title} />
+      <Page.Header title={title} />
       <div className={styles.content} aria-busy={stateKind === 'loading'}>
         {stateKind === 'initial' && <p className={styles.empty} />}
         {stateKind === 'loading' && (

@@ -11,7 +11,7 @@ import { useText } from '@/extensions/context-extensions';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
 import { deviceVideoOrientation, type VideoOrientation } from '@/platform/video';
 import { AppLoading } from '@/presentation/core/app-loading';
-import { BackButton } from '@/presentation/core/back-button';
+import { Page } from '@/presentation/core/page';
 import { LoadFailed } from '@/presentation/core/load-failed';
 import { DropDownSelectMedia } from './drop-down-select-media-widget';
 import { GalleryItem } from './gallery-item';
@@ -120,10 +120,7 @@ export function MediaScreen({
         : category;
 
   return (
-    <section className={styles.page} aria-labelledby="media-title">
-      <div className={styles.back}>
-        <BackButton />
-      </div>
+    <Page as="section" className={styles.page} aria-labelledby="media-title" back backInset="near">
       <header className={styles.head}>
         <h1 id="media-title" className={styles.title}>
           {t(MediaTexts.heading)}
@@ -144,7 +141,7 @@ export function MediaScreen({
       <div className={styles.area}>
         <MediaArea state={state} event={event} category={shown} onRetry={() => getMedia(category)} />
       </div>
-    </section>
+    </Page>
   );
 }
 
