@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ForgotPasswordBloc } from '@/application/account/forgot-password-bloc';
 import { ForgotPasswordEvent } from '@/application/account/forgot-password-event';
 import { useText } from '@/extensions/context-extensions';
-import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
+import { useBloc, useBlocState } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator';
 import { AppButton } from '@/presentation/core/app-button';
 import { AppErrorCard } from '@/presentation/core/app-error-card';
@@ -19,6 +19,7 @@ import {
 } from '@/presentation/core/form';
 import { AccountTexts } from './account-texts';
 import { AccountPage } from './widgets/account-page';
+import { useOutcomeListener } from './widgets/outcome-listener';
 import styles from './forgot-password-screen.module.css';
 
 const doNothing = () => {};
@@ -55,15 +56,15 @@ export function ForgotPasswordScreen() {
   const email = useTextEditingController();
   const [errorController] = useState(() => new ErrorController());
 
-  useBlocListener(bloc, (s) => {
-    if (s.kind === 'failed') errorController.show(s.appApiError);
-    else if (s.kind === 'success') {
-      // "Done" closes the dialog and this page: back to the sign-in page.
+  useOutcomeListener(bloc, {
+    success: 'success',
+    // "Done" closes the dialog and this page: back to the sign-in page.
+    onSuccess: () =>
       void showSuccessDialog(nav, t(AccountTexts.resetMailSent), (dialog) => {
         nav.removeRoute(dialog.id);
         nav.pop();
-      });
-    }
+      }),
+    errorCard: errorController,
   });
 
   return (

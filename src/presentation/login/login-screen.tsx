@@ -27,6 +27,7 @@ import {
 import { AccountTexts } from './account-texts';
 import { openPageAfterSignIn } from './sign-in-next-page';
 import { AccountPage } from './widgets/account-page';
+import { QuestionLink } from './widgets/question-link';
 import styles from './login-screen.module.css';
 
 /** How long the answer stays on screen before the one-time-code page opens. */
@@ -117,16 +118,12 @@ export function LoginScreen() {
           <AppButton className={styles.button} text={t(AccountTexts.login)} onPressed={signIn} />
         )}
       </div>
-      <p className={styles.question}>
-        {t(AccountTexts.haveAccount)}{' '}
-        <button
-          type="button"
-          className={styles.link}
-          onClick={() => void replaceRegisterScreen(nav)}
-        >
-          {t(AccountTexts.register)}
-        </button>
-      </p>
+      <QuestionLink
+        className={styles.question}
+        question={t(AccountTexts.haveAccount)}
+        link={t(AccountTexts.register)}
+        onTap={() => void replaceRegisterScreen(nav)}
+      />
     </AccountPage>
   );
 }

@@ -6,15 +6,15 @@ import { UserInfoBloc } from '@/application/user-info/user-info-bloc';
 import { UserInfoEvent } from '@/application/user-info/user-info-event';
 import { useScreenServices } from '@/core/di/screen-services';
 import { AppTexts } from '@/core/resources/app-texts';
-import { unfocus, useErrorText, useText } from '@/extensions/context-extensions';
-import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
+import { unfocus, useText } from '@/extensions/context-extensions';
+import { useBloc, useBlocState } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator';
 import { AppLoading } from '@/presentation/core/app-loading';
 import { LogoWidget } from '@/presentation/core/logo-widget';
 import { mirrorInRtl } from '@/presentation/core/mirror-in-rtl';
-import { showSnackBar } from '@/presentation/core/snack-bar';
 import { AccountTexts } from './account-texts';
 import { openPageAfterSignIn } from './sign-in-next-page';
+import { useOutcomeListener } from './widgets/outcome-listener';
 import styles from './otp-screen.module.css';
 
 export const CODE_LENGTH = 6;
@@ -33,20 +33,18 @@ function CodeBox({ char, isActive, hasFakeCaret }: SlotProps) {
 export function OtpScreen({ email }: { email: string }) {
   const t = useText();
   const services = useScreenServices();
-  const errorText = useErrorText();
   const nav = useNavigator();
   const authBloc = useBloc(AuthBloc);
   const userInfoBloc = useBloc(UserInfoBloc);
   const state = useBlocState(authBloc);
   const [code, setCode] = useState('');
 
-  useBlocListener(authBloc, (s) => {
-    if (s.kind === 'failed') {
-      showSnackBar(errorText(s.appApiError));
-    } else if (s.kind === 'authenticated') {
+  useOutcomeListener(authBloc, {
+    success: 'authenticated',
+    onSuccess: (s) => {
       void userInfoBloc.add(UserInfoEvent.get(s.user.email));
       openPageAfterSignIn(nav, s.user.email, services.preferences);
-    }
+    },
   });
 
   // Completing the six digits sends nothing: only "Send" does.

@@ -9,7 +9,7 @@ import {
   pushPrivacyPolicyScreen,
   replaceLoginScreen,
 } from '@/extensions/navigator-state-extensions';
-import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
+import { useBloc, useBlocState } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator';
 import { AppButton } from '@/presentation/core/app-button';
 import { AppErrorCard } from '@/presentation/core/app-error-card';
@@ -27,6 +27,8 @@ import {
 } from '@/presentation/core/form';
 import { AccountTexts } from './account-texts';
 import { AccountPage } from './widgets/account-page';
+import { useOutcomeListener } from './widgets/outcome-listener';
+import { QuestionLink } from './widgets/question-link';
 import styles from './register-screen.module.css';
 
 const MAX_INT64 = 9223372036854775807n;
@@ -63,13 +65,11 @@ export function RegisterScreen() {
     return () => clearTimeout(timer);
   }, [termsNotice]);
 
-  useBlocListener(authBloc, (s) => {
-    if (s.kind === 'registered') {
-      // "Done" puts the sign-in page in the dialog's place, over this page.
-      void showSuccessDialog(nav, s.registerResponse.message, () => void replaceLoginScreen(nav));
-    } else if (s.kind === 'failed') {
-      errorController.show(s.appApiError);
-    }
+  useOutcomeListener(authBloc, {
+    success: 'registered',
+    // "Done" puts the sign-in page in the dialog's place, over this page.
+    onSuccess: (s) => void showSuccessDialog(nav, s.registerResponse.message, () => void replaceLoginScreen(nav)),
+    errorCard: errorController,
   });
 
   const register = () => {
@@ -152,16 +152,12 @@ export function RegisterScreen() {
             {t(AccountTexts.termsEnd)}
           </label>
         </div>
-        <p className={styles.question}>
-          {t(AccountTexts.doYouHaveAccount)}{' '}
-          <button
-            type="button"
-            className={styles.link}
-            onClick={() => void replaceLoginScreen(nav)}
-          >
-            {t(AccountTexts.login)}
-          </button>
-        </p>
+        <QuestionLink
+          className={styles.question}
+          question={t(AccountTexts.doYouHaveAccount)}
+          link={t(AccountTexts.login)}
+          onTap={() => void replaceLoginScreen(nav)}
+        />
       </AppForm>
       {termsNotice > 0 && (
         <div key={termsNotice} className={styles.notice} role="status">

@@ -6,7 +6,7 @@ import { AuthEvent } from '@/application/auth/auth-event';
 import { UserInfoBloc } from '@/application/user-info/user-info-bloc';
 import { makeAppApiError } from '@/data/models/core/app-api-error';
 import { useText } from '@/extensions/context-extensions';
-import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
+import { useBloc, useBlocState } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator';
 import { AppButton } from '@/presentation/core/app-button';
 import { AppErrorCard } from '@/presentation/core/app-error-card';
@@ -21,6 +21,7 @@ import {
 } from '@/presentation/core/form';
 import { AccountTexts } from './account-texts';
 import { AccountPage } from './widgets/account-page';
+import { useOutcomeListener } from './widgets/outcome-listener';
 import styles from './update-password-screen.module.css';
 
 const doNothing = () => {};
@@ -39,14 +40,14 @@ export function UpdatePasswordScreen() {
   const confirmation = useTextEditingController();
   const [errorController] = useState(() => new ErrorController());
 
-  useBlocListener(bloc, (s) => {
-    if (s.kind === 'failed') errorController.show(s.appApiError);
-    else if (s.kind === 'success') {
+  useOutcomeListener(bloc, {
+    success: 'success',
+    onSuccess: () =>
       void showSuccessDialog(nav, t(AccountTexts.passwordUpdated), (dialog) => {
         nav.removeRoute(dialog.id);
         void authBloc.add(AuthEvent.logout());
-      });
-    }
+      }),
+    errorCard: errorController,
   });
 
   const submit = () => {

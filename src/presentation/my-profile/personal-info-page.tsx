@@ -5,7 +5,7 @@ import { UserPreferencesBloc } from '@/application/user-preferences/user-prefere
 import { UserPreferencesEvent } from '@/application/user-preferences/user-preferences-event';
 import { useScreenServices, type ScreenServices } from '@/core/di/screen-services';
 import type { Preference, UserInfo } from '@/data/models/user-info';
-import { useErrorText, useText } from '@/extensions/context-extensions';
+import { useText } from '@/extensions/context-extensions';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
 import { imageToBase64, type ImageSource, type PickedImage } from '@/platform/image-picker/image-picker';
 import { useNavigator, useRoute, type NavigatorState } from '@/platform/navigator';
@@ -20,6 +20,7 @@ import {
 } from '@/presentation/core/form';
 import { evictCachedImage } from './evict-cached-image';
 import { ProfileTexts } from './profile-texts';
+import { useOutcomeListener } from '@/presentation/login/widgets/outcome-listener';
 import styles from './personal-info-page.module.css';
 
 /** A picked photo with its bytes read. */
@@ -223,7 +224,6 @@ function PersonalInfoForm({
 
 /** Edits the full name, the national ID and the profile photo. */
 export function MyPersonalInfoScreen() {
-  const errorText = useErrorText();
   const { pickImage } = useScreenServices();
   const userInfoBloc = useBloc(UserInfoBloc);
   const preferencesBloc = useBloc(UserPreferencesBloc);
@@ -249,15 +249,14 @@ export function MyPersonalInfoScreen() {
     nationalId.text = shownProfile.partnerId.nationalId;
   }, [shownProfile, fullName, email, nationalId]);
 
-  useBlocListener(preferencesBloc, (s) => {
-    if (s.kind === 'success') {
+  useOutcomeListener(preferencesBloc, {
+    success: 'success',
+    onSuccess: (s) => {
       if (s.message !== '') showSnackBar(s.message);
       const current = userInfoBloc.state;
       if (current.kind === 'success')
         void userInfoBloc.add(UserInfoEvent.get(current.userInfo.login));
-    } else if (s.kind === 'failed') {
-      showSnackBar(errorText(s.appApiError));
-    }
+    },
   });
 
   useBlocListener(userInfoBloc, (s) => {

@@ -5,7 +5,7 @@ import { AuthEvent } from '@/application/auth/auth-event';
 import { UserInfoBloc } from '@/application/user-info/user-info-bloc';
 import { UserInfoEvent } from '@/application/user-info/user-info-event';
 import type { UserInfo } from '@/data/models/user-info';
-import { useErrorText, useText } from '@/extensions/context-extensions';
+import { useText } from '@/extensions/context-extensions';
 import {
   goToRegisterScreen,
   pushMyFavoritesScreen,
@@ -13,7 +13,7 @@ import {
   pushMySurveysScreen,
   pushSettingsPage,
 } from '@/extensions/navigator-state-extensions';
-import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
+import { useBloc, useBlocState } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator';
 import { AppLoading, AppWidgetLoading } from '@/presentation/core/app-loading';
 import { Page } from '@/presentation/core/page';
@@ -23,6 +23,7 @@ import { logoWidget } from '@/presentation/event-screen/side-menu-logo';
 import { showZoomDialog } from '@/presentation/event-screen/side-menu-zoom-dialog';
 import { listItem } from './list-item';
 import { ProfileTexts } from './profile-texts';
+import { useOutcomeListener } from '@/presentation/login/widgets/outcome-listener';
 import styles from './profile-screen.module.css';
 
 /** The text form of the switch-on answer's "message", which may be any JSON value. */
@@ -49,7 +50,6 @@ function TwoFactorEntry({ userInfo }: { userInfo: UserInfo }) {
 /** The signed-in visitor's account menu. */
 export function MyProfileScreen() {
   const t = useText();
-  const errorText = useErrorText();
   const nav = useNavigator();
   const userInfoBloc = useBloc(UserInfoBloc);
   const enable2FABloc = useBloc(Enable2FABloc);
@@ -57,17 +57,16 @@ export function MyProfileScreen() {
   const profile = useBlocState(userInfoBloc);
   const signingOut = useBlocState(authBloc).kind === 'loading';
 
-  useBlocListener(enable2FABloc, (s) => {
-    if (s.kind === 'success') {
+  useOutcomeListener(enable2FABloc, {
+    success: 'success',
+    onSuccess: (s) => {
       const text = messageText(s.message);
       const current = userInfoBloc.state;
       if (text === '') return;
       showSnackBar(text);
       if (current.kind === 'success')
         void userInfoBloc.add(UserInfoEvent.get(current.userInfo.partnerId.email));
-    } else if (s.kind === 'failed') {
-      showSnackBar(errorText(s.appApiError));
-    }
+    },
   });
 
   const signOut = () => {

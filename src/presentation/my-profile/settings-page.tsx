@@ -16,7 +16,7 @@ import { ApplicationColors } from '@/core/resources/application-colors';
 import { Language } from '@/data/models/core/language';
 import { useText } from '@/extensions/context-extensions';
 import { navigateUpdatePasswordScreen } from '@/extensions/navigator-state-extensions';
-import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
+import { useBloc, useBlocState } from '@/platform/bloc';
 import { useNavigator, useRoute, type NavigatorState } from '@/platform/navigator';
 import { AppButton } from '@/presentation/core/app-button';
 import { AppErrorCard } from '@/presentation/core/app-error-card';
@@ -25,6 +25,7 @@ import { Page } from '@/presentation/core/page';
 import { ErrorController } from '@/presentation/core/error-controller';
 import { AppPasswordTextField, useTextEditingController } from '@/presentation/core/form';
 import { ProfileTexts } from './profile-texts';
+import { useOutcomeListener } from '@/presentation/login/widgets/outcome-listener';
 import styles from './settings-page.module.css';
 
 const languages = [Language.ar, Language.en] as const;
@@ -87,12 +88,13 @@ function DeleteDialog({ email }: { email: string }) {
   const password = useTextEditingController();
   const [errorController] = useState(() => new ErrorController());
 
-  useBlocListener(bloc, (s) => {
-    if (s.kind === 'failed') errorController.show(s.appApiError);
-    else if (s.kind === 'success') {
+  useOutcomeListener(bloc, {
+    success: 'success',
+    onSuccess: () => {
       nav.removeRoute(route.id);
       void authBloc.add(AuthEvent.logout());
-    }
+    },
+    errorCard: errorController,
   });
 
   return (

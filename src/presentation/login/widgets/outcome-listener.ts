@@ -1,0 +1,36 @@
+import type { AppApiError } from '@/data/models/core/app-api-error';
+import { useErrorText } from '@/extensions/context-extensions';
+import { useBlocListener, type BlocLike } from '@/platform/bloc';
+import type { ErrorController } from '@/presentation/core/error-controller';
+import { showSnackBar } from '@/presentation/core/snack-bar';
+
+type Failed = { kind: 'failed'; appApiError: AppApiError };
+const isFailed = (state: { kind: string }): state is Failed => state.kind === 'failed';
+
+export interface Outcome<S extends { kind: string }, K extends S['kind']> {
+  /** The state that ends the request well. */
+  readonly success: K;
+  readonly onSuccess: (state: Extract<S, { kind: K }>) => void;
+  /** The page's error card; without one, the failure's text shows in a snack bar. */
+  readonly errorCard?: ErrorController;
+}
+
+/**
+ * The account pages' answer to a request they sent: once per new state, a
+ * failure shows on the page's error card (or in a snack bar) and the success
+ * runs the page's next step; every other state changes nothing.
+ */
+export function useOutcomeListener<S extends { kind: string }, K extends S['kind']>(
+  bloc: BlocLike<S>,
+  { success, onSuccess, errorCard }: Outcome<S, K>,
+): void {
+  const errorText = useErrorText();
+  useBlocListener(bloc, (s) => {
+    if (isFailed(s)) {
+      if (errorCard) errorCard.show(s.appApiError);
+      else showSnackBar(errorText(s.appApiError));
+    } else if (s.kind === success) {
+      onSuccess(s as Extract<S, { kind: K }>);
+    }
+  });
+}
