@@ -4,6 +4,7 @@ import { useText } from '@/extensions/context-extensions';
 import { replaceSubscriptionScreen } from '@/extensions/navigator-state-extensions';
 import { useNavigator, useRoute, type NavigatorState } from '@/platform/navigator';
 import { AppButton } from '@/presentation/core/app-button';
+import { DialogFrame } from '@/presentation/core/dialog-frame';
 import styles from './guest-warning-dialog.module.css';
 
 function GuestWarningDialog() {
@@ -11,7 +12,7 @@ function GuestWarningDialog() {
   const nav = useNavigator();
   const route = useRoute();
   return (
-    <div className={styles.dialog} role="alertdialog" aria-modal="true" aria-labelledby="guest-warning-text">
+    <DialogFrame className={styles.dialog} role="alertdialog" labelledBy="guest-warning-text">
       <svg viewBox="0 0 48 48" className={styles.icon} aria-hidden="true">
         <circle cx="24" cy="24" r="21" fill="none" stroke="currentColor" strokeWidth="3" />
         <circle cx="24" cy="15" r="2.6" fill="currentColor" />
@@ -34,7 +35,7 @@ function GuestWarningDialog() {
           onPressed={() => nav.removeRoute(route.id)}
         />
       </div>
-    </div>
+    </DialogFrame>
   );
 }
 

@@ -4,6 +4,7 @@ import { useText } from '@/extensions/context-extensions';
 import { replaceSubscriptionScreen } from '@/extensions/navigator-state-extensions';
 import { useNavigator, useRoute, type NavigatorState } from '@/platform/navigator';
 import { AppButton } from '@/presentation/core/app-button';
+import { DialogFrame } from '@/presentation/core/dialog-frame';
 import styles from './guest-warning-dialog.module.css';
 
 function SessionEndedDialog() {
@@ -11,12 +12,7 @@ function SessionEndedDialog() {
   const nav = useNavigator();
   const route = useRoute();
   return (
-    <div
-      className={styles.dialog}
-      role="alertdialog"
-      aria-modal="true"
-      aria-labelledby={`session-ended-${route.id}`}
-    >
+    <DialogFrame className={styles.dialog} role="alertdialog" labelledBy={`session-ended-${route.id}`}>
       <svg viewBox="0 0 48 48" className={styles.icon} aria-hidden="true">
         <rect x="11" y="21" width="26" height="20" rx="3" fill="none" stroke="currentColor" strokeWidth="3" />
         <path d="M17 21v-5a7 7 0 0 1 14 0v5" fill="none" stroke="currentColor" strokeWidth="3" />
@@ -39,7 +35,7 @@ function SessionEndedDialog() {
           onPressed={() => nav.removeRoute(route.id)}
         />
       </div>
-    </div>
+    </DialogFrame>
   );
 }
 

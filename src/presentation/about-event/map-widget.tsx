@@ -5,6 +5,7 @@ import type { BilingualText } from '@/core/resources/bilingual-text';
 import { useText } from '@/extensions/context-extensions';
 import { launcherLog, type Launcher, type MapApp } from '@/platform/launcher';
 import { useNavigator, type NavigatorState } from '@/platform/navigator';
+import { DialogFrame } from '@/presentation/core/dialog-frame';
 import styles from './map-widget.module.css';
 
 export const MapWidgetTexts = {
@@ -19,7 +20,7 @@ function MapAppsSheet({ apps }: { apps: readonly MapApp[] }) {
   const t = useText();
   const { launcher } = useScreenServices();
   return (
-    <div className={styles.sheet} role="dialog" aria-modal="true" aria-labelledby="map-apps-title">
+    <DialogFrame className={styles.sheet} labelledBy="map-apps-title" card={false}>
       <span className={styles.grip} aria-hidden="true" />
       <h2 id="map-apps-title" className={styles.sheetTitle}>
         {t(MapWidgetTexts.chooseApp)}
@@ -42,7 +43,7 @@ function MapAppsSheet({ apps }: { apps: readonly MapApp[] }) {
           </li>
         ))}
       </ul>
-    </div>
+    </DialogFrame>
   );
 }
 

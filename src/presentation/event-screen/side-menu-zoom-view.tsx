@@ -6,6 +6,7 @@ import 'react-zoom-pan-pinch/dist/styles.css';
 import { AppTexts } from '@/core/resources/app-texts';
 import { useText } from '@/extensions/context-extensions';
 import { useNavigator, useRoute } from '@/platform/navigator';
+import { DialogFrame } from '@/presentation/core/dialog-frame';
 import styles from './side-menu-zoom-view.module.css';
 
 /** The zoom dialog's content: pan, pinch and double-tap zoom; a tap on the picture closes it. */
@@ -16,7 +17,7 @@ export default function ZoomView({ imageUrl }: { imageUrl: string }) {
   const [failed, setFailed] = useState(imageUrl === '');
   const close = () => nav.removeRoute(route.id);
   return (
-    <div className={styles.dialog} role="dialog" aria-modal="true" aria-label={t(AppTexts.close)}>
+    <DialogFrame className={styles.dialog} label={t(AppTexts.close)} card={false}>
       {failed ? (
         <button
           type="button"
@@ -68,6 +69,6 @@ export default function ZoomView({ imageUrl }: { imageUrl: string }) {
           </TransformComponent>
         </TransformWrapper>
       )}
-    </div>
+    </DialogFrame>
   );
 }

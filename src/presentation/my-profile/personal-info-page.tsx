@@ -21,6 +21,7 @@ import {
 import { evictCachedImage } from './evict-cached-image';
 import { ProfileTexts } from './profile-texts';
 import { useOutcomeListener } from '@/presentation/login/widgets/outcome-listener';
+import { DialogFrame } from '@/presentation/core/dialog-frame';
 import styles from './personal-info-page.module.css';
 
 /** A picked photo with its bytes read. */
@@ -86,12 +87,7 @@ function PhotoSheet({ onChoose }: { onChoose: (source: ImageSource) => void }) {
     onChoose(source);
   };
   return (
-    <div
-      className={styles.sheet}
-      role="dialog"
-      aria-modal="true"
-      aria-label={t(ProfileTexts.changePhoto)}
-    >
+    <DialogFrame className={styles.sheet} label={t(ProfileTexts.changePhoto)} card={false}>
       <button type="button" className={styles.sheetRow} onClick={() => choose('camera')}>
         <svg viewBox="0 0 24 24" aria-hidden="true">
           <path
@@ -128,7 +124,7 @@ function PhotoSheet({ onChoose }: { onChoose: (source: ImageSource) => void }) {
         </svg>
         {t(ProfileTexts.chooseFromGallery)}
       </button>
-    </div>
+    </DialogFrame>
   );
 }
 

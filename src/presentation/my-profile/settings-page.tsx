@@ -26,6 +26,7 @@ import { ErrorController } from '@/presentation/core/error-controller';
 import { AppPasswordTextField, useTextEditingController } from '@/presentation/core/form';
 import { ProfileTexts } from './profile-texts';
 import { useOutcomeListener } from '@/presentation/login/widgets/outcome-listener';
+import { DialogFrame } from '@/presentation/core/dialog-frame';
 import styles from './settings-page.module.css';
 
 const languages = [Language.ar, Language.en] as const;
@@ -98,12 +99,7 @@ function DeleteDialog({ email }: { email: string }) {
   });
 
   return (
-    <div
-      className={styles.dialog}
-      role="dialog"
-      aria-modal="true"
-      aria-labelledby={`delete-${route.id}`}
-    >
+    <DialogFrame className={styles.dialog} labelledBy={`delete-${route.id}`}>
       <svg viewBox="0 0 48 48" className={styles.warning} aria-hidden="true">
         <path
           d="M24 5L45 42H3z"
@@ -144,7 +140,7 @@ function DeleteDialog({ email }: { email: string }) {
           />
         )}
       </div>
-    </div>
+    </DialogFrame>
   );
 }
 

@@ -1,6 +1,7 @@
 import { useText } from '@/extensions/context-extensions';
 import { useRoute, type NavigatorState, type Route } from '@/platform/navigator';
 import { AppButton } from '@/presentation/core/app-button';
+import { DialogFrame } from '../dialog-frame';
 import styles from './success-dialog.module.css';
 
 export const SuccessTexts = {
@@ -12,12 +13,7 @@ function SuccessDialog({ message, onDone }: { message: string; onDone: (dialog: 
   const t = useText();
   const route = useRoute();
   return (
-    <div
-      className={styles.dialog}
-      role="dialog"
-      aria-modal="true"
-      aria-labelledby={`success-${route.id}`}
-    >
+    <DialogFrame className={styles.dialog} labelledBy={`success-${route.id}`}>
       <svg viewBox="0 0 64 64" className={styles.icon} aria-hidden="true">
         <circle cx="32" cy="32" r="28" fill="none" stroke="currentColor" strokeWidth="4" />
         <path
@@ -38,7 +34,7 @@ function SuccessDialog({ message, onDone }: { message: string; onDone: (dialog: 
         text={t(SuccessTexts.done)}
         onPressed={() => onDone(route)}
       />
-    </div>
+    </DialogFrame>
   );
 }
 

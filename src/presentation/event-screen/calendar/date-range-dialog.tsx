@@ -8,6 +8,7 @@ import { useChosenLanguage } from '@/core/resources/locale-context';
 import { useText, useTextDirection } from '@/extensions/context-extensions';
 import { useNavigator, useRoute } from '@/platform/navigator';
 import { EventTexts } from '../event-texts';
+import { DialogFrame } from '@/presentation/core/dialog-frame';
 import styles from './date-range-dialog.module.css';
 
 const FIRST_DAY = new Date(1970, 0, 1);
@@ -24,7 +25,7 @@ export function DateRangeDialog({ initial }: { initial?: DateRange }) {
   const [range, setRange] = useState<PickedRange | undefined>(initial && { from: initial.start, to: initial.end });
   const complete = range?.from && range?.to && range.from.getTime() !== range.to.getTime() ? range : undefined;
   return (
-    <div className={styles.dialog} role="dialog" aria-modal="true" aria-label={t(EventTexts.pickRange)}>
+    <DialogFrame className={styles.dialog} label={t(EventTexts.pickRange)} card={false}>
       <h2 className={styles.title}>{t(EventTexts.pickRange)}</h2>
       <DayPicker
         mode="range"
@@ -54,6 +55,6 @@ export function DateRangeDialog({ initial }: { initial?: DateRange }) {
           {t(EventTexts.ok)}
         </button>
       </div>
-    </div>
+    </DialogFrame>
   );
 }

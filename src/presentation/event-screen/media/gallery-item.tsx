@@ -6,6 +6,7 @@ import { AppLoading } from '@/presentation/core/app-loading';
 import { EventImage } from '@/presentation/event-screen/widgets/event-image';
 import type { MediaCategory } from './media-category';
 import { MediaTexts } from './media-texts';
+import { DialogFrame } from '@/presentation/core/dialog-frame';
 import styles from './gallery-item.module.css';
 
 const GalleryWidget = retryableLazy(() => import('./gallery-widget'));
@@ -17,7 +18,7 @@ function PhotoDialog({ imageUrls, index }: { imageUrls: readonly string[]; index
   const route = useRoute();
   const onClose = () => nav.removeRoute(route.id);
   return (
-    <div className={styles.dialog} role="dialog" aria-modal="true" aria-label={t(MediaTexts.photo)}>
+    <DialogFrame className={styles.dialog} label={t(MediaTexts.photo)} card={false}>
       <Suspense fallback={<AppLoading />}>
         <GalleryWidget initialIndex={index} imageUrls={imageUrls} />
       </Suspense>
@@ -36,7 +37,7 @@ function PhotoDialog({ imageUrls, index }: { imageUrls: readonly string[]; index
           />
         </svg>
       </button>
-    </div>
+    </DialogFrame>
   );
 }
 

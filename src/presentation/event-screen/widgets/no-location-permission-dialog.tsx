@@ -2,6 +2,7 @@ import { useText } from '@/extensions/context-extensions';
 import { useNavigator, useRoute, type NavigatorState } from '@/platform/navigator';
 import { AppButton } from '@/presentation/core/app-button';
 import { EventTexts } from '../event-texts';
+import { DialogFrame } from '@/presentation/core/dialog-frame';
 import styles from './no-location-permission-dialog.module.css';
 
 function NoLocationPermissionDialog() {
@@ -9,7 +10,7 @@ function NoLocationPermissionDialog() {
   const nav = useNavigator();
   const route = useRoute();
   return (
-    <div className={styles.dialog} role="alertdialog" aria-modal="true" aria-labelledby="no-location-title">
+    <DialogFrame className={styles.dialog} role="alertdialog" labelledBy="no-location-title">
       <svg viewBox="0 0 48 48" className={styles.icon} aria-hidden="true">
         <path d="M24 42s-13-11.2-13-22a13 13 0 0 1 26 0c0 10.8-13 22-13 22z" fill="none" stroke="currentColor" strokeWidth="3" strokeLinejoin="round" />
         <circle cx="24" cy="20" r="4.5" fill="none" stroke="currentColor" strokeWidth="3" />
@@ -20,7 +21,7 @@ function NoLocationPermissionDialog() {
       </h2>
       <p className={styles.message}>{t(EventTexts.noLocationMessage)}</p>
       <AppButton className={styles.done} text={t(EventTexts.done)} onPressed={() => nav.removeRoute(route.id)} />
-    </div>
+    </DialogFrame>
   );
 }
 
