@@ -154,6 +154,8 @@ test('the keyboard alone opens the side menu, orders the catalogue, picks tags i
   await tabTo(page, order);
   const asked = page.waitForRequest((r) => r.url().includes('/api/event.event'));
   await page.keyboard.press('ArrowDown');
+  // The list opens (its code may still be on its way on a first visit), then the keys walk it.
+  await expect(order).toHaveAttribute('aria-expanded', 'true');
   await page.keyboard.press('End');
   await page.keyboard.press('ArrowUp');
   await page.keyboard.press('Enter');

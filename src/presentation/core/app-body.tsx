@@ -2,7 +2,8 @@ import type { MouseEvent, ReactNode } from 'react';
 import { unfocus } from '@/extensions/context-extensions';
 import styles from './app-body.module.css';
 
-const takesTaps = 'button, a, input, textarea, select, label, [role="button"], [contenteditable="true"]';
+const takesTaps =
+  'button, a, input, textarea, select, label, [role="button"], [role="combobox"], [role="option"], [contenteditable="true"]';
 
 /** A page's content; a tap that no control inside takes drops the keyboard focus. */
 export function AppBody({ children, className }: { children: ReactNode; className?: string }) {

@@ -131,3 +131,25 @@ describe('AppDropDown', () => {
     expect(screen.getByRole('combobox', { name: 'Fruits Cherry' })).toBeTruthy();
   });
 });
+
+describe('AppDropDown before its list box has loaded', () => {
+  it.each([
+    ['a tap', (user: ReturnType<typeof userEvent.setup>) => user.click(screen.getByRole('combobox'))],
+    ['Enter', async (user: ReturnType<typeof userEvent.setup>) => {
+      screen.getByRole('combobox').focus();
+      await user.keyboard('{Enter}');
+    }],
+  ])('draws the closed field at once and opens the list on %s, the focus on the field', async (_name, ask) => {
+    vi.resetModules();
+    const { AppDropDown: Fresh } = await import('./app-drop-down');
+    const user = userEvent.setup();
+    const chosen = vi.fn();
+    render(<Fresh items={fruits} itemText={(f) => f} isSelected={() => false} onSelect={chosen} label="Fruit" hint="Pick a fruit" shown={undefined} />);
+    expect(screen.getByRole('combobox', { name: 'Fruit Pick a fruit' }).getAttribute('aria-expanded')).toBe('false');
+    await ask(user);
+    expect(await screen.findByRole('option', { name: 'Cherry' })).toBeTruthy();
+    expect(document.activeElement).toBe(screen.getByRole('combobox'));
+    await user.click(screen.getByRole('option', { name: 'Cherry' }));
+    expect(chosen).toHaveBeenCalledWith('Cherry');
+  });
+});

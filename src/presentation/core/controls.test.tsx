@@ -31,12 +31,20 @@ describe('shared controls', () => {
         <button type="button" onClick={onTap}>
           send
         </button>
+        <ul role="listbox">
+          <li role="option" aria-selected="false">
+            choice
+          </li>
+        </ul>
       </AppBody>,
     );
     const field = screen.getByRole('textbox', { name: 'name' });
     field.focus();
     fireEvent.click(screen.getByRole('button', { name: 'send' }));
     expect(onTap).toHaveBeenCalledOnce();
+    expect(document.activeElement).toBe(field);
+    // A drop-down's option takes its tap: the field it belongs to keeps the focus.
+    fireEvent.click(screen.getByRole('option', { name: 'choice' }));
     expect(document.activeElement).toBe(field);
     fireEvent.click(screen.getByText('text'));
     expect(document.activeElement).not.toBe(field);

@@ -1,7 +1,3 @@
-import { format } from 'date-fns';
-import { arSA } from 'date-fns/locale/ar-SA';
-import { enUS } from 'date-fns/locale/en-US';
-
 const BACKEND_DATE_TIME = /^(\d{4})-(\d{1,2})-(\d{1,2}) (\d{1,2}):(\d{1,2}):(\d{1,2})/;
 
 /**
@@ -23,16 +19,18 @@ export function dateFormat(text: string): Date | undefined {
 export type DateLanguage = { readonly localeCode: string } | undefined;
 const isArabic = (language: DateLanguage) => language?.localeCode === 'ar';
 
-// The locale tables of date-fns, on the Gregorian calendar with Western
-// digits. The platform's own date formats are not used here: the first one
-// made loads the locale data of the whole platform, which stalled the first
-// render of the catalogue on a slow phone.
-const localeOf = (language: DateLanguage) => (isArabic(language) ? arSA : enUS);
+// The two names an event card needs, on the Gregorian calendar, written
+// out: the platform's own date formats are not used here (the first one made
+// loads the locale data of the whole platform, which stalled the first render
+// of the catalogue on a slow phone), and a date library's whole locales would
+// weigh more on the first screen than these two lists.
+const WEEKDAYS = {
+  ar: ['الأحد', 'الاثنين', 'الثلاثاء', 'الأربعاء', 'الخميس', 'الجمعة', 'السبت'],
+  en: ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'],
+} as const;
+const DAY_HALVES = { ar: ['ص', 'م'], en: ['AM', 'PM'] } as const;
 
-const formatted = (text: string, language: DateLanguage, pattern: string) => {
-  const date = dateFormat(text);
-  return date ? format(date, pattern, { locale: localeOf(language) }) : '';
-};
+const namesOf = (language: DateLanguage) => (isArabic(language) ? 'ar' : 'en');
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -43,10 +41,16 @@ export const getEventTime = (text: string): string => {
 };
 
 /** The before-noon or after-noon marker of the interface language ("AM"/"PM", "ص"/"م"). */
-export const getEventTimeA = (language: DateLanguage, text: string): string => formatted(text, language, 'a');
+export const getEventTimeA = (language: DateLanguage, text: string): string => {
+  const date = dateFormat(text);
+  return date ? DAY_HALVES[namesOf(language)][date.getHours() < 12 ? 0 : 1] : '';
+};
 
 /** The full weekday name in the interface language. */
-export const getEventDayName = (language: DateLanguage, text: string): string => formatted(text, language, 'EEEE');
+export const getEventDayName = (language: DateLanguage, text: string): string => {
+  const date = dateFormat(text);
+  return date ? WEEKDAYS[namesOf(language)][date.getDay()] : '';
+};
 
 /** Month and day: "MM/dd" in Arabic, "dd/MM" otherwise, in Western digits. */
 export const getEventDate = (language: DateLanguage, text: string): string => {
