@@ -5,14 +5,15 @@ import type { DefaultResponse } from '@/data/models/core/default-response';
 import type { EventData, RegisterEventBody } from '@/data/models/events';
 import { deferred, recordStates, type Deferred } from '@/platform/bloc/bloc-testing';
 import { pageOf } from '@/application/events/event-fixtures';
-import { EventDetailsBloc, EventDetailsEvent, EventDetailsState } from './event-details-bloc';
-import {
-  EventRegisterationBloc,
-  EventRegisterationEvent,
-  EventRegisterationState,
-  eventRegisterationStateText,
-} from './event-registeration-bloc';
-import { EventsSimilarBloc, EventsSimilarEvent, EventsSimilarState } from './events-similar-bloc';
+import { EventDetailsBloc } from './event-details-bloc';
+import { EventDetailsEvent } from './event-details-event';
+import { EventDetailsState } from './event-details-state';
+import { EventRegisterationBloc } from './event-registeration-bloc';
+import { EventRegisterationEvent } from './event-registeration-event';
+import { EventRegisterationState, eventRegisterationStateText } from './event-registeration-state';
+import { EventsSimilarBloc } from './events-similar-bloc';
+import { EventsSimilarEvent } from './events-similar-event';
+import { EventsSimilarState } from './events-similar-state';
 
 const error = makeAppApiError({ error: 'e', description: 'd' });
 

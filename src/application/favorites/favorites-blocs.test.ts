@@ -6,18 +6,12 @@ import { readFavoritesResponse, type FavoritesResponse } from '@/data/models/fav
 import { favoriteEventJson } from '@/data/models/favorite/favorite-event.fixture';
 import { MemorySecureStore } from '@/platform/storage/memory-secure-store';
 import { deferred, recordStates, type Deferred } from '@/platform/bloc/bloc-testing';
-import {
-  FavoritesListBloc,
-  FavoritesListEvent,
-  FavoritesListState,
-  noStoredUserError,
-} from './favorites-list-bloc';
-import {
-  UpdateFavoritesBloc,
-  UpdateFavoritesEvent,
-  UpdateFavoritesState,
-  updateFavoritesStateText,
-} from './update-favorites-bloc';
+import { FavoritesListBloc, noStoredUserError } from './favorites-list-bloc';
+import { FavoritesListEvent } from './favorites-list-event';
+import { FavoritesListState } from './favorites-list-state';
+import { UpdateFavoritesBloc } from './update-favorites-bloc';
+import { UpdateFavoritesEvent } from './update-favorites-event';
+import { UpdateFavoritesState, updateFavoritesStateText } from './update-favorites-state';
 
 const error = makeAppApiError({ error: 'e', description: 'd' });
 const ok = ApiResult.success<DefaultResponse>({ message: 'ok' });

@@ -1,54 +1,15 @@
 import { readUserAuth } from '@/data/models/auth';
 import {
-  appApiErrorText,
-  makeAppApiError,
-  type AppApiError,
+makeAppApiError,
+type AppApiError
 } from '@/data/models/core/app-api-error';
-import { copyFavoriteEvent, favoriteEventText, type FavoriteEvent } from '@/data/models/favorite';
+import { copyFavoriteEvent } from '@/data/models/favorite';
 import type { EventRepository } from '@/domain/repositories/event-repository';
 import { Bloc } from '@/platform/bloc/bloc';
-import { unionText } from '@/platform/bloc/union-text';
 import type { SecureStore } from '@/platform/storage/secure-store';
 import { StorageKeys } from '@/platform/storage/storage-keys';
-
-export type FavoritesListEvent =
-  { kind: 'getFavorites' } | { kind: 'updateEvent'; eventId: number; isFavorite: boolean };
-
-export const FavoritesListEvent = {
-  getFavorites: (): FavoritesListEvent => ({ kind: 'getFavorites' }),
-  updateEvent: (eventId: number, isFavorite: boolean): FavoritesListEvent => ({
-    kind: 'updateEvent',
-    eventId,
-    isFavorite,
-  }),
-};
-
-export type FavoritesListState =
-  | { kind: 'initial' }
-  | { kind: 'loading' }
-  | { kind: 'success'; favoriteEvents: readonly FavoriteEvent[] }
-  | { kind: 'failed'; appApiError: AppApiError };
-
-export const FavoritesListState = {
-  initial: (): FavoritesListState => ({ kind: 'initial' }),
-  loading: (): FavoritesListState => ({ kind: 'loading' }),
-  success: (favoriteEvents: readonly FavoriteEvent[]): FavoritesListState => ({
-    kind: 'success',
-    favoriteEvents,
-  }),
-  failed: (appApiError: AppApiError): FavoritesListState => ({ kind: 'failed', appApiError }),
-};
-
-export const favoritesListEventText = (e: FavoritesListEvent) => unionText('FavoritesListEvent', e);
-export const favoritesListStateText = (s: FavoritesListState) =>
-  unionText('FavoritesListState', s, {
-    text: (k, v) =>
-      k === 'appApiError'
-        ? appApiErrorText(v as AppApiError)
-        : k === 'favoriteEvents'
-          ? `[${(v as FavoriteEvent[]).map(favoriteEventText).join(', ')}]`
-          : undefined,
-  });
+import { FavoritesListEvent } from './favorites-list-event';
+import { FavoritesListState } from './favorites-list-state';
 
 /** The failure of a favourites read without stored credentials: there is no e-mail to ask with. */
 export const noStoredUserError = (): AppApiError =>

@@ -1,1 +1,3 @@
+export * from './theme-event';
+export * from './theme-state';
 export * from './theme-bloc';

@@ -3,7 +3,8 @@ import { BufferedStream } from '@/infrastructure/settings-repository-impl';
 import type { AppLocale, SettingsRepository, ThemeMode } from '@/domain/settings-repository';
 import type { LoginMethod } from '@/data/models/core/language';
 import { recordStates } from '@/platform/bloc/bloc-testing';
-import { ThemeBloc, ThemeState, themeStateText } from './theme-bloc';
+import { ThemeBloc } from './theme-bloc';
+import { ThemeState, themeStateText } from './theme-state';
 
 function fakeSettings() {
   const themeModeStream = new BufferedStream<ThemeMode>();

@@ -1,31 +1,9 @@
-import type {
-  SettingsRepository,
-  StreamSubscription,
-  ThemeMode,
-} from '@/domain/settings-repository';
+import type { SettingsRepository, StreamSubscription } from '@/domain/settings-repository';
 import { Bloc } from '@/platform/bloc/bloc';
-import { unionText } from '@/platform/bloc/union-text';
+import { ThemeEvent } from './theme-event';
+import { ThemeState } from './theme-state';
 
 export type { ThemeMode } from '@/domain/settings-repository';
-
-export type ThemeEvent = { kind: 'themeModeChanged'; themeMode: ThemeMode };
-
-export const ThemeEvent = {
-  themeModeChanged: (themeMode: ThemeMode): ThemeEvent => ({ kind: 'themeModeChanged', themeMode }),
-};
-
-/** A single record, not a union. */
-export interface ThemeState {
-  readonly themeMode: ThemeMode;
-}
-
-export const ThemeState = {
-  of: (themeMode: ThemeMode): ThemeState => ({ themeMode }),
-};
-
-export const themeEventText = (e: ThemeEvent) =>
-  unionText('ThemeEvent', e, { text: (_k, v) => `ThemeMode.${String(v)}` });
-export const themeStateText = (s: ThemeState) => `ThemeState(themeMode: ThemeMode.${s.themeMode})`;
 
 /** The theme mode, following the settings repository's stream. */
 export class ThemeBloc extends Bloc<ThemeEvent, ThemeState> {
