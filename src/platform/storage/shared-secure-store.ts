@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { MemorySecureStore } from '@/platform/storage/memory-secure-store';
 import { NativeSecureStore } from '@/platform/storage/native-secure-store';
+import { RememberingSecureStore } from '@/platform/storage/remembering-secure-store';
 import type { SecureStore } from '@/platform/storage/secure-store';
 import { IndexedDbBox, WebSecureStore } from '@/platform/storage/web-secure-store';
 
@@ -14,11 +15,13 @@ import { IndexedDbBox, WebSecureStore } from '@/platform/storage/web-secure-stor
  *   read out and carried elsewhere;
  * - in memory only when the browser lacks IndexedDB or WebCrypto (the user
  *   then stays signed in for the life of the page).
+ * The device stores remember what they last read or wrote, so that only the
+ * first read of each key waits for the device.
  */
 export function createSecureStore(): SecureStore {
-  if (Capacitor.isNativePlatform()) return new NativeSecureStore();
+  if (Capacitor.isNativePlatform()) return new RememberingSecureStore(new NativeSecureStore());
   if (typeof indexedDB !== 'undefined' && globalThis.crypto?.subtle) {
-    return new WebSecureStore(new IndexedDbBox());
+    return new RememberingSecureStore(new WebSecureStore(new IndexedDbBox()));
   }
   return new MemorySecureStore();
 }
