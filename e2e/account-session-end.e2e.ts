@@ -221,9 +221,11 @@ for (const lang of ['en', 'ar'] as Lang[]) {
         if (r.url().includes('/api/') && r.headers().authorization) carried.push(r.url());
       });
       await page.goBack();
+      // The catalogue's answer can come before the main screen shows.
+      const catalogue = page.waitForResponse((r) => r.url().includes('/api/event.event'));
       await topRoute(page, 'SubscriptionScreen').getByRole('button', { name: t.skip }).click();
       await expect(topRoute(page, 'MainScreen')).toBeVisible();
-      await page.waitForResponse((r) => r.url().includes('/api/event.event'));
+      await catalogue;
       await page.waitForTimeout(500);
       expect(carried).toEqual([]);
     });
