@@ -8,7 +8,7 @@ import { gzip } from 'node:zlib';
 const gzipAsync = promisify(gzip);
 
 /** Answers shorter than this go out as they are: compressing them gains nothing. */
-export const MIN_GZIP_BYTES = 256;
+const MIN_GZIP_BYTES = 256;
 
 const compressible = /^(application\/(json|javascript|xml)|text\/|image\/svg\+xml)/i;
 

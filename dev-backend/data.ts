@@ -14,13 +14,10 @@ export interface SeedOptions {
   now?: Date;
 }
 
-export const demoLogins = {
+const demoLogins = {
   visitor: 'visitor@velunor.test',
   secure: 'secure@velunor.test',
 } as const;
-
-/** The city the events lie around (the distance sort measures from the caller's point). */
-export const cityCentre = { latitude: 24.7136, longitude: 46.6753 };
 
 const tags: Text[] = [
   t('Culture', 'ثقافة'),

@@ -1,7 +1,7 @@
 import { badRequest } from './http-error';
 import { t } from './texts';
 
-export const operators = [
+const operators = [
   '=',
   '!=',
   'in',
@@ -13,7 +13,7 @@ export const operators = [
   'like',
   'ilike',
 ] as const;
-export type Operator = (typeof operators)[number];
+type Operator = (typeof operators)[number];
 export type Condition = { field: string; op: Operator; value: unknown };
 
 /** What a condition is tested against: one value, the ids of a relation, or the members of a list-like text. */

@@ -4,8 +4,7 @@ import { createBackend, type Backend, type BackendOptions } from './backend';
 import type { Faults } from './faults';
 import type { Store } from './store';
 
-export type { BackendOptions, Faults, Store };
-export { demoLogins } from './data';
+export type { BackendOptions };
 
 export interface StartOptions extends BackendOptions {
   /** 0 (the default) takes a free port. */

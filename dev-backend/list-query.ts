@@ -77,7 +77,7 @@ function compareValues(a: unknown, b: unknown, collator: Intl.Collator): number 
 }
 
 /** Reads `order`: "field asc" or "field desc", several separated by commas; the quote characters around it are dropped. */
-export function parseOrder(text: string | null): { field: string; desc: boolean }[] {
+function parseOrder(text: string | null): { field: string; desc: boolean }[] {
   if (text === null) return [];
   const bare = text
     .trim()

@@ -30,7 +30,7 @@ export interface Answer {
  * with a stale token refused (`optional`), a signed-in user (`user`), or a
  * user who may still owe the one-time code (`session`).
  */
-export type Access = 'none' | 'optional' | 'user' | 'session';
+type Access = 'none' | 'optional' | 'user' | 'session';
 
 export interface Route {
   method: string;

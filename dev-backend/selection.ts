@@ -14,7 +14,7 @@ export interface Selection {
   fields: Map<string, Selection | null>;
 }
 
-export const selectAll = (): Selection => ({ all: true, exclude: new Set(), fields: new Map() });
+const selectAll = (): Selection => ({ all: true, exclude: new Set(), fields: new Map() });
 
 export function parseSelection(text: string | null | undefined): Selection {
   if (text === null || text === undefined || text.trim() === '') return selectAll();

@@ -86,7 +86,7 @@ export interface BookRec {
   size: string;
 }
 /** `key` is random, so the photo's address cannot be guessed from the partner id. */
-export interface UploadedImage {
+interface UploadedImage {
   mime: string;
   data: Buffer;
   key: string;

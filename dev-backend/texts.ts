@@ -2,7 +2,7 @@
 export type Lang = 'ar' | 'en';
 export type Text = { en: string; ar: string };
 
-export const langCode: Record<Lang, string> = { ar: 'ar_001', en: 'en_US' };
+const langCode: Record<Lang, string> = { ar: 'ar_001', en: 'en_US' };
 export const backendLangCodes = Object.values(langCode);
 
 /** The `lang` parameter: "en_US" (or any English code) gives English, anything else Arabic. */

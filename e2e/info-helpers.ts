@@ -4,7 +4,7 @@ import { storePreferences, storeSignedInVisitor, topRoute } from './app-roads';
 export type Lang = 'ar' | 'en';
 
 /** Texts the information roads tap on, in both languages. */
-export const infoTexts = {
+const infoTexts = {
   ar: { skip: 'تخطي', menu: 'القائمة', contact: 'تواصل معنا', faq: 'الأسئلة الشائعة', privacy: 'سياسة الخصوصية', terms: 'الشروط و الاحكام', sponsors: 'الرعاة' },
   en: { skip: 'Skip', menu: 'Menu', contact: 'Contact us', faq: 'Faq', privacy: 'Privacy policies', terms: 'Terms and Conditions', sponsors: 'Sponsors' },
 } as const;

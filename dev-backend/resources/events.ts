@@ -7,7 +7,7 @@ import { parseSelection } from '../selection';
 import { pick, t } from '../texts';
 
 /** The fields of an event in lists that carry whole events (event templates). */
-export const eventSelection =
+const eventSelection =
   '{id,minimum_age,name,note,description,date_begin,date_end,image_url,tag_ids{id,name},is_favorited,is_participating,registration_ids{id,name,partner_id},event_ticket_ids{id,name,seats_max,description,seats_available},partner_tickets_data,date_tz}';
 
 const registrationSchema = z.object({

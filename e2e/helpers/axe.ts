@@ -25,7 +25,7 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
  * title, a list row's description), whose whole text their details page
  * shows, are left out by the selectors given.
  */
-export async function clippedTexts(page: Page, summaries: readonly string[] = []): Promise<string[]> {
+async function clippedTexts(page: Page, summaries: readonly string[] = []): Promise<string[]> {
   return page.evaluate((allowed) => {
     const found: string[] = [];
     const visible = (el: Element) => !el.closest('[hidden], [inert]') && el.getClientRects().length > 0;

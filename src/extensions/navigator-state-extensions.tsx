@@ -7,7 +7,7 @@ import { AppLoading } from '@/presentation/core/app-loading';
 import { screenOf, type RouteArgs, type RouteName } from './routes';
 
 /** The route description of a (possibly lazily loaded) screen with its arguments. */
-export function page<N extends RouteName>(name: N, args: RouteArgs[N]): RouteDescription {
+function page<N extends RouteName>(name: N, args: RouteArgs[N]): RouteDescription {
   const Screen = screenOf(name);
   return {
     name,
@@ -20,14 +20,15 @@ export function page<N extends RouteName>(name: N, args: RouteArgs[N]): RouteDes
 }
 
 /** A page that serves a signed-in visitor only: it closes when the session ends. */
-export const accountPage = (route: RouteDescription): RouteDescription => ({ ...route, signedInOnly: true });
+const accountPage = (route: RouteDescription): RouteDescription => ({ ...route, signedInOnly: true });
 
-/** Pushes a page over the current one. */
+/** Pushes a page over the current one. @public */
 export const navigate = (nav: NavigatorState, route: RouteDescription) => nav.push(route);
 
 /**
  * Without the flag: the page takes the top page's place. With it: the page
  * becomes the only one on the navigator.
+ * @public
  */
 export const replacement = (nav: NavigatorState, route: RouteDescription, { shoudBeRoot = false } = {}) =>
   shoudBeRoot ? nav.clear(route) : nav.replace(route);

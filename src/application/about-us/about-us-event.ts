@@ -6,4 +6,5 @@ export const AboutUsEvent = {
   getAboutUsList: (): AboutUsEvent => ({ kind: 'getAboutUsList' }),
 };
 
+/** @public */
 export const aboutUsEventText = (e: AboutUsEvent): string => unionText('AboutUsEvent', e);

@@ -20,5 +20,6 @@ export const AboutUsState = {
   }),
 };
 
+/** @public */
 export const aboutUsStateText = (s: AboutUsState): string =>
   unionText('AboutUsState', s, { text: recordFieldText({ aboutUsList: aboutUsText }) });

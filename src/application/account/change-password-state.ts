@@ -15,5 +15,6 @@ export const ChangePasswordState = {
   failed: (appApiError: AppApiError): ChangePasswordState => ({ kind: 'failed', appApiError }),
 };
 
+/** @public */
 export const changePasswordStateText = (s: ChangePasswordState): string =>
   unionText('ChangePasswordState', s, { text: recordFieldText() });

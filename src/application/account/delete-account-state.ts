@@ -15,5 +15,6 @@ export const DeleteAccountState = {
   failed: (appApiError: AppApiError): DeleteAccountState => ({ kind: 'failed', appApiError }),
 };
 
+/** @public */
 export const deleteAccountStateText = (s: DeleteAccountState): string =>
   unionText('DeleteAccountState', s, { text: recordFieldText() });

@@ -6,4 +6,5 @@ export const Enable2FAEvent = {
   enable: (email: string): Enable2FAEvent => ({ kind: 'enable', email }),
 };
 
+/** @public */
 export const enable2FAEventText = (e: Enable2FAEvent): string => unionText('Enable2FAEvent', e);

@@ -16,5 +16,6 @@ export const Enable2FAState = {
   failed: (appApiError: AppApiError): Enable2FAState => ({ kind: 'failed', appApiError }),
 };
 
+/** @public */
 export const enable2FAStateText = (s: Enable2FAState): string =>
   unionText('Enable2FAState', s, { text: recordFieldText() });

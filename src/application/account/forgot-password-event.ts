@@ -6,5 +6,6 @@ export const ForgotPasswordEvent = {
   forgotPassword: (email: string): ForgotPasswordEvent => ({ kind: 'forgotPassword', email }),
 };
 
+/** @public */
 export const forgotPasswordEventText = (e: ForgotPasswordEvent): string =>
   unionText('ForgotPasswordEvent', e);

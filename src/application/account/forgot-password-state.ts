@@ -20,6 +20,7 @@ export const ForgotPasswordState = {
   failed: (appApiError: AppApiError): ForgotPasswordState => ({ kind: 'failed', appApiError }),
 };
 
+/** @public */
 export const forgotPasswordStateText = (s: ForgotPasswordState): string =>
   unionText('ForgotPasswordState', s, {
     text: recordFieldText({ response: forgotPasswordResponseText }),

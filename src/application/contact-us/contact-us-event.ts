@@ -20,4 +20,5 @@ export const ContactUsEvent = {
   }),
 };
 
+/** @public */
 export const contactUsEventText = (e: ContactUsEvent): string => unionText('ContactUsEvent', e);

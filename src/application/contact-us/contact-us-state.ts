@@ -20,6 +20,7 @@ export const ContactUsState = {
   }),
 };
 
+/** @public */
 export const contactUsStateText = (s: ContactUsState): string =>
   unionText('ContactUsState', s, {
     text: recordFieldText({ successMessages: contactUsResponseText }),

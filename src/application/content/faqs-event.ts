@@ -6,4 +6,5 @@ export const FAQsEvent = {
   getFAQsList: (): FAQsEvent => ({ kind: 'getFAQsList' }),
 };
 
+/** @public */
 export const faqsEventText = (e: FAQsEvent): string => unionText('FAQsEvent', e);

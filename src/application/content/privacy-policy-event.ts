@@ -6,5 +6,6 @@ export const PrivacyPolicyEvent = {
   getPrivacyPolicyList: (): PrivacyPolicyEvent => ({ kind: 'getPrivacyPolicyList' }),
 };
 
+/** @public */
 export const privacyPolicyEventText = (e: PrivacyPolicyEvent): string =>
   unionText('PrivacyPolicyEvent', e);

@@ -20,6 +20,7 @@ export const PrivacyPolicyState = {
   }),
 };
 
+/** @public */
 export const privacyPolicyStateText = (s: PrivacyPolicyState): string =>
   unionText('PrivacyPolicyState', s, {
     text: recordFieldText({ privacyPolicyList: privacyPolicyText }),

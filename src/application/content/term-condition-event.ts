@@ -6,5 +6,6 @@ export const TermConditionEvent = {
   getTermConditionList: (): TermConditionEvent => ({ kind: 'getTermConditionList' }),
 };
 
+/** @public */
 export const termConditionEventText = (e: TermConditionEvent): string =>
   unionText('TermConditionEvent', e);

@@ -20,6 +20,7 @@ export const TermConditionState = {
   }),
 };
 
+/** @public */
 export const termConditionStateText = (s: TermConditionState): string =>
   unionText('TermConditionState', s, {
     text: recordFieldText({ termConditionList: termConditionText }),

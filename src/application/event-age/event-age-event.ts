@@ -6,4 +6,5 @@ export const EventAgeEvent = {
   getEventAgeList: (): EventAgeEvent => ({ kind: 'getEventAgeList' }),
 };
 
+/** @public */
 export const eventAgeEventText = (e: EventAgeEvent): string => unionText('EventAgeEvent', e);

@@ -7,4 +7,5 @@ export const EventDetailsEvent = {
   getEventDetails: (eventId: number): EventDetailsEvent => ({ kind: 'getEventDetails', eventId }),
 };
 
+/** @public */
 export const eventDetailsEventText = (e: EventDetailsEvent) => unionText('EventDetailsEvent', e);

@@ -6,4 +6,5 @@ export const EventDetailsState = {
   initial: (): EventDetailsState => ({ kind: 'initial' }),
   loading: (): EventDetailsState => ({ kind: 'loading' }),
 };
+/** @public */
 export const eventDetailsStateText = (s: EventDetailsState) => unionText('EventDetailsState', s);

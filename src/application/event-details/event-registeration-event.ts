@@ -24,6 +24,7 @@ export const EventRegisterationEvent = {
   }),
 };
 
+/** @public */
 export const eventRegisterationEventText = (e: EventRegisterationEvent) =>
   unionText('EventRegisterationEvent', e, {
     text: (k, v) =>

@@ -9,4 +9,5 @@ export const EventsSimilarEvent = {
   }),
 };
 
+/** @public */
 export const eventsSimilarEventText = (e: EventsSimilarEvent) => unionText('EventsSimilarEvent', e);

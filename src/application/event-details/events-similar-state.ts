@@ -14,6 +14,7 @@ export const EventsSimilarState = {
   failed: (appApiError: AppApiError): EventsSimilarState => ({ kind: 'failed', appApiError }),
   similarEvents: (events: EventData): EventsSimilarState => ({ kind: 'similarEvents', events }),
 };
+/** @public */
 export const eventsSimilarStateText = (s: EventsSimilarState) =>
   unionText('EventsSimilarState', s, {
     text: (k, v) =>

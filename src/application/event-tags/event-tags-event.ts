@@ -6,4 +6,5 @@ export const EventTagsEvent = {
   getEventTagsList: (): EventTagsEvent => ({ kind: 'getEventTagsList' }),
 };
 
+/** @public */
 export const eventTagsEventText = (e: EventTagsEvent): string => unionText('EventTagsEvent', e);

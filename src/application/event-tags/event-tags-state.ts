@@ -20,5 +20,6 @@ export const EventTagsState = {
   }),
 };
 
+/** @public */
 export const eventTagsStateText = (s: EventTagsState): string =>
   unionText('EventTagsState', s, { text: recordFieldText({ eventsTags: eventsTagsResponseText }) });

@@ -5,6 +5,7 @@ export const EventShowType = {
   values: ['list', 'category', 'calendar'] as const,
 };
 
+/** @public */
 export const eventShowTypeText = (type: EventShowType) => `EventShowType.${type}`;
 
 /**

@@ -21,4 +21,5 @@ const labels: Record<EventSort, BilingualText> = {
 /** The label of an order in both languages. */
 export const eventSortLabel = (sort: EventSort): BilingualText => labels[sort];
 
+/** @public */
 export const eventSortText = (sort: EventSort) => `EventSort.${sort}`;

@@ -12,4 +12,5 @@ export const FavoritesListEvent = {
   }),
 };
 
+/** @public */
 export const favoritesListEventText = (e: FavoritesListEvent) => unionText('FavoritesListEvent', e);

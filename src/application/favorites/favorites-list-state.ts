@@ -17,6 +17,7 @@ export const FavoritesListState = {
   }),
   failed: (appApiError: AppApiError): FavoritesListState => ({ kind: 'failed', appApiError }),
 };
+/** @public */
 export const favoritesListStateText = (s: FavoritesListState) =>
   unionText('FavoritesListState', s, {
     text: (k, v) =>

@@ -8,5 +8,6 @@ export const UpdateFavoritesEvent = {
   remove: (eventId: number): UpdateFavoritesEvent => ({ kind: 'remove', eventId }),
 };
 
+/** @public */
 export const updateFavoritesEventText = (e: UpdateFavoritesEvent) =>
   unionText('UpdateFavoritesEvent', e);

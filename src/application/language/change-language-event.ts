@@ -7,5 +7,6 @@ export const ChangeLanguageEvent = {
   change: (language: Language): ChangeLanguageEvent => ({ kind: 'change', language }),
 };
 
+/** @public */
 export const changeLanguageEventText = (e: ChangeLanguageEvent) =>
   unionText('ChangeLanguageEvent', e, { text: (_k, v) => `Language.${(v as Language).name}` });

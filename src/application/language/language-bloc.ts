@@ -7,7 +7,7 @@ import { LanguageEvent } from './language-event';
 import { LanguageState } from './language-state';
 
 /** The stored interface language: "ar" or "en"; any other text or none gives undefined. */
-export const readStoredLanguage = (preferences: Pick<PreferencesStore, 'getString'>) =>
+const readStoredLanguage = (preferences: Pick<PreferencesStore, 'getString'>) =>
   Language.fromLocaleCode(preferences.getString(StorageKeys.language));
 
 export class LanguageBloc extends Bloc<LanguageEvent, LanguageState> implements LanguageSource {

@@ -9,5 +9,6 @@ export const LanguageEvent = {
   set: (language: Language): LanguageEvent => ({ kind: 'set', language }),
 };
 
+/** @public */
 export const languageEventText = (e: LanguageEvent) =>
   unionText('LanguageEvent', e, { text: languageText });

@@ -6,4 +6,5 @@ export const NavigationEvent = {
   set: (index: number): NavigationEvent => ({ kind: 'set', index }),
 };
 
+/** @public */
 export const navigationEventText = (e: NavigationEvent) => unionText('NavigationEvent', e);

@@ -6,4 +6,5 @@ export const OnboardingEvent = {
   getOnboardingList: (): OnboardingEvent => ({ kind: 'getOnboardingList' }),
 };
 
+/** @public */
 export const onboardingEventText = (e: OnboardingEvent): string => unionText('OnboardingEvent', e);

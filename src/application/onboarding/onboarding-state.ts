@@ -20,5 +20,6 @@ export const OnboardingState = {
   }),
 };
 
+/** @public */
 export const onboardingStateText = (s: OnboardingState): string =>
   unionText('OnboardingState', s, { text: recordFieldText({ onboardingList: onboardingText }) });

@@ -6,5 +6,6 @@ export const SponsorTagsEvent = {
   getSponsorTagsList: (): SponsorTagsEvent => ({ kind: 'getSponsorTagsList' }),
 };
 
+/** @public */
 export const sponsorTagsEventText = (e: SponsorTagsEvent): string =>
   unionText('SponsorTagsEvent', e);

@@ -20,6 +20,7 @@ export const SponsorTagsState = {
   }),
 };
 
+/** @public */
 export const sponsorTagsStateText = (s: SponsorTagsState): string =>
   unionText('SponsorTagsState', s, {
     text: recordFieldText({ sponsorTagsResponse: sponsorTagResponseText }),

@@ -6,5 +6,6 @@ export const SponsorYearsEvent = {
   getSponsorYearsList: (): SponsorYearsEvent => ({ kind: 'getSponsorYearsList' }),
 };
 
+/** @public */
 export const sponsorYearsEventText = (e: SponsorYearsEvent): string =>
   unionText('SponsorYearsEvent', e);

@@ -20,6 +20,7 @@ export const SponsorYearsState = {
   }),
 };
 
+/** @public */
 export const sponsorYearsStateText = (s: SponsorYearsState): string =>
   unionText('SponsorYearsState', s, {
     text: recordFieldText({ sponsorYearsResponse: sponsorYearsResponseText }),

@@ -6,4 +6,5 @@ export const EventSurveyEvent = {
   getEventSurvey: (): EventSurveyEvent => ({ kind: 'getEventSurvey' }),
 };
 
+/** @public */
 export const eventSurveyEventText = (e: EventSurveyEvent) => unionText('EventSurveyEvent', e);

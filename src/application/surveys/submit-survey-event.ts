@@ -6,4 +6,5 @@ export const SubmitSurveyEvent = {
   submitSurvey: (): SubmitSurveyEvent => ({ kind: 'submitSurvey' }),
 };
 
+/** @public */
 export const submitSurveyEventText = (e: SubmitSurveyEvent) => unionText('SubmitSurveyEvent', e);

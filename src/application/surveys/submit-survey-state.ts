@@ -6,4 +6,5 @@ export const SubmitSurveyState = {
   initial: (): SubmitSurveyState => ({ kind: 'initial' }),
   loading: (): SubmitSurveyState => ({ kind: 'loading' }),
 };
+/** @public */
 export const submitSurveyStateText = (s: SubmitSurveyState) => unionText('SubmitSurveyState', s);

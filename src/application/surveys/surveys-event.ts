@@ -7,4 +7,5 @@ export const SurveysEvent = {
   getNextAllSurveys: (): SurveysEvent => ({ kind: 'getNextAllSurveys' }),
 };
 
+/** @public */
 export const surveysEventText = (e: SurveysEvent) => unionText('SurveysEvent', e);

@@ -6,4 +6,5 @@ export const UserSurveysEvent = {
   getUserSurveys: (): UserSurveysEvent => ({ kind: 'getUserSurveys' }),
 };
 
+/** @public */
 export const userSurveysEventText = (e: UserSurveysEvent) => unionText('UserSurveysEvent', e);

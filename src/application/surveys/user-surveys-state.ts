@@ -15,6 +15,7 @@ export const UserSurveysState = {
     eventsSurveyResponse,
   }),
 };
+/** @public */
 export const userSurveysStateText = (s: UserSurveysState) =>
   unionText('UserSurveysState', s, {
     text: (_k, v) => (v ? eventsSurveyResponseText(v as EventsSurveyResponse) : undefined),

@@ -3,8 +3,6 @@ import { Bloc } from '@/platform/bloc/bloc';
 import { ThemeEvent } from './theme-event';
 import { ThemeState } from './theme-state';
 
-export type { ThemeMode } from '@/domain/settings-repository';
-
 /** The theme mode, following the settings repository's stream. */
 export class ThemeBloc extends Bloc<ThemeEvent, ThemeState> {
   private readonly subscription: StreamSubscription;

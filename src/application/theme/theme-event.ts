@@ -7,5 +7,6 @@ export const ThemeEvent = {
   themeModeChanged: (themeMode: ThemeMode): ThemeEvent => ({ kind: 'themeModeChanged', themeMode }),
 };
 
+/** @public */
 export const themeEventText = (e: ThemeEvent) =>
   unionText('ThemeEvent', e, { text: (_k, v) => `ThemeMode.${String(v)}` });

@@ -8,4 +8,5 @@ export const UserInfoEvent = {
   reset: (): UserInfoEvent => ({ kind: 'reset' }),
 };
 
+/** @public */
 export const userInfoEventText = (e: UserInfoEvent): string => unionText('UserInfoEvent', e);

@@ -18,5 +18,6 @@ export const UserInfoState = {
   failed: (appApiError: AppApiError): UserInfoState => ({ kind: 'failed', appApiError }),
 };
 
+/** @public */
 export const userInfoStateText = (s: UserInfoState): string =>
   unionText('UserInfoState', s, { text: recordFieldText({ userInfo: userInfoText }) });

@@ -18,5 +18,6 @@ export const UserPreferencesEvent = {
   }),
 };
 
+/** @public */
 export const userPreferencesEventText = (e: UserPreferencesEvent): string =>
   unionText('UserPreferencesEvent', e, { text: recordFieldText({ preference: preferenceText }) });

@@ -15,5 +15,6 @@ export const UserPreferencesState = {
   failed: (appApiError: AppApiError): UserPreferencesState => ({ kind: 'failed', appApiError }),
 };
 
+/** @public */
 export const userPreferencesStateText = (s: UserPreferencesState): string =>
   unionText('UserPreferencesState', s, { text: recordFieldText() });

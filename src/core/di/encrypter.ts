@@ -7,7 +7,7 @@
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface Encrypter {}
 
-export const ENCRYPTION_KEY_LENGTH = 32;
+const ENCRYPTION_KEY_LENGTH = 32;
 
 export class EncrypterImpl implements Encrypter {
   constructor(keyText: string | undefined) {

@@ -15,13 +15,13 @@ const PATTERN =
   /^(\d{4})-?(\d\d)-?(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?(Z|([+-])(\d\d)(?::?(\d\d))?)?)?$/;
 
 /** The parts of a parsed text: the instant, whether it was zoned, and the microseconds beyond the millisecond. */
-export interface ParsedDateTime {
+interface ParsedDateTime {
   readonly date: Date;
   readonly utc: boolean;
   readonly micros: number;
 }
 
-export function parseDateTimeParts(text: string): ParsedDateTime | undefined {
+function parseDateTimeParts(text: string): ParsedDateTime | undefined {
   const m = PATTERN.exec(text);
   if (!m) return undefined;
   const [year, month, day] = [m[1], m[2], m[3]].map(Number);

@@ -63,12 +63,12 @@ const LATIN_LETTER = /[A-Za-z]/;
  * answers in the request's language, so an Arabic message holds Arabic
  * letters, and an English one Latin letters and no Arabic ones.
  */
-export function isWrittenIn(text: string, language: 'ar' | 'en'): boolean {
+function isWrittenIn(text: string, language: 'ar' | 'en'): boolean {
   return language === 'ar' ? ARABIC_LETTER.test(text) : LATIN_LETTER.test(text) && !ARABIC_LETTER.test(text);
 }
 
 /** Our own text of an error type (`fallback` for a type we do not know). */
-export function errorTypeText(type: string | undefined, fallback: BilingualText = unknownErrorText): BilingualText {
+function errorTypeText(type: string | undefined, fallback: BilingualText = unknownErrorText): BilingualText {
   if (!type) return fallback;
   const key = Object.hasOwn(ErrorTexts, type)
     ? (type as keyof typeof ErrorTexts)

@@ -1,6 +1,5 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import type { Language } from '@/data/models/core/language';
-import { interfaceLanguage } from './bilingual-text';
 
 /** The interface language as the root view hands it down (undefined: none chosen yet). */
 const LocaleContext = createContext<Language | undefined>(undefined);
@@ -11,6 +10,3 @@ export function LocaleProvider({ language, children }: { language: Language | un
 
 /** The chosen language, or undefined before the first choice. */
 export const useChosenLanguage = (): Language | undefined => useContext(LocaleContext);
-
-/** The language the interface is shown in (Arabic until one is chosen). */
-export const useInterfaceLanguage = (): Language => interfaceLanguage(useContext(LocaleContext));

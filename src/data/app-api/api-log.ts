@@ -9,7 +9,7 @@ export interface ApiLog {
   developer(text: string): void;
 }
 
-export const consoleApiLog: ApiLog = {
+const consoleApiLog: ApiLog = {
   output: (text) => console.log(text),
   developer: (text) => console.debug(text),
 };

@@ -14,7 +14,7 @@ const SECRET_KEYS = new Set([
   'signup_token',
 ]);
 
-export const isSecretHeader = (name: string): boolean => SECRET_HEADERS.has(name.toLowerCase());
+const isSecretHeader = (name: string): boolean => SECRET_HEADERS.has(name.toLowerCase());
 
 /** The header value as it may be logged. */
 export const maskHeaderValue = (name: string, value: unknown): unknown =>

@@ -25,7 +25,7 @@ import {
 
 /** What a quick reader gives for a value it does not take. */
 export const REFUSED: unique symbol = Symbol('refused');
-export type Refused = typeof REFUSED;
+type Refused = typeof REFUSED;
 
 /**
  * Reads a value as the kind's schema does, without zod. It gives exactly what
@@ -218,7 +218,7 @@ export const quickInt: QuickReader<number> = (v) =>
   typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) : REFUSED;
 export const quickText: QuickReader<string> = (v) => (typeof v === 'string' ? v : REFUSED);
 export const quickFlag: QuickReader<boolean> = (v) => (typeof v === 'boolean' ? v : REFUSED);
-export const quickLenientText: QuickReader<string> = (v) => (typeof v === 'string' ? v : '');
+const quickLenientText: QuickReader<string> = (v) => (typeof v === 'string' ? v : '');
 export const quickAny: QuickReader<unknown> = (v) => v;
 
 /** Required kinds: a missing key or null fails, like every other sort the kind does not accept. */

@@ -29,12 +29,6 @@ export const optionalText = z.pipe(
   z.transform((v: string | null | undefined) => v ?? undefined),
 );
 
-/** An optional integer: missing or null reads as undefined; another kind fails. */
-export const optionalInt = z.pipe(
-  z.nullish(z.number()),
-  z.transform((v: number | null | undefined) => (v == null ? undefined : Math.trunc(v))),
-);
-
 /**
  * Odoo's JSON writes an empty char, text, html, date or many2one field as
  * `false`. `falseAs(empty, schema)` reads that `false` as the field's empty
@@ -61,9 +55,6 @@ export const flag = z.boolean();
 
 /** Any JSON value, kept as it came (missing reads as undefined). */
 export const anyValue = z.optional(z.unknown());
-
-/** A list whose elements are all read by `item`. */
-export const listOf = <T extends z.ZodMiniType>(item: T) => z.array(item);
 
 /** The failure of a record reader: names the first failing key path. */
 export class RecordReadError extends Error {

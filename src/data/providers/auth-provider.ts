@@ -8,7 +8,7 @@ import type {
 import type { DefaultResponse } from '@/data/models/core/default-response';
 import { currentClient, type ClientSource } from './client-source';
 
-/** Both flags of a password reset are sent as this text. */
+/** Both flags of a password reset are sent as this text. @public */
 export const RESET_PASSWORD_FLAG = 'True';
 
 /** The remote calls of sign-in and the account. */

@@ -9,33 +9,43 @@ import { jsonInteger, jsonText } from './filter-value';
 /** The fields of one event (the ticket types are selected twice, first with only their id). */
 export const EVENT_QUERY =
   '{id,minimum_age,name,note,description,date_begin,date_end,image_url,tag_ids{id,name},is_favorited,is_participating,registration_ids{id,name,partner_id},event_ticket_ids{id},event_ticket_ids{id,name,seats_max,description,seats_available},partner_tickets_data,date_tz}';
-/** Every field of a partner's favourite events except the picture. */
+/** Every field of a partner's favourite events except the picture. @public */
 export const FAVORITES_QUERY = '{favorite_event_ids{-image}}';
+/** @public */
 export const EVENT_GALLERY_QUERY = '{id,event_id,image_url,name}';
+/** @public */
 export const EVENT_VIDEOS_QUERY =
   '{id,event_id,website_image_url,youtube_video_url,youtube_video_id,name}';
+/** @public */
 export const ALL_EVENTS_GALLERY_QUERY = '{id,gallery{id,name,image_url}}';
+/** @public */
 export const ALL_EVENTS_AUDIOS_QUERY = '{id,tracks{id,name,audio_url}}';
+/** @public */
 export const ALL_EVENTS_ARTICLES_QUERY =
   '{id,articles{id,title,content,author,publication_date,image_url}}';
+/** @public */
 export const ALL_EVENTS_DOCUMENTS_QUERY =
   '{id,documents{id,name,description,file_url,size,image_url}}';
+/** @public */
 export const ALL_EVENTS_BOOKS_QUERY =
   '{id,books{id,name,author,description,publication_date,download_url,size,image_url}}';
 
-/** No condition. */
+/** No condition. @public */
 export const NO_FILTER = '[]';
+/** @public */
 export const FAVORITE_EVENTS_FILTER = '[["is_favorited", "=", true]]';
 
-/** Orders; the double quotes are part of each value. */
+/** Orders; the double quotes are part of each value. @public */
 export const ORDER_NEWEST = '"date_begin desc"';
+/** @public */
 export const ORDER_EARLIEST = '"date_begin asc"';
+/** @public */
 export const ORDER_CATEGORY = '"minimum_age desc"';
 
-/** The catalogue's nearest order looks this far (as the back end counts distance). */
+/** The catalogue's nearest order looks this far (as the back end counts distance). @public */
 export const NEAREST_MAX_DISTANCE = '100';
 
-/** Events that begin at or after `from` and end at or before `to`; no condition unless both are set. */
+/** Events that begin at or after `from` and end at or before `to`; no condition unless both are set. @public */
 export function dateFilterText(from: string, to: string): string {
   if (!from || !to) return NO_FILTER;
   return `[["date_begin" , ">=" , ${jsonText(from)}],["date_end" , "<=" , ${jsonText(to)}]]`;
@@ -83,6 +93,7 @@ const FAVORITES_PIECE = '["is_favorited", "=", true],';
  * The filter sheet's conditions (tags, then minimum age), then events that
  * begin within the span. Both bounds are always sent. `favoritesOnly` adds
  * the favourites condition before the span.
+ * @public
  */
 export function eventsFilterText(
   begin: string,
@@ -109,11 +120,11 @@ export type FilteredOrder =
   | 'favorites'
   | { readonly latitude: string; readonly longitude: string };
 
-/** The partner whose e-mail is `email`. */
+/** The partner whose e-mail is `email`. @public */
 export const favoritesOfUserFilter = (email: string): string =>
   `[["email", "=" , ${jsonText(email)}]]`;
 
-/** The media of one event; the id unquoted. */
+/** The media of one event; the id unquoted. @public */
 export const mediaOfEventFilter = (eventId: string | number): string =>
   `[["event_id","=",${jsonInteger(eventId, 'An event id')}]]`;
 

@@ -1,7 +1,7 @@
 import type { OnboardingResponse } from '@/data/models/onboarding';
 import { currentClient, type ClientSource } from './client-source';
 
-/** The fields of one introduction page. */
+/** The fields of one introduction page. @public */
 export const ONBOARDING_QUERY = '{id,title,image_url,description}';
 
 export class OnboardingProvider {

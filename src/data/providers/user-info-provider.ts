@@ -8,11 +8,11 @@ import type {
 import { currentClient, type ClientSource } from './client-source';
 import { jsonText } from './filter-value';
 
-/** The fields of a profile read, the partner record's preferences inside it. */
+/** The fields of a profile read, the partner record's preferences inside it. @public */
 export const PROFILE_QUERY =
   '{id,login,name,totp_enabled,lang,partner_id{id,email,age,image_url,national_id,preferred_age_values,preferred_event_tags{id,name}}}';
 
-/** The user whose login equals `login`. */
+/** The user whose login equals `login`. @public */
 export const profileOfLoginFilter = (login: string): string =>
   `[["login", "=", ${jsonText(login)}]]`;
 

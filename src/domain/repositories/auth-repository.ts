@@ -11,7 +11,7 @@ import { AuthProvider } from '@/data/providers/auth-provider';
 import { repositoryCall } from './repository-call';
 
 /** The answer of enabling the second factor is not a JSON object. */
-export class UnexpectedAnswerError extends Error {
+class UnexpectedAnswerError extends Error {
   constructor(readonly answer: unknown) {
     super(`Expected a JSON object, got ${Array.isArray(answer) ? 'an array' : typeof answer}`);
     this.name = 'UnexpectedAnswerError';
@@ -23,7 +23,7 @@ export class UnexpectedAnswerError extends Error {
  * came (any JSON value), the empty text when the answer is empty or has no
  * such entry; an answer that is not a JSON object is a failure.
  */
-export function enable2FAMessage(answer: unknown): unknown {
+function enable2FAMessage(answer: unknown): unknown {
   if (answer === undefined || answer === null || answer === '') return '';
   if (typeof answer !== 'object' || Array.isArray(answer)) throw new UnexpectedAnswerError(answer);
   return (answer as Record<string, unknown>).message ?? '';

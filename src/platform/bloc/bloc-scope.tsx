@@ -2,7 +2,7 @@ import { createContext, useContext, useEffect, useRef, useState, type ReactNode 
 import { BlocRegistry, type BlocKey, type BlocRegistration } from './bloc-registry';
 
 /** The registry of the nearest `BlocProvider`. */
-export const BlocScope = createContext<BlocRegistry | null>(null);
+const BlocScope = createContext<BlocRegistry | null>(null);
 
 type BlocProviderProps =
   | {

@@ -23,6 +23,3 @@ export function recordStates<S>(bloc: BlocLike<S>): S[] {
   bloc.subscribe((s) => states.push(s));
   return states;
 }
-
-/** Lets every pending promise callback run. */
-export const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));

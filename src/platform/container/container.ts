@@ -20,7 +20,7 @@ type Registration =
   | { kind: 'lazySingleton'; make: () => unknown; made: boolean; value?: unknown }
   | { kind: 'ready'; value: unknown };
 
-export const keyName = (key: Key<unknown>): string =>
+const keyName = (key: Key<unknown>): string =>
   'tokenName' in key ? key.tokenName : (key as { name: string }).name;
 
 export class Container {

@@ -1,2 +1,1 @@
-export { HtmlView, type HtmlViewProps } from './html-view';
-export { sanitizeHtml } from './sanitize-html';
+export { HtmlView } from './html-view';

@@ -2,7 +2,7 @@
  * Query parameters, URL-encoded, in their insertion order. Absent values
  * (undefined, null) are left out.
  */
-export function serializeParams(params: Record<string, unknown> | undefined | null): string {
+function serializeParams(params: Record<string, unknown> | undefined | null): string {
   if (!params) return '';
   return Object.entries(params)
     .filter(([, v]) => v !== undefined && v !== null)

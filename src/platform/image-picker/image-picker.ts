@@ -11,10 +11,10 @@ export interface PickedImage {
 }
 
 /** The longest side of a picture that goes to the back end. */
-export const MAX_IMAGE_SIDE = 512;
-export const JPEG_QUALITY = 0.85;
+const MAX_IMAGE_SIDE = 512;
+const JPEG_QUALITY = 0.85;
 /** A browser pick of at most this many bytes goes out as it is (0.25 MiB). */
-export const MAX_UNCHANGED_BYTES = 262_144;
+const MAX_UNCHANGED_BYTES = 262_144;
 
 /**
  * The size with the longest side at `max`, keeping the proportions: a

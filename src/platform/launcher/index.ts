@@ -4,8 +4,7 @@ import { NativeLauncher } from './native-launcher';
 import { WebLauncher } from './web-launcher';
 
 export type { Launcher } from './launcher';
-export type { Coords, MapApp } from './map-app';
-export { allowedLink, isAllowedLink, LINK_SCHEMES, MAP_SCHEMES } from './link-check';
+export type { MapApp } from './map-app';
 export { launcherLog } from './launcher-log';
 
 /**

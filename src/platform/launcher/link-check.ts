@@ -22,9 +22,3 @@ export function allowedLink(
   }
   return schemes.includes(url.protocol) ? url : undefined;
 }
-
-/** Whether `address` may be opened as an outside link. */
-export const isAllowedLink = (
-  address: string,
-  schemes: readonly string[] = LINK_SCHEMES,
-): boolean => allowedLink(address, schemes) !== undefined;

@@ -3,10 +3,8 @@ import type { LocationService } from './location-service';
 import { NativeLocationService } from './native-location-service';
 import { WebLocationService } from './web-location-service';
 
-export type { DevicePosition, LocationPermission, LocationService } from './location-service';
+export type { LocationService } from './location-service';
 export { isPermissionGranted } from './location-service';
-export { WebLocationService } from './web-location-service';
-export { NativeLocationService } from './native-location-service';
 
 /** A location service for this platform: the plugin on a phone, the browser's geolocation otherwise. */
 export const platformLocationService = (): LocationService =>

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 export type RouteKind = 'page' | 'popup';
 
 /** Where a popup sits over the page beneath it. */
-export type PopupPlacement = 'center' | 'bottom';
+type PopupPlacement = 'center' | 'bottom';
 
 /** What the navigator needs to show a route: its name and how to build its view. */
 export interface RouteDescription {

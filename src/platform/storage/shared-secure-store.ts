@@ -18,7 +18,7 @@ import { IndexedDbBox, WebSecureStore } from '@/platform/storage/web-secure-stor
  * The device stores remember what they last read or wrote, so that only the
  * first read of each key waits for the device.
  */
-export function createSecureStore(): SecureStore {
+function createSecureStore(): SecureStore {
   if (Capacitor.isNativePlatform()) return new RememberingSecureStore(new NativeSecureStore());
   if (typeof indexedDB !== 'undefined' && globalThis.crypto?.subtle) {
     return new RememberingSecureStore(new WebSecureStore(new IndexedDbBox()));

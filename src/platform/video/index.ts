@@ -1,5 +1,4 @@
-export { YoutubePlayer, type YoutubePlayerProps } from './youtube-player';
-export { youtubeEmbedUrl, youtubeVideoId } from './youtube-address';
+export { YoutubePlayer } from './youtube-player';
 export {
   deviceVideoOrientation,
   FakeVideoOrientation,

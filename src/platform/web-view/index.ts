@@ -1,2 +1,1 @@
-export { WebView, channelText, type WebViewProps } from './web-view';
-export { allowedWebAddress, isUnderPrefix } from './web-address';
+export { WebView } from './web-view';

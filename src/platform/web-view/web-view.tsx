@@ -97,7 +97,7 @@ export function WebView({
 }
 
 /** The text of a channel message: `{channel, message: text}` on `channel`. */
-export function channelText(data: unknown, channel: string): string | undefined {
+function channelText(data: unknown, channel: string): string | undefined {
   if (typeof data !== 'object' || data === null) return undefined;
   const d = data as { channel?: unknown; message?: unknown };
   return d.channel === channel && typeof d.message === 'string' ? d.message : undefined;

@@ -20,7 +20,7 @@ import { ContactUsWidget } from '@/presentation/contact-us/contact-us-widget';
 import { MapWidget } from './map-widget';
 import styles from './about-event-screen.module.css';
 
-export const AboutEventTexts = {
+const AboutEventTexts = {
   aboutApp: { en: 'About App', ar: 'حول التطبيق' },
   address: {
     en: 'Address of Velunor administration headquarters, Lorvania',
@@ -83,5 +83,3 @@ export function AboutEventScreen({ showBack }: { showBack: boolean }) {
     </Page>
   );
 }
-
-export default AboutEventScreen;

@@ -8,7 +8,7 @@ import { useNavigator, type NavigatorState } from '@/platform/navigator';
 import { DialogFrame } from '@/presentation/core/dialog-frame';
 import styles from './map-widget.module.css';
 
-export const MapWidgetTexts = {
+const MapWidgetTexts = {
   open: { en: 'Open the venue in a map application', ar: 'افتح الموقع في تطبيق خرائط' },
   chooseApp: { en: 'Open with', ar: 'افتح باستخدام' },
 } as const satisfies Record<string, BilingualText>;
@@ -51,6 +51,7 @@ function MapAppsSheet({ apps }: { apps: readonly MapApp[] }) {
  * Lists the map applications and shows the sheet of them; the chosen one is
  * asked to show a marker at the venue. The sheet stays open after a choice.
  * A list that cannot be read is only logged.
+ * @public
  */
 export async function openMap(nav: NavigatorState, launcher: Launcher): Promise<void> {
   try {

@@ -44,5 +44,5 @@ export function ContactUsWidget({ phone, email }: ContactUsWidgetProps) {
   );
 }
 
-/** The row of contact tiles for a telephone text and an e-mail text. */
+/** The row of contact tiles for a telephone text and an e-mail text. @public */
 export const contactUsWidget = (phone: string, email: string) => <ContactUsWidget phone={phone} email={email} />;

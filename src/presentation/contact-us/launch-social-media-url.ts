@@ -1,7 +1,7 @@
 import { launcherLog } from '@/platform/launcher';
 
 /** The social-network application link tried before the page itself, if any. */
-export function socialApplicationLink(url: string): string | undefined {
+function socialApplicationLink(url: string): string | undefined {
   if (url.includes('facebook')) return `fb://facewebmodal/f?href=https://${url}`;
   if (url.includes('twitter')) return `tw://${url}`;
   if (url.includes('instagram')) return `in://${url}`;

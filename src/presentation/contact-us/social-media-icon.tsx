@@ -31,7 +31,7 @@ export function SocialMediaIcon({ icon, url, color, label }: SocialMediaIconProp
   );
 }
 
-/** The circular link button for an icon asset and a link. */
+/** The circular link button for an icon asset and a link. @public */
 export const socialMediaIcon = (icon: string, url: string, label: string, { color }: { color?: string } = {}) => (
   <SocialMediaIcon icon={icon} url={url} label={label} color={color} />
 );

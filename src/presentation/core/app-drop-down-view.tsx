@@ -2,7 +2,7 @@ import type { CSSProperties, HTMLAttributes, MouseEventHandler, ReactNode } from
 import styles from './app-drop-down.module.css';
 
 /** The class names a place gives its drop-down for its own look; each is optional. */
-export interface AppDropDownLook {
+interface AppDropDownLook {
   readonly root?: string;
   readonly label?: string;
   /** The frame around the field and its side controls. */
@@ -46,7 +46,7 @@ export interface AppDropDownProps<T> {
   readonly onOpenChange?: (open: boolean) => void;
 }
 
-export const join = (...names: (string | false | undefined)[]) => names.filter(Boolean).join(' ');
+const join = (...names: (string | false | undefined)[]) => names.filter(Boolean).join(' ');
 
 /** What the list-box logic hands the drawing: the parts' attributes and the list's state. */
 export interface DropDownParts<T> {

@@ -1,7 +1,7 @@
 import { useEffect, useId, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { DropDownView, type AppDropDownProps } from './app-drop-down-view';
 
-export type { AppDropDownLook, AppDropDownProps } from './app-drop-down-view';
+export type { AppDropDownProps } from './app-drop-down-view';
 
 /** How long after the first drop-down is drawn its list box's code is fetched, unasked. */
 const LIST_BOX_PRELOAD_MS = 1500;

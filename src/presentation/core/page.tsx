@@ -38,7 +38,7 @@ export function Page({ children, className, as: Tag = 'div', back = false, backI
   );
 }
 
-export interface PageHeaderProps {
+interface PageHeaderProps {
   /** The page's title, under the application's name. */
   readonly title: BilingualText;
   readonly titleId?: string;

@@ -1,5 +1,5 @@
 /** How long one message stays on screen. */
-export const SNACK_BAR_MS = 3000;
+const SNACK_BAR_MS = 3000;
 
 export interface SnackBarMessage {
   readonly id: number;

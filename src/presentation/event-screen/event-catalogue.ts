@@ -8,7 +8,7 @@ export const searchEvents = (events: readonly Event[], text: string): readonly E
 };
 
 /** The card the banner follows: the second when there are two or more, the only one otherwise. */
-export const bannerAfterIndex = (count: number): number | undefined =>
+const bannerAfterIndex = (count: number): number | undefined =>
   count >= 2 ? 1 : count === 1 ? 0 : undefined;
 
 /** One row of the catalogue: an event's card or the banner. */

@@ -8,7 +8,7 @@ import { Page } from '@/presentation/core/page';
 import { CardWidget } from './widgets/card-widget';
 import styles from './favorites-screen.module.css';
 
-export const FavoritesTexts = {
+const FavoritesTexts = {
   title: { en: 'Favorites Events', ar: 'الفعاليات المفضلة' },
   none: { en: 'You do not have any favorites', ar: 'ليس لديك فعاليات فى المفضلة' },
 } as const satisfies Record<string, BilingualText>;
@@ -49,5 +49,3 @@ export function FavoritesScreen({ showBack }: { showBack: boolean }) {
     </Page>
   );
 }
-
-export default FavoritesScreen;

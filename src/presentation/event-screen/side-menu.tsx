@@ -33,7 +33,7 @@ import styles from './side-menu.module.css';
 
 const t2 = (en: string, ar: string): BilingualText => ({ en, ar });
 
-export const SideMenuTexts = {
+const SideMenuTexts = {
   myAccount: t2('My Account', 'الحساب'),
   services: t2('Services', 'الخدمات'),
   faq: t2('Faq', 'الأسئلة الشائعة'),
@@ -73,7 +73,7 @@ function DrawerItem({
   );
 }
 
-/** The entry row of the side menu: its icon and text, a thin line under it unless `showBorder` is false. */
+/** The entry row of the side menu: its icon and text, a thin line under it unless `showBorder` is false. @public */
 export const _drawerItem = (
   icon: string,
   onTap: () => void,
@@ -167,5 +167,3 @@ export function DrawerWidget({ scaffoldKey }: { scaffoldKey: ScaffoldKey }) {
     </nav>
   );
 }
-
-export default DrawerWidget;

@@ -24,7 +24,7 @@ import styles from './forgot-password-screen.module.css';
 
 const doNothing = () => {};
 
-/** The submit button: validates the form, then asks for the reset e-mail. */
+/** The submit button: validates the form, then asks for the reset e-mail. @public */
 export function ForgotPasswordButton({
   formKey,
   email,

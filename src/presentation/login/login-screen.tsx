@@ -31,7 +31,7 @@ import { QuestionLink } from './widgets/question-link';
 import styles from './login-screen.module.css';
 
 /** How long the answer stays on screen before the one-time-code page opens. */
-export const OTP_PAGE_DELAY_MS = 1000;
+const OTP_PAGE_DELAY_MS = 1000;
 
 const doNothing = () => {};
 

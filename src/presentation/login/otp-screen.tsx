@@ -17,7 +17,7 @@ import { openPageAfterSignIn } from './sign-in-next-page';
 import { useOutcomeListener } from './widgets/outcome-listener';
 import styles from './otp-screen.module.css';
 
-export const CODE_LENGTH = 6;
+const CODE_LENGTH = 6;
 
 function CodeBox({ char, isActive, hasFakeCaret }: SlotProps) {
   const look = char !== null ? styles.filled : isActive ? styles.focused : '';

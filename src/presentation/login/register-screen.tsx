@@ -32,7 +32,7 @@ import { QuestionLink } from './widgets/question-link';
 import styles from './register-screen.module.css';
 
 const MAX_INT64 = 9223372036854775807n;
-export const TERMS_NOTICE_MS = 2000;
+const TERMS_NOTICE_MS = 2000;
 
 /** The age field as a whole number: 0 when empty or beyond a 64-bit integer. */
 export function readAge(text: string): number {

@@ -16,7 +16,7 @@ import styles from './save-button.module.css';
  * chosen ids pushed, every other id the profile holds or the page offered
  * popped.
  */
-export function preferredTagsChange(
+function preferredTagsChange(
   chosen: readonly number[],
   held: readonly number[],
   offered: readonly number[],

@@ -18,11 +18,12 @@ import { FadeRoute } from './fade-route';
 import { MapTexts } from './map-texts';
 import styles from './fixed-map.module.css';
 
-/** The legend pictures, left and right column; row i shows images1[i] beside images2[i]. */
+/** The legend pictures, left and right column; row i shows images1[i] beside images2[i]. @public */
 export const images1: readonly string[] = [a29, a30, a31, a32, a33];
+/** @public */
 export const images2: readonly string[] = [a34, a35, a36, a37, a38];
 
-const MapZoomScreen = retryableLazy(() => import('./map-zoom-screen'));
+const MapZoomScreen = retryableLazy(() => import('./map-zoom-screen').then((m) => ({ default: m.MapZoomScreen })));
 
 /**
  * The static map with its legend; the map opens zoomable on a page of its

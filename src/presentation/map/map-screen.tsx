@@ -37,5 +37,3 @@ export function MapScreen() {
       return <AppLoading />;
   }
 }
-
-export default MapScreen;

@@ -61,5 +61,3 @@ export function MapZoomScreen() {
     </div>
   );
 }
-
-export default MapZoomScreen;

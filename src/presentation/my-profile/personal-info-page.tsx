@@ -49,7 +49,7 @@ export function personalInfoPreference(
   };
 }
 
-/** A labelled field: light while idle, clear and outlined while focused; a disabled one cannot be edited. */
+/** A labelled field: light while idle, clear and outlined while focused; a disabled one cannot be edited. @public */
 export function listItem(controller: TextEditingController, enabled: boolean, label: string) {
   return <InfoField controller={controller} enabled={enabled} label={label} />;
 }

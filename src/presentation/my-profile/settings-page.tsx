@@ -65,10 +65,10 @@ function LanguageRow({ label }: { label: string }) {
   );
 }
 
-/** The language row. */
+/** The language row. @public */
 export const languageItem = (label: string) => <LanguageRow label={label} />;
 
-/** The password row: opens the password change page. */
+/** The password row: opens the password change page. @public */
 export const updatePasswordButton = (nav: NavigatorState, label: string) => (
   <button
     type="button"
@@ -162,6 +162,7 @@ function DeleteAccountRow({ label }: { label: string }) {
   );
 }
 
+/** @public */
 export const deleteAccountButton = (label: string) => <DeleteAccountRow label={label} />;
 
 /** Interface language, password change and account deletion. */

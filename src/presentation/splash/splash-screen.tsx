@@ -20,7 +20,7 @@ import { chooseFirstScreen } from './first-screen-choice';
 import styles from './splash-screen.module.css';
 
 /** How long the splash stays at least before it asks for the introduction pages. */
-export const SPLASH_DELAY_MS = 1000;
+const SPLASH_DELAY_MS = 1000;
 
 /**
  * How long the splash waits for the introduction pages once it has asked;

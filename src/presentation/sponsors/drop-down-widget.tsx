@@ -5,7 +5,7 @@ import styles from './drop-down-widget.module.css';
 /** A choice of a filter: a year (a text), a category, or the clear entry. */
 export type DropItem = string | SponsorTags;
 
-export const dropItemText = (item: DropItem): string => (typeof item === 'string' ? item : item.title);
+const dropItemText = (item: DropItem): string => (typeof item === 'string' ? item : item.title);
 
 export interface DropDownWidgetProps {
   readonly items: readonly DropItem[];

@@ -31,7 +31,7 @@ export function SponsorItem({ sponsor, showDivider, onTap }: SponsorItemProps) {
   );
 }
 
-/** The directory's row for a sponsor. */
+/** The directory's row for a sponsor. @public */
 export const sponsorItem = (showDivider: boolean, sponsor: Sponsor, onTap: (sponsor: Sponsor) => void) => (
   <SponsorItem showDivider={showDivider} sponsor={sponsor} onTap={onTap} />
 );

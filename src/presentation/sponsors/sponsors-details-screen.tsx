@@ -15,9 +15,9 @@ import { SponsorsTexts } from './sponsors-texts';
 import styles from './sponsors-details-screen.module.css';
 
 /** The pieces of a sponsorship-year text, split at every comma, neither trimmed nor dropped when empty. */
-export const sponsorshipYearPieces = (sponsorshipYear: string): string[] => sponsorshipYear.split(',');
+const sponsorshipYearPieces = (sponsorshipYear: string): string[] => sponsorshipYear.split(',');
 
-export interface SponsorCardProps {
+interface SponsorCardProps {
   readonly texts: readonly string[];
   readonly title: string;
   /** Chips with a thin outline in the title's colour. */
@@ -25,7 +25,7 @@ export interface SponsorCardProps {
 }
 
 /** A rounded card: a bold title and one chip per text, wrapping onto further lines. */
-export function SponsorCard({ texts, title, showBorder = true }: SponsorCardProps) {
+function SponsorCard({ texts, title, showBorder = true }: SponsorCardProps) {
   return (
     <section className={styles.card}>
       <h2 className={styles.cardTitle}>{title}</h2>
@@ -40,7 +40,7 @@ export function SponsorCard({ texts, title, showBorder = true }: SponsorCardProp
   );
 }
 
-/** The details card of a list of texts under a title. */
+/** The details card of a list of texts under a title. @public */
 export const sponsorItem = (texts: readonly string[], title: string, { showBorder = true } = {}) => (
   <SponsorCard texts={texts} title={title} showBorder={showBorder} />
 );

@@ -41,5 +41,3 @@ export function MySurveysScreen() {
     </Page>
   );
 }
-
-export default MySurveysScreen;

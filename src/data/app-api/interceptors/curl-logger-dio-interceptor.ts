@@ -45,7 +45,7 @@ export function cURLRepresentation(request: CurlRequest): string {
 }
 
 /** The request as the chain holds it, in the shape the cURL line needs. */
-export function curlRequestOf(request: HttpRequest): CurlRequest {
+function curlRequestOf(request: HttpRequest): CurlRequest {
   return {
     method: request.method,
     url: requestAddress(request.baseUrl, request.url, request.params),

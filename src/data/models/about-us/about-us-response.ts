@@ -13,7 +13,9 @@ const envelope = pagedEnvelope({
   itemText: aboutUsText,
 });
 
+/** @public */
 export const aboutUsResponseSchema = envelope.schema;
 export const readAboutUsResponse = envelope.read;
 export const aboutUsResponseToJson = envelope.toJson;
+/** @public */
 export const aboutUsResponseText = envelope.text;

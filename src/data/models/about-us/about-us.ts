@@ -77,6 +77,7 @@ export const aboutUsSchema = z.pipe(
   })),
 );
 
+/** @public */
 export const readAboutUs = (json: unknown): AboutUs => readWith('AboutUs', aboutUsSchema, json);
 
 export const aboutUsToJson = (a: AboutUs) => ({

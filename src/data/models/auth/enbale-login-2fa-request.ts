@@ -7,5 +7,6 @@ export interface EnbaleLogin2FARequest {
 
 export const enbaleLogin2FARequestToJson = (r: EnbaleLogin2FARequest) => ({ login: r.email });
 
+/** @public */
 export const enbaleLogin2FARequestText = (r: EnbaleLogin2FARequest): string =>
   recordText('EnbaleLogin2FARequest', { email: r.email });

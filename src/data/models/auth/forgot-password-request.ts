@@ -13,6 +13,7 @@ export const forgotPasswordRequestToJson = (r: ForgotPasswordRequest) => ({
   reset_password_enabled: r.resetPasswordEnabled,
 });
 
+/** @public */
 export const forgotPasswordRequestText = (r: ForgotPasswordRequest): string =>
   recordText('ForgotPasswordRequest', {
     login: r.login,

@@ -28,6 +28,7 @@ const dateTimeText = z.pipe(
   }),
 );
 
+/** @public */
 export const forgotPasswordResponseSchema = z.pipe(
   z.object({
     login: strictText,

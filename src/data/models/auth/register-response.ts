@@ -19,6 +19,7 @@ export interface RegisterResponse {
   readonly message: string;
 }
 
+/** @public */
 export const registerResponseSchema = z.pipe(
   z.object({
     id: int,

@@ -25,6 +25,7 @@ export interface UserAuth {
   readonly token: string;
 }
 
+/** @public */
 export const userAuthSchema = z.pipe(
   z.object({
     id: int,

@@ -17,6 +17,7 @@ export const contactMessageToJson = (m: ContactMessage) => ({
   description: m.description,
 });
 
+/** @public */
 export const contactMessageText = (m: ContactMessage): string =>
   recordText('ContactMessage', {
     name: m.name,

@@ -6,6 +6,7 @@ export interface ContactUsResponse {
   readonly message: string | undefined;
 }
 
+/** @public */
 export const contactUsResponseSchema = z.pipe(
   z.object({ message: optionalEmptiableText }),
   z.transform((j): ContactUsResponse => ({ message: j.message })),

@@ -13,6 +13,7 @@ const envelope = pagedEnvelope({
   itemText: faqText,
 });
 
+/** @public */
 export const faqResponseSchema = envelope.schema;
 export const readFaqResponse = envelope.read;
 export const faqResponseToJson = envelope.toJson;

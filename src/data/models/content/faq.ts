@@ -5,6 +5,7 @@ import { int, readWith, recordText, strictText } from '@/data/models/kinds';
 export const faqSchema = z.object({ id: int, question: strictText, answer: strictText });
 export type FAQ = Readonly<z.infer<typeof faqSchema>>;
 
+/** @public */
 export const readFAQ = (json: unknown): FAQ => readWith('FAQ', faqSchema, json);
 export const faqToJson = (f: FAQ) => ({ id: f.id, question: f.question, answer: f.answer });
 export const faqText = (f: FAQ): string =>

@@ -18,7 +18,9 @@ const envelope = pagedEnvelope({
   itemText: privacyPolicyText,
 });
 
+/** @public */
 export const privacyPolicyResponseSchema = envelope.schema;
 export const readPrivacyPolicyResponse = envelope.read;
 export const privacyPolicyResponseToJson = envelope.toJson;
+/** @public */
 export const privacyPolicyResponseText = envelope.text;

@@ -12,6 +12,7 @@ export const privacyPolicySchema = z.pipe(
   z.transform((j): PrivacyPolicy => ({ name: j.name, privacyPolicy: j.privacy_policy })),
 );
 
+/** @public */
 export const readPrivacyPolicy = (json: unknown): PrivacyPolicy =>
   readWith('PrivacyPolicy', privacyPolicySchema, json);
 export const privacyPolicyToJson = (p: PrivacyPolicy) => ({

@@ -5,6 +5,7 @@ import { int, readWith, recordText, strictText } from '@/data/models/kinds';
 export const termConditionSchema = z.object({ id: int, name: strictText, terms: strictText });
 export type TermCondition = Readonly<z.infer<typeof termConditionSchema>>;
 
+/** @public */
 export const readTermCondition = (json: unknown): TermCondition =>
   readWith('TermCondition', termConditionSchema, json);
 export const termConditionToJson = (t: TermCondition) => ({

@@ -18,7 +18,9 @@ const envelope = pagedEnvelope({
   itemText: termConditionText,
 });
 
+/** @public */
 export const termsConditionsResponseSchema = envelope.schema;
 export const readTermsConditionsResponse = envelope.read;
 export const termsConditionsResponseToJson = envelope.toJson;
+/** @public */
 export const termsConditionsResponseText = envelope.text;

@@ -8,6 +8,7 @@ export interface AppApiError {
   readonly statusCode?: number;
 }
 
+/** @public */
 export const appApiErrorSchema = z.object({ type: optionalText, message: optionalText });
 
 export const readAppApiError = (json: unknown): AppApiError => {
@@ -40,6 +41,7 @@ export const ClientErrorType = {
 } as const;
 export type ClientErrorType = (typeof ClientErrorType)[keyof typeof ClientErrorType];
 
+/** @public */
 export const appApiErrorToJson = (e: AppApiError) => ({ type: e.error, message: e.description });
 
 /** Equality on `error` and `description`; `statusCode` does not count. */

@@ -5,5 +5,6 @@ export interface LanguageRequest {
   readonly lang: string;
 }
 export const languageRequestToJson = (r: LanguageRequest) => ({ lang: r.lang });
+/** @public */
 export const languageRequestText = (r: LanguageRequest) =>
   recordText('LanguageRequest', { lang: r.lang });

@@ -17,6 +17,7 @@ export const EventMediaResponseRecord = defineRecord(
   'EventMediaResponse',
   eventMediaResponseFields,
 );
+/** @public */
 export const eventMediaResponseSchema = EventMediaResponseRecord.schema;
 export const readEventMediaResponse = EventMediaResponseRecord.read;
 export const eventMediaResponseToJson = EventMediaResponseRecord.toJson;

@@ -127,6 +127,7 @@ const eventMediaFields = [
 /** One photo (event gallery) or video (event track) of an event. */
 export type EventMedia = RecordOf<typeof eventMediaFields>;
 export const EventMediaRecord = defineRecord('EventMedia', eventMediaFields);
+/** @public */
 export const eventMediaSchema = EventMediaRecord.schema;
 export const readEventMedia = EventMediaRecord.read;
 export const eventMediaToJson = EventMediaRecord.toJson;

@@ -1,7 +1,5 @@
 export {
-  EventMediaRecord,
   eventMediaKeys,
-  eventMediaSchema,
   eventMediaText,
   eventMediaToJson,
   readEventMedia,

@@ -5,6 +5,7 @@ import { int, readWith, recordText, strictText } from '@/data/models/kinds';
 export const eventTagSchema = z.object({ id: int, name: strictText });
 export type EventTag = Readonly<z.infer<typeof eventTagSchema>>;
 
+/** @public */
 export const readEventTag = (json: unknown): EventTag => readWith('EventTag', eventTagSchema, json);
 export const eventTagToJson = (t: EventTag) => ({ id: t.id, name: t.name });
 export const eventTagText = (t: EventTag): string =>

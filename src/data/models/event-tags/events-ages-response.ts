@@ -11,6 +11,7 @@ const envelope = pagedEnvelope({
   item: int,
 });
 
+/** @public */
 export const eventsAgesResponseSchema = envelope.schema;
 export const readEventsAgesResponse = envelope.read;
 export const eventsAgesResponseToJson = envelope.toJson;

@@ -13,6 +13,7 @@ const envelope = pagedEnvelope({
   itemText: eventTagText,
 });
 
+/** @public */
 export const eventsTagsResponseSchema = envelope.schema;
 export const readEventsTagsResponse = envelope.read;
 export const eventsTagsResponseToJson = envelope.toJson;

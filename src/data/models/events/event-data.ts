@@ -7,6 +7,7 @@ const eventDataFields = pagedFields('events', recordList(EventRecord), anyLinks)
 /** One page of events as every event-list operation answers it. */
 export type EventData = RecordOf<typeof eventDataFields>;
 export const EventDataRecord = defineRecord('EventData', eventDataFields);
+/** @public */
 export const eventDataSchema = EventDataRecord.schema;
 export const readEventData = EventDataRecord.read;
 export const eventDataToJson = EventDataRecord.toJson;

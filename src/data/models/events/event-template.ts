@@ -15,10 +15,13 @@ const eventTemplateFields = [
 /** An event type with its events. */
 export type EventTemplate = RecordOf<typeof eventTemplateFields>;
 export const EventTemplateRecord = defineRecord('EventTemplate', eventTemplateFields);
+/** @public */
 export const eventTemplateSchema = EventTemplateRecord.schema;
 export const readEventTemplate = EventTemplateRecord.read;
+/** @public */
 export const eventTemplateToJson = EventTemplateRecord.toJson;
 export const eventTemplateText = EventTemplateRecord.text;
+/** @public */
 export const copyEventTemplate = EventTemplateRecord.copy;
 
 /** The answer of the event-types operation: a bare JSON array of event types. */

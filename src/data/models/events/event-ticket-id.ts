@@ -11,8 +11,13 @@ const eventTicketIdFields = [
 /** One ticket type offered for an event. */
 export type EventTicketId = RecordOf<typeof eventTicketIdFields>;
 export const EventTicketIdRecord = defineRecord('EventTicketId', eventTicketIdFields);
+/** @public */
 export const eventTicketIdSchema = EventTicketIdRecord.schema;
+/** @public */
 export const readEventTicketId = EventTicketIdRecord.read;
+/** @public */
 export const eventTicketIdToJson = EventTicketIdRecord.toJson;
+/** @public */
 export const eventTicketIdText = EventTicketIdRecord.text;
+/** @public */
 export const copyEventTicketId = EventTicketIdRecord.copy;

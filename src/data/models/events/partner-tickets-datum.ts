@@ -25,8 +25,12 @@ export const PartnerTicketsDatumRecord = defineRecord(
   'PartnerTicketsDatum',
   partnerTicketsDatumFields,
 );
+/** @public */
 export const partnerTicketsDatumSchema = PartnerTicketsDatumRecord.schema;
+/** @public */
 export const readPartnerTicketsDatum = PartnerTicketsDatumRecord.read;
+/** @public */
 export const partnerTicketsDatumToJson = PartnerTicketsDatumRecord.toJson;
 export const partnerTicketsDatumText = PartnerTicketsDatumRecord.text;
+/** @public */
 export const copyPartnerTicketsDatum = PartnerTicketsDatumRecord.copy;

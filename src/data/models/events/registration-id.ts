@@ -7,11 +7,16 @@ const registrationIdFields = [
   ['partner_id', 'partnerId', intKind],
 ] as const;
 
-/** One registration of an event. */
+/** One registration of an event. @public */
 export type RegistrationId = RecordOf<typeof registrationIdFields>;
 export const RegistrationIdRecord = defineRecord('RegistrationId', registrationIdFields);
+/** @public */
 export const registrationIdSchema = RegistrationIdRecord.schema;
+/** @public */
 export const readRegistrationId = RegistrationIdRecord.read;
+/** @public */
 export const registrationIdToJson = RegistrationIdRecord.toJson;
+/** @public */
 export const registrationIdText = RegistrationIdRecord.text;
+/** @public */
 export const copyRegistrationId = RegistrationIdRecord.copy;

@@ -8,8 +8,13 @@ const tagIdFields = [
 /** One category tag of an event. */
 export type TagId = RecordOf<typeof tagIdFields>;
 export const TagIdRecord = defineRecord('TagId', tagIdFields);
+/** @public */
 export const tagIdSchema = TagIdRecord.schema;
+/** @public */
 export const readTagId = TagIdRecord.read;
+/** @public */
 export const tagIdToJson = TagIdRecord.toJson;
+/** @public */
 export const tagIdText = TagIdRecord.text;
+/** @public */
 export const copyTagId = TagIdRecord.copy;

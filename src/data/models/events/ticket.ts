@@ -17,8 +17,13 @@ const ticketFields = [
 /** One reserved ticket line: how many tickets of which type. */
 export type Ticket = RecordOf<typeof ticketFields>;
 export const TicketRecord = defineRecord('Ticket', ticketFields);
+/** @public */
 export const ticketSchema = TicketRecord.schema;
+/** @public */
 export const readTicket = TicketRecord.read;
+/** @public */
 export const ticketToJson = TicketRecord.toJson;
+/** @public */
 export const ticketText = TicketRecord.text;
+/** @public */
 export const copyTicket = TicketRecord.copy;

@@ -140,6 +140,7 @@ const favoriteEventFields = [
 /** One favourite event, with every field of the back end's event record but its image. */
 export type FavoriteEvent = RecordOf<typeof favoriteEventFields>;
 export const FavoriteEventRecord = defineRecord('FavoriteEvent', favoriteEventFields);
+/** @public */
 export const favoriteEventSchema = FavoriteEventRecord.schema;
 export const readFavoriteEvent = FavoriteEventRecord.read;
 export const favoriteEventToJson = FavoriteEventRecord.toJson;

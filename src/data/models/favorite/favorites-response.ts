@@ -11,8 +11,10 @@ const favoritesResponseFields = pagedFields(
 /** The answer of the favourites read: the partner records with their favourite events. */
 export type FavoritesResponse = RecordOf<typeof favoritesResponseFields>;
 export const FavoritesResponseRecord = defineRecord('FavoritesResponse', favoritesResponseFields);
+/** @public */
 export const favoritesResponseSchema = FavoritesResponseRecord.schema;
 export const readFavoritesResponse = FavoritesResponseRecord.read;
 export const favoritesResponseToJson = FavoritesResponseRecord.toJson;
 export const favoritesResponseText = FavoritesResponseRecord.text;
+/** @public */
 export const copyFavoritesResponse = FavoritesResponseRecord.copy;

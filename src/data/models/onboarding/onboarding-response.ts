@@ -13,6 +13,7 @@ const envelope = pagedEnvelope({
   itemText: onboardingText,
 });
 
+/** @public */
 export const onboardingResponseSchema = envelope.schema;
 export const readOnboardingResponse = envelope.read;
 export const onboardingResponseToJson = envelope.toJson;

@@ -20,6 +20,7 @@ export const onboardingSchema = z.pipe(
   })),
 );
 
+/** @public */
 export const readOnboarding = (json: unknown): Onboarding =>
   readWith('Onboarding', onboardingSchema, json);
 

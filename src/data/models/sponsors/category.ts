@@ -5,6 +5,7 @@ import { int, readWith, recordText, strictText } from '@/data/models/kinds';
 export const categorySchema = z.object({ id: int, name: strictText });
 export type Category = Readonly<z.infer<typeof categorySchema>>;
 
+/** @public */
 export const readCategory = (json: unknown): Category => readWith('Category', categorySchema, json);
 export const categoryToJson = (c: Category) => ({ id: c.id, name: c.name });
 export const categoryText = (c: Category): string =>

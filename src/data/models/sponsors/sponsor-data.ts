@@ -10,6 +10,7 @@ export interface SponsorData {
   readonly sponsor: readonly Sponsor[];
 }
 
+/** @public */
 export const sponsorDataSchema = z.pipe(
   z.object({ count: int, current: int, total_pages: int, result: z.array(sponsorSchema) }),
   z.transform((j): SponsorData => ({
@@ -30,6 +31,7 @@ export const sponsorDataToJson = (d: SponsorData) => ({
   result: d.sponsor.map(sponsorToJson),
 });
 
+/** @public */
 export const sponsorDataText = (d: SponsorData): string =>
   recordText('SponsorData', {
     count: d.count,

@@ -18,7 +18,9 @@ const envelope = pagedEnvelope({
   itemText: sponsorTagsText,
 });
 
+/** @public */
 export const sponsorTagResponseSchema = envelope.schema;
 export const readSponsorTagResponse = envelope.read;
+/** @public */
 export const sponsorTagResponseToJson = envelope.toJson;
 export const sponsorTagResponseText = envelope.text;

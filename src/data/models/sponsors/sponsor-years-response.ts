@@ -11,7 +11,9 @@ const envelope = pagedEnvelope({
   item: strictText,
 });
 
+/** @public */
 export const sponsorYearsResponseSchema = envelope.schema;
 export const readSponsorYearsResponse = envelope.read;
+/** @public */
 export const sponsorYearsResponseToJson = envelope.toJson;
 export const sponsorYearsResponseText = envelope.text;

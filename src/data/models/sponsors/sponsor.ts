@@ -50,6 +50,7 @@ export const sponsorSchema = z.pipe(
   })),
 );
 
+/** @public */
 export const readSponsor = (json: unknown): Sponsor => readWith('Sponsor', sponsorSchema, json);
 
 export const sponsorToJson = (s: Sponsor) => ({

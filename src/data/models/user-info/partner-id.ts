@@ -38,8 +38,10 @@ export const toPartnerId = (j: z.output<typeof partnerIdJsonSchema>): PartnerId 
   nationalId: j.national_id,
 });
 
+/** @public */
 export const partnerIdSchema = z.pipe(partnerIdJsonSchema, z.transform(toPartnerId));
 
+/** @public */
 export const readPartnerId = (json: unknown): PartnerId =>
   readWith('PartnerId', partnerIdSchema, json);
 

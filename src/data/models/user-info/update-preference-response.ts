@@ -6,6 +6,7 @@ export interface UpdatePreferenceResponse {
   readonly success: string;
 }
 
+/** @public */
 export const updatePreferenceResponseSchema = z.pipe(
   z.object({ Success: strictText }),
   z.transform((j): UpdatePreferenceResponse => ({ success: j.Success })),
@@ -14,9 +15,11 @@ export const updatePreferenceResponseSchema = z.pipe(
 export const readUpdatePreferenceResponse = (json: unknown): UpdatePreferenceResponse =>
   readWith('UpdatePreferenceResponse', updatePreferenceResponseSchema, json);
 
+/** @public */
 export const updatePreferenceResponseToJson = (r: UpdatePreferenceResponse) => ({
   Success: r.success,
 });
 
+/** @public */
 export const updatePreferenceResponseText = (r: UpdatePreferenceResponse): string =>
   recordText('UpdatePreferenceResponse', { success: r.success });

@@ -13,7 +13,9 @@ const envelope = pagedEnvelope({
   itemText: userInfoText,
 });
 
+/** @public */
 export const userInfoResponseSchema = envelope.schema;
 export const readUserInfoResponse = envelope.read;
 export const userInfoResponseToJson = envelope.toJson;
+/** @public */
 export const userInfoResponseText = envelope.text;

@@ -28,11 +28,11 @@ const fields: readonly { name: FieldName; hint: BilingualText; keyboardType?: Ke
 const emptyTexts: Texts = { name: '', email: '', phone: '', subject: '', message: '' };
 
 /** A field passes with any text at all, blanks included. */
-export const requiredField = (text: string | undefined): boolean =>
+const requiredField = (text: string | undefined): boolean =>
   text !== undefined && text !== '';
 
 /** The text of the snack bar after a send, or none. */
-export function sendOutcomeText(
+function sendOutcomeText(
   state: ContactUsState,
   t: (text: BilingualText) => string,
 ): string | undefined {
@@ -46,9 +46,9 @@ export function sendOutcomeText(
   }
 }
 
-export type KeyboardType = 'text' | 'email' | 'tel' | 'multiline';
+type KeyboardType = 'text' | 'email' | 'tel' | 'multiline';
 
-export interface TextFieldProps {
+interface TextFieldProps {
   readonly value: string;
   readonly onChange: (text: string) => void;
   readonly hint: string;
@@ -59,7 +59,7 @@ export interface TextFieldProps {
   readonly inputRef?: (el: HTMLInputElement | HTMLTextAreaElement | null) => void;
 }
 
-/** One field of the contact form: a hint inside, a required-field error under it. */
+/** One field of the contact form: a hint inside, a required-field error under it. @public */
 export const buildTextField = (props: TextFieldProps) => <ContactTextField {...props} />;
 
 function ContactTextField({
@@ -121,7 +121,7 @@ function ContactTextField({
   );
 }
 
-/** The contact form: five fields and "Send", or a progress indicator while a message goes out. */
+/** The contact form: five fields and "Send", or a progress indicator while a message goes out. @public */
 export function MyBottomSheet() {
   const t = useText();
   const bloc = useBloc(ContactUsBloc);

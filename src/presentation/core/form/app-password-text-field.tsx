@@ -3,7 +3,7 @@ import type { BilingualText } from '@/core/resources/bilingual-text';
 import { useText, useTextDirection } from '@/extensions/context-extensions';
 import { AppTextFormField } from './app-text-form-field';
 import type { TextEditingController } from './text-editing-controller';
-import { dropSpacesNextToWords, validatePasswordField } from './validators';
+import { dropSpacesNextToWords, requiredField } from './validators';
 import styles from './app-password-text-field.module.css';
 
 export interface AppPasswordTextFieldProps {
@@ -16,7 +16,7 @@ export interface AppPasswordTextFieldProps {
   readonly hideTitle?: boolean;
 }
 
-export const PasswordTexts = {
+const PasswordTexts = {
   title: { en: 'Password', ar: 'كلمة المرور' },
   hint: { en: 'Enter your password', ar: 'ادخل كلمة المرور' },
   show: { en: 'Show password', ar: 'إظهار كلمة المرور' },
@@ -43,7 +43,8 @@ export function AppPasswordTextField({
       obscureText={obscured}
       autofillHints="current-password"
       inputFormatters={[dropSpacesNextToWords]}
-      validator={validatePasswordField}
+      // Any non-empty password is valid: no rule on length, letters or digits.
+      validator={requiredField}
       onEditingComplete={onEditingComplete}
       onChanged={onChanged}
       suffixIcon={

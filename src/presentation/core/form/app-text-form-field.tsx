@@ -14,8 +14,8 @@ import type { FieldValidator } from './validators';
 import { WrappingHint } from './wrapping-hint';
 import styles from './app-text-form-field.module.css';
 
-export type KeyboardType = 'text' | 'email' | 'number';
-export type TextInputAction = 'next' | 'done';
+type KeyboardType = 'text' | 'email' | 'number';
+type TextInputAction = 'next' | 'done';
 
 export interface AppTextFormFieldProps {
   /** Shown above the field in gold; also the field's accessible name. */

@@ -31,7 +31,7 @@ export const useFormKey = (): FormKey => useState(() => new FormKey())[0];
 const FormScope = createContext<FormKey | null>(null);
 
 /** The nearest form's key, if any. */
-export const useFormScope = (): FormKey | null => useContext(FormScope);
+const useFormScope = (): FormKey | null => useContext(FormScope);
 
 /** Registers a field's rule with the enclosing form while the field is shown. */
 export function useFormField(validate: () => boolean): void {

@@ -4,7 +4,7 @@ import { AppButton } from '@/presentation/core/app-button';
 import { DialogFrame } from '../dialog-frame';
 import styles from './success-dialog.module.css';
 
-export const SuccessTexts = {
+const SuccessTexts = {
   title: { en: 'Success', ar: 'نجاح' },
   done: { en: 'Done', ar: 'تم' },
 } as const;

@@ -5,7 +5,7 @@ import {
   hasCapitalLetters,
   isValidEmail,
   validateEmailField,
-  validatePasswordField,
+  requiredField,
 } from './validators';
 
 describe('isValidEmail', () => {
@@ -54,5 +54,5 @@ describe('field rules', () => {
   it.each([
     ['', FieldErrors.required],
     ['x', undefined],
-  ])('password %j', (text, error) => expect(validatePasswordField(text)).toBe(error));
+  ])('required (password) %j', (text, error) => expect(requiredField(text)).toBe(error));
 });

@@ -35,6 +35,3 @@ export const validateEmailField: FieldValidator = (text) => {
   if (!isValidEmail(text)) return FieldErrors.emailFormat;
   return undefined;
 };
-
-/** Any non-empty password is valid: no rule on length, letters or digits. */
-export const validatePasswordField: FieldValidator = requiredField;

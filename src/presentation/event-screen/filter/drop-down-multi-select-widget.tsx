@@ -6,7 +6,7 @@ import type { SelectionController, ValueItem } from './selection-controller';
 import styles from './drop-down-multi-select-widget.module.css';
 
 /** The height of the open list for a number of options. */
-export const optionListHeight = (count: number): number => (count <= 2 ? 100 : count === 3 ? 150 : 300);
+const optionListHeight = (count: number): number => (count <= 2 ? 100 : count === 3 ? 150 : 300);
 
 export interface DropDownMultiSelectProps {
   readonly controller: SelectionController;

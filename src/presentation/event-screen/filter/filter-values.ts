@@ -40,7 +40,7 @@ export const dayText = (date: Date): string =>
   `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 
 /** The window of the chosen day for the chosen times: the morning, the evening, or the whole day. */
-export function dayWindow(date: Date, times: readonly number[]): { dateBegin: string; dateEnd: string } {
+function dayWindow(date: Date, times: readonly number[]): { dateBegin: string; dateEnd: string } {
   const day = dayText(date);
   const morning = times.includes(MORNING);
   const evening = times.includes(EVENING);

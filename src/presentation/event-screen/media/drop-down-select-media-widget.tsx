@@ -53,6 +53,7 @@ export function DropDownSelectMedia<T extends string | DropDownItem>({
   );
 }
 
+/** @public */
 export const dropDownSelectMediaWidget = <T extends string | DropDownItem>(
   items: readonly T[],
   hint: string,

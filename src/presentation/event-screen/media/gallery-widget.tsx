@@ -147,5 +147,3 @@ export function GalleryWidget({
     </div>
   );
 }
-
-export default GalleryWidget;

@@ -144,5 +144,3 @@ export function MediaScreen({
     </Page>
   );
 }
-
-export default MediaScreen;

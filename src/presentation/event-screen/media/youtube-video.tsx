@@ -52,5 +52,3 @@ export function YoutubeVideo({
     </div>
   );
 }
-
-export default YoutubeVideo;

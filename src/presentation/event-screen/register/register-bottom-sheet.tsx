@@ -59,7 +59,7 @@ function TicketRow({
   );
 }
 
-export function RegisterSheet({ event }: { event: Event }) {
+function RegisterSheet({ event }: { event: Event }) {
   const t = useText();
   const nav = useNavigator();
   const route = useRoute();

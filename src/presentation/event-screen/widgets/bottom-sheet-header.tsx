@@ -12,4 +12,5 @@ export function BottomSheetHeader({ title, id }: { title: string; id?: string })
   );
 }
 
+/** @public */
 export const bottomSheetHeader = (title: string) => <BottomSheetHeader title={title} />;

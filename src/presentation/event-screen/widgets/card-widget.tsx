@@ -37,5 +37,5 @@ export function CardWidget({ event, deferImage = false }: { event: Event; deferI
   );
 }
 
-/** The large card of an event (the catalogue's and the favourites page's). */
+/** The large card of an event (the catalogue's and the favourites page's). @public */
 export const cardWidget = (event: Event) => <CardWidget key={event.id} event={event} />;

@@ -54,7 +54,7 @@ export function SideCardWidget({
   );
 }
 
-/** The wide card of an event. */
+/** The wide card of an event. @public */
 export const sideCardWidget = (event: Event, { fullWidth = false } = {}) => (
   <SideCardWidget key={event.id} event={event} fullWidth={fullWidth} />
 );

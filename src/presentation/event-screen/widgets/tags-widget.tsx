@@ -2,7 +2,7 @@ import type { Event } from '@/data/models/events';
 import { EventTexts } from '../event-texts';
 import styles from './tags-widget.module.css';
 
-/** One tag chip. */
+/** One tag chip. @public */
 export function TagItemWidget({ name }: { name: string }) {
   return <span className={styles.chip}>{name}</span>;
 }
