@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import locationIcon from '@/assets/icons/location-icon.svg';
+import locationIcon from '@/assets/icons/location-icon.svg?raw';
 import { EventsSimilarBloc, EventsSimilarEvent } from '@/application/event-details';
 import { EventsBloc, type EventsState } from '@/application/events';
 import { UpdateFavoritesBloc } from '@/application/favorites';
@@ -18,7 +18,7 @@ import { EventTexts } from './event-texts';
 import { showRegisterBottomSheet } from './register/register-bottom-sheet';
 import { DateTimeWidget } from './widgets/date-time-widget';
 import { FavoriteButton } from './widgets/favorite-button';
-import { MaskIcon } from './widgets/mask-icon';
+import { LineIcon } from './widgets/line-icon';
 import { SideCardWidget } from './widgets/side-card-widget';
 import { TagsWidget } from './widgets/tags-widget';
 import styles from './event-details-screen.module.css';
@@ -185,7 +185,7 @@ export function EventDetailsScreen({ eventId, event: openedWith }: EventDetailsS
           </div>
           <p className={styles.description}>{event.description}</p>
           <div className={styles.address}>
-            <MaskIcon src={locationIcon} className={styles.addressIcon} />
+            <LineIcon svg={locationIcon} className={styles.addressIcon} />
             <span className={styles.line}>{t(EventTexts.address)}</span>
           </div>
           <div className={styles.map}>

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import cardCategoryIcon from '@/assets/icons/card-category.svg';
-import cardListIcon from '@/assets/icons/card-list.svg';
-import calendarIcon from '@/assets/icons/calendar-icon-3.svg';
+import cardCategoryIcon from '@/assets/icons/card-category.svg?raw';
+import cardListIcon from '@/assets/icons/card-list.svg?raw';
+import calendarIcon from '@/assets/icons/calendar-icon-3.svg?raw';
 import {
   EventSort,
   EventsBloc,
@@ -29,7 +29,7 @@ import { EventTexts } from './event-texts';
 import { ProfileLogo } from './side-menu-logo';
 import { DropDownSortWidget } from './widgets/drop-down-sort-widget';
 import { EventList } from './widgets/event-list';
-import { MaskIcon } from './widgets/mask-icon';
+import { LineIcon } from './widgets/line-icon';
 import { showNoPermissionDialog } from './widgets/no-location-permission-dialog';
 import { SearchWidget } from './widgets/search-widget';
 import styles from './event-home-screen.module.css';
@@ -189,7 +189,7 @@ export function EventHomeScreen({ scaffoldKey }: { scaffoldKey?: ScaffoldKey }) 
               aria-label={t(EventTexts[s.label])}
               onClick={() => void onEventTypeSelect(s.type)}
             >
-              <MaskIcon src={s.icon} className={styles.switchIcon} />
+              <LineIcon svg={s.icon} className={styles.switchIcon} />
             </button>
           ))}
         </div>

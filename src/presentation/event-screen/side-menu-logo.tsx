@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import guestProfile from '@/assets/images/guest-profile.svg';
+import guestProfile from '@/assets/images/guest-profile.svg?raw';
 import { AppWidgetLoading } from '@/presentation/core/app-loading';
+import { InlineSvg } from '@/presentation/core/inline-svg';
 import styles from './side-menu-logo.module.css';
 
 export interface ProfileLogoProps {
@@ -45,7 +46,7 @@ export function ProfileLogo({ imageUrl, logoBytes, size = 50 }: ProfileLogoProps
       data-testid="profile-logo"
     >
       {showGuest ? (
-        <img src={guestProfile} alt="" className={styles.picture} data-testid="guest-picture" />
+        <InlineSvg svg={guestProfile} className={styles.picture} data-testid="guest-picture" />
       ) : (
         <>
           {!hasBytes && loaded !== source && (

@@ -1,19 +1,20 @@
-import contactsStroke from '@/assets/icons/nav-bar-new-contacts-icon-stroke.svg';
-import contactsFilled from '@/assets/icons/nav-bar-new-contacts-icon-filled.svg';
-import navigationStroke from '@/assets/icons/nav-bar-new-navgation-icon-stroke.svg';
-import navigationFilled from '@/assets/icons/nav-bar-new-navgation-icon-filled.svg';
-import infoStroke from '@/assets/icons/nav-bar-new-info-icon-stroke.svg';
-import infoFilled from '@/assets/icons/nav-bar-new-info-icon-filled.svg';
-import favStroke from '@/assets/icons/nav-bar-new-fav-icon-stroke.svg';
-import favFilled from '@/assets/icons/nav-bar-new-fav-icon-filled.svg';
-import homeStroke from '@/assets/icons/nav-bar-new-home-icon-stroke.svg';
-import homeFilled from '@/assets/icons/nav-bar-new-home-icon-filled.svg';
+import contactsStroke from '@/assets/icons/nav-bar-new-contacts-icon-stroke.svg?raw';
+import contactsFilled from '@/assets/icons/nav-bar-new-contacts-icon-filled.svg?raw';
+import navigationStroke from '@/assets/icons/nav-bar-new-navgation-icon-stroke.svg?raw';
+import navigationFilled from '@/assets/icons/nav-bar-new-navgation-icon-filled.svg?raw';
+import infoStroke from '@/assets/icons/nav-bar-new-info-icon-stroke.svg?raw';
+import infoFilled from '@/assets/icons/nav-bar-new-info-icon-filled.svg?raw';
+import favStroke from '@/assets/icons/nav-bar-new-fav-icon-stroke.svg?raw';
+import favFilled from '@/assets/icons/nav-bar-new-fav-icon-filled.svg?raw';
+import homeStroke from '@/assets/icons/nav-bar-new-home-icon-stroke.svg?raw';
+import homeFilled from '@/assets/icons/nav-bar-new-home-icon-filled.svg?raw';
 import { PageTitles } from '@/core/resources/app-texts';
 import type { BilingualText } from '@/core/resources/bilingual-text';
 
 export interface MainTab {
   readonly index: number;
   readonly title: BilingualText;
+  /** The icons' markup, drawn into the bar. */
   readonly icon: string;
   readonly selectedIcon: string;
   /** Guests are stopped with the guest warning. */

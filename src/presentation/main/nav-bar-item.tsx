@@ -1,4 +1,5 @@
 import { useText } from '@/extensions/context-extensions';
+import { InlineSvg } from '@/presentation/core/inline-svg';
 import { GuestView } from '@/presentation/login/guest-view';
 import type { MainTab } from './main-tabs';
 import styles from './nav-bar-item.module.css';
@@ -24,7 +25,7 @@ export function NavBarItem({ tab, selected, blockOnGuestMode, onSelect }: NavBar
         onClick={onSelect}
       >
         <span className={selected ? styles.iconBoxSelected : styles.iconBox}>
-          <img src={selected ? tab.selectedIcon : tab.icon} alt="" className={styles.icon} />
+          <InlineSvg svg={selected ? tab.selectedIcon : tab.icon} className={styles.icon} />
         </span>
       </button>
     </GuestView>

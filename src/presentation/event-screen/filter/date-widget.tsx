@@ -1,8 +1,8 @@
 import { useSyncExternalStore } from 'react';
-import calendarIcon from '@/assets/icons/calendar-icon.svg';
+import calendarIcon from '@/assets/icons/calendar-icon.svg?raw';
 import { useText } from '@/extensions/context-extensions';
 import { EventTexts } from '../event-texts';
-import { MaskIcon } from '../widgets/mask-icon';
+import { LineIcon } from '../widgets/line-icon';
 import { dayText, filterValues } from './filter-values';
 import styles from './date-widget.module.css';
 
@@ -28,7 +28,7 @@ export function DateWidget() {
   return (
     <label className={styles.box}>
       <span className={styles.text}>{shown}</span>
-      <MaskIcon src={calendarIcon} className={styles.icon} />
+      <LineIcon svg={calendarIcon} className={styles.icon} />
       <input
         type="date"
         className={styles.input}

@@ -1,7 +1,8 @@
-import gradientBigCard from '@/assets/images/gradient-big-card.svg';
+import gradientBigCard from '@/assets/images/gradient-big-card.svg?raw';
 import type { Event } from '@/data/models/events';
 import { pushEventDetailsScreen } from '@/extensions/navigator-state-extensions';
 import { useNavigator } from '@/platform/navigator';
+import { InlineSvg } from '@/presentation/core/inline-svg';
 import { DateTimeWidget } from './date-time-widget';
 import { EventImage } from './event-image';
 import { FavoriteButton } from './favorite-button';
@@ -15,7 +16,7 @@ export function CardWidget({ event, deferImage = false }: { event: Event; deferI
   return (
     <article className={styles.card} data-testid={`event-card-${event.id}`}>
       <EventImage src={event.imageUrl} className={styles.picture} defer={deferImage} />
-      <img src={gradientBigCard} alt="" className={styles.gradient} draggable={false} />
+      <InlineSvg svg={gradientBigCard} className={styles.gradient} />
       <span className={styles.veil} />
       <button
         type="button"

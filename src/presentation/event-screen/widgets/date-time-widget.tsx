@@ -1,9 +1,9 @@
-import calendarIcon from '@/assets/icons/calendar-icon.svg';
-import timeIcon from '@/assets/icons/time-circule-icon.svg';
+import calendarIcon from '@/assets/icons/calendar-icon.svg?raw';
+import timeIcon from '@/assets/icons/time-circule-icon.svg?raw';
 import { useChosenLanguage } from '@/core/resources/locale-context';
 import type { Event } from '@/data/models/events';
 import { getEventDate, getEventDayName, getEventTime, getEventTimeA } from './event-date-texts';
-import { MaskIcon } from './mask-icon';
+import { LineIcon } from './line-icon';
 import styles from './date-time-widget.module.css';
 
 /**
@@ -25,13 +25,13 @@ export function DateTimeWidget({
   return (
     <div className={[styles.row, isSmallSize ? styles.small : '', whole ? styles.whole : ''].join(' ')}>
       <span className={styles.time}>{span}</span>
-      <MaskIcon src={timeIcon} className={styles.icon} />
+      <LineIcon svg={timeIcon} className={styles.icon} />
       <span className={styles.space} />
       <span className={styles.days}>
         <span className={styles.day}>{day(event.dateBegin)}</span>
         {!isSmallSize && <span className={styles.dayEnd}>{day(event.dateEnd)}</span>}
       </span>
-      <MaskIcon src={calendarIcon} className={styles.icon} />
+      <LineIcon svg={calendarIcon} className={styles.icon} />
     </div>
   );
 }

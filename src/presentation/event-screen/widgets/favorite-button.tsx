@@ -1,5 +1,5 @@
-import favIcon from '@/assets/icons/fav-icon.svg';
-import notFavIcon from '@/assets/icons/not-fav-icon.svg';
+import favIcon from '@/assets/icons/fav-icon.svg?raw';
+import notFavIcon from '@/assets/icons/not-fav-icon.svg?raw';
 import {
   UpdateFavoritesBloc,
   UpdateFavoritesEvent,
@@ -10,6 +10,7 @@ import type { Event } from '@/data/models/events';
 import { useText } from '@/extensions/context-extensions';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { AppWidgetLoading } from '@/presentation/core/app-loading';
+import { InlineSvg } from '@/presentation/core/inline-svg';
 import { GuestView } from '@/presentation/login/guest-view';
 import styles from './favorite-button.module.css';
 
@@ -71,12 +72,7 @@ export function FavoriteButton({ event, className }: FavoriteButtonProps) {
           toggle();
         }}
       >
-        <img
-          src={event.isFavorited ? favIcon : notFavIcon}
-          alt=""
-          className={styles.icon}
-          draggable={false}
-        />
+        <InlineSvg svg={event.isFavorited ? favIcon : notFavIcon} className={styles.icon} />
       </button>
     </GuestView>
   );

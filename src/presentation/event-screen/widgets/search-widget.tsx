@@ -1,9 +1,9 @@
-import filterIcon from '@/assets/icons/filter-icon-2.svg';
-import searchIcon from '@/assets/icons/search-icon.svg';
+import filterIcon from '@/assets/icons/filter-icon-2.svg?raw';
+import searchIcon from '@/assets/icons/search-icon.svg?raw';
 import { useText } from '@/extensions/context-extensions';
 import { WrappingHint } from '@/presentation/core/form/wrapping-hint';
 import { EventTexts } from '../event-texts';
-import { MaskIcon } from './mask-icon';
+import { LineIcon } from './line-icon';
 import styles from './search-widget.module.css';
 
 export interface SearchWidgetProps {
@@ -22,7 +22,7 @@ export function SearchWidget({ value, hint, onSearch, onFilter, isFiltered }: Se
   const t = useText();
   return (
     <form className={styles.field} role="search" onSubmit={(e) => e.preventDefault()}>
-      <MaskIcon src={searchIcon} className={styles.searchIcon} />
+      <LineIcon svg={searchIcon} className={styles.searchIcon} />
       <WrappingHint hint={hint} empty={value === ''} hintClassName={styles.hint}>
         <input
           type="search"
@@ -42,7 +42,7 @@ export function SearchWidget({ value, hint, onSearch, onFilter, isFiltered }: Se
         </button>
       ) : (
         <button type="button" className={styles.filter} aria-label={t(EventTexts.filter)} onClick={onFilter}>
-          <MaskIcon src={filterIcon} className={styles.filterIcon} />
+          <LineIcon svg={filterIcon} className={styles.filterIcon} />
           {isFiltered && <span className={styles.dot} data-testid="filter-dot" />}
         </button>
       )}
