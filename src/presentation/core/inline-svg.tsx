@@ -6,7 +6,7 @@ import styles from './inline-svg.module.css';
  * them, so that two drawings in the page (or one drawn twice) never take
  * each other's gradients.
  */
-export const withOwnIds = (svg: string, prefix: string): string =>
+const withOwnIds = (svg: string, prefix: string): string =>
   svg
     .replace(/\bid="([^"]+)"/g, (_m, id: string) => `id="${prefix}-${id}"`)
     .replace(/url\(#([^)]+)\)/g, (_m, id: string) => `url(#${prefix}-${id})`)
