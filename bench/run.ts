@@ -198,7 +198,13 @@ async function roadOnce(browser: Browser, base: string): Promise<{ ms: number; c
       if (!catalogue && r.url().includes('/api/event.event')) catalogue = r.url();
     });
     await page.goto(`${base}/`);
-    await page.locator('[data-route="SubscriptionScreen"]').getByRole('button', { name: 'تخطي' }).click({ timeout: 60_000 });
+    const skip = page.locator('[data-route="SubscriptionScreen"]').getByRole('button', { name: 'تخطي' });
+    await skip.waitFor({ timeout: 60_000 });
+    // The first wait for a function puts Playwright's own script (about
+    // 330 KB) into the page, whose compiling would otherwise take the slowed
+    // processor for some 70 ms in the middle of the measured road.
+    await page.waitForFunction(() => true);
+    await skip.click({ timeout: 60_000 });
     const ms = await page.waitForFunction(
       () => {
         const w = window as unknown as { __tapAt?: number; __cardAt?: number };
