@@ -1,6 +1,7 @@
 import { AppTexts } from '@/core/resources/app-texts';
 import type { AppApiError } from '@/data/models/core/app-api-error';
 import { useErrorText, useText } from '@/extensions/context-extensions';
+import { RetryIcon } from './retry-button';
 import styles from './load-failed.module.css';
 
 /**
@@ -37,10 +38,7 @@ export function LoadFailed({
       </svg>
       <p className={styles.text}>{errorText(error)}</p>
       <button type="button" className={styles.retry} onClick={onRetry}>
-        <svg viewBox="0 0 24 24" aria-hidden="true" className={styles.retryIcon}>
-          <path d="M20 11a8 8 0 1 0-2.3 5.7" fill="none" stroke="currentColor" strokeWidth="2.2" strokeLinecap="round" />
-          <path d="M20 4v7h-7" fill="none" stroke="currentColor" strokeWidth="2.2" strokeLinecap="round" strokeLinejoin="round" />
-        </svg>
+        <RetryIcon className={styles.retryIcon} strokeWidth={2.2} />
         {t(AppTexts.tryAgain)}
       </button>
     </div>

@@ -17,6 +17,7 @@ import { useNavigator } from '@/platform/navigator';
 import { AppLoading, AppWidgetLoading } from '@/presentation/core/app-loading';
 import { LoadFailed } from '@/presentation/core/load-failed';
 import { Page } from '@/presentation/core/page';
+import { RetryIcon } from '@/presentation/core/retry-button';
 import { DropDownWidget } from './drop-down-widget';
 import { categoryChoice, clearEntry, filterItems, shownItem, yearChoice } from './sponsor-filters';
 import { SponsorItem } from './sponsor-item';
@@ -154,10 +155,7 @@ function FilterFailed({ label, error, onRetry }: { label: string; error: AppApiE
     <div className={styles.filterFailed} role="alert">
       <span className={styles.filterLabel}>{label}</span>
       <button type="button" className={styles.filterRetry} onClick={onRetry} aria-description={errorText(error)}>
-        <svg viewBox="0 0 24 24" aria-hidden="true" className={styles.filterRetryIcon}>
-          <path d="M20 11a8 8 0 1 0-2.3 5.7" fill="none" stroke="currentColor" strokeWidth="2.2" strokeLinecap="round" />
-          <path d="M20 4v7h-7" fill="none" stroke="currentColor" strokeWidth="2.2" strokeLinecap="round" strokeLinejoin="round" />
-        </svg>
+        <RetryIcon className={styles.filterRetryIcon} strokeWidth={2.2} />
         {t(AppTexts.tryAgain)}
       </button>
       <span className={styles.filterError}>{t(SponsorsTexts.filterFailed)}</span>
