@@ -49,8 +49,8 @@ function securityPolicy(settings: Record<string, string>): Plugin {
       dev = config.command === 'serve';
     },
     transformIndexHtml() {
-      content ??= projectModule<SecurityPolicy>('./src/core/content-security-policy.ts').then(
-        (m) => m.contentSecurityPolicy(settings, { dev }),
+      content ??= projectModule<SecurityPolicy>('./src/core/content-security-policy.ts').then((m) =>
+        m.contentSecurityPolicy(settings, { dev }),
       );
       return content.then((policy) => [
         {

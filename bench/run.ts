@@ -73,10 +73,14 @@ const types: Record<string, string> = {
 function build(): void {
   if (process.argv.includes('--no-build') && existsSync(join(outDir, 'index.html'))) return;
   console.log('Building the production bundle…');
-  execFileSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
-    cwd: root,
-    stdio: 'inherit',
-  });
+  execFileSync(
+    'npx',
+    ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
+    {
+      cwd: root,
+      stdio: 'inherit',
+    },
+  );
 }
 
 /** Sends a finished answer gzipped when the client takes it and the type is text. */
@@ -96,16 +100,30 @@ function compressAnswers(req: IncomingMessage, res: ServerResponse): void {
   const end = res.end.bind(res);
   const keep = (chunk: unknown, encoding?: unknown) => {
     if (chunk !== undefined && chunk !== null && typeof chunk !== 'function')
-      chunks.push(Buffer.isBuffer(chunk) ? chunk : Buffer.from(String(chunk), typeof encoding === 'string' ? (encoding as BufferEncoding) : 'utf8'));
+      chunks.push(
+        Buffer.isBuffer(chunk)
+          ? chunk
+          : Buffer.from(
+              String(chunk),
+              typeof encoding === 'string' ? (encoding as BufferEncoding) : 'utf8',
+            ),
+      );
   };
-  res.write = ((chunk: unknown, encoding?: unknown) => (keep(chunk, encoding), true)) as typeof res.write;
+  res.write = ((chunk: unknown, encoding?: unknown) => (
+    keep(chunk, encoding),
+    true
+  )) as typeof res.write;
   res.end = ((chunk?: unknown, encoding?: unknown) => {
     keep(chunk, encoding);
     const body = Buffer.concat(chunks);
     res.writeHead = writeHead;
     // The local back end compresses its own answers; those go out as they are.
     const encoded = res.getHeader('content-encoding') !== undefined;
-    if (!encoded && compressible.test(String(res.getHeader('content-type') ?? '')) && body.length > 0) {
+    if (
+      !encoded &&
+      compressible.test(String(res.getHeader('content-type') ?? '')) &&
+      body.length > 0
+    ) {
       const zipped = gzipSync(body);
       res.setHeader('Content-Encoding', 'gzip');
       res.setHeader('Content-Length', zipped.length);
@@ -130,11 +148,14 @@ function serve(eventCount: number): Promise<Server> {
     }
     if (url.pathname === BLANK_PAGE) {
       res.writeHead(200, { 'Content-Type': types['.html'] });
-      res.end('<!doctype html><html><head><meta charset="utf-8"><title></title></head><body></body></html>');
+      res.end(
+        '<!doctype html><html><head><meta charset="utf-8"><title></title></head><body></body></html>',
+      );
       return;
     }
     let file = normalize(join(outDir, decodeURIComponent(url.pathname)));
-    if (!file.startsWith(outDir) || !existsSync(file) || statSync(file).isDirectory()) file = join(outDir, 'index.html');
+    if (!file.startsWith(outDir) || !existsSync(file) || statSync(file).isDirectory())
+      file = join(outDir, 'index.html');
     res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
     res.end(readFileSync(file));
   });
@@ -189,7 +210,10 @@ function markTapAndFirstCard() {
 }
 
 /** One road: the entry page's "Skip" tap to the first card painted, in ms; and the catalogue's address. */
-async function roadOnce(browser: Browser, base: string): Promise<{ ms: number; catalogue: string }> {
+async function roadOnce(
+  browser: Browser,
+  base: string,
+): Promise<{ ms: number; catalogue: string }> {
   const { context, page } = await throttledVisit(browser);
   try {
     await page.addInitScript(markTapAndFirstCard);
@@ -198,7 +222,9 @@ async function roadOnce(browser: Browser, base: string): Promise<{ ms: number; c
       if (!catalogue && r.url().includes('/api/event.event')) catalogue = r.url();
     });
     await page.goto(`${base}/`);
-    const skip = page.locator('[data-route="SubscriptionScreen"]').getByRole('button', { name: 'تخطي' });
+    const skip = page
+      .locator('[data-route="SubscriptionScreen"]')
+      .getByRole('button', { name: 'تخطي' });
     await skip.waitFor({ timeout: 60_000 });
     // The first wait for a function puts Playwright's own script (about
     // 330 KB) into the page, whose compiling would otherwise take the slowed
@@ -286,7 +312,11 @@ async function main() {
   const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   const browser = await chromium.launch({ executablePath: chromePath });
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      isMobile: true,
+      hasTouch: true,
+    });
     await context.addInitScript(() => {
       localStorage.setItem('CapacitorStorage.languagekey', 'ar');
       localStorage.setItem('CapacitorStorage.onBoardingKey', 'true');
@@ -299,16 +329,21 @@ async function main() {
       const type = response.request().resourceType();
       if (!counting || (type !== 'script' && type !== 'stylesheet')) return;
       const body = await response.body().catch(() => undefined);
-      if (body) loaded.push({ url: response.url(), type, gzip: gzipSync(body, { level: 9 }).length });
+      if (body)
+        loaded.push({ url: response.url(), type, gzip: gzipSync(body, { level: 9 }).length });
     });
 
     await page.goto(`${base}/`);
-    await page.locator('[data-route="SubscriptionScreen"]').getByRole('button', { name: 'تخطي' }).click();
+    await page
+      .locator('[data-route="SubscriptionScreen"]')
+      .getByRole('button', { name: 'تخطي' })
+      .click();
     // Checked on every animation frame: the first frame in which the list shows a card.
     await page.waitForFunction(
       () => {
         const w = window as unknown as { __listPainted?: number };
-        if (document.querySelector('[data-testid="event-list"] article')) w.__listPainted ??= performance.now();
+        if (document.querySelector('[data-testid="event-list"] article'))
+          w.__listPainted ??= performance.now();
         return w.__listPainted;
       },
       null,
@@ -322,16 +357,21 @@ async function main() {
         .find((e) => e.name.includes('/api/event.event')) as PerformanceResourceTiming | undefined;
       const list = document.querySelector('[data-testid="event-list"]')!;
       return {
-        paintMs: (window as unknown as { __listPainted: number }).__listPainted - (answer?.responseEnd ?? NaN),
+        paintMs:
+          (window as unknown as { __listPainted: number }).__listPainted -
+          (answer?.responseEnd ?? NaN),
         domNodes: list.querySelectorAll('*').length + 1,
         cards: list.querySelectorAll('article').length,
       };
     });
     const frames = await scrollFrames(page);
-    const nodesAtEnd = await page.evaluate(() => document.querySelector('[data-testid="event-list"]')!.querySelectorAll('*').length + 1);
+    const nodesAtEnd = await page.evaluate(
+      () => document.querySelector('[data-testid="event-list"]')!.querySelectorAll('*').length + 1,
+    );
 
     const js = loaded.filter((l) => l.type === 'script').reduce((s, l) => s + l.gzip, 0) / 1024;
-    const css = loaded.filter((l) => l.type === 'stylesheet').reduce((s, l) => s + l.gzip, 0) / 1024;
+    const css =
+      loaded.filter((l) => l.type === 'stylesheet').reduce((s, l) => s + l.gzip, 0) / 1024;
     const worstFrame = Math.max(...frames);
     const sorted = [...frames].sort((a, b) => a - b);
     const p95 = sorted[Math.floor(sorted.length * 0.95)] ?? NaN;
@@ -343,25 +383,64 @@ async function main() {
     const list = (values: readonly number[]) => values.map((v) => v.toFixed(0)).join(', ');
 
     const rows: [string, string, string, boolean][] = [
-      ['first-screen JavaScript (gzip)', `${js.toFixed(1)} KB`, `< ${targets.firstScreenKb} KB`, js < targets.firstScreenKb],
+      [
+        'first-screen JavaScript (gzip)',
+        `${js.toFixed(1)} KB`,
+        `< ${targets.firstScreenKb} KB`,
+        js < targets.firstScreenKb,
+      ],
       ['first-screen CSS (gzip)', `${css.toFixed(1)} KB`, '-', true],
-      ['answer to list painted', `${measured.paintMs.toFixed(0)} ms`, `< ${targets.paintMs} ms`, measured.paintMs < targets.paintMs],
-      ['DOM nodes in the catalogue', `${measured.domNodes} (${measured.cards} cards; ${nodesAtEnd} at the end)`, `< ${targets.domNodes}`, Math.max(measured.domNodes, nodesAtEnd) < targets.domNodes],
-      ['scroll to the end: worst frame', `${worstFrame.toFixed(1)} ms (p95 ${p95.toFixed(1)} ms, ${frames.length} frames)`, `<= ${targets.frameMs} ms`, worstFrame <= targets.frameMs],
-      ['throttled road: "Skip" to first card', `${road.road.toFixed(0)} ms (median of ${list(road.roads)})`, `<= ${targets.roadMs} ms`, road.road <= targets.roadMs],
-      ['throttled road against its floor', `${ratio.toFixed(2)}x (floor ${road.floor.toFixed(0)} ms: ${list(road.floors)})`, `<= ${targets.roadToFloor}x`, ratio <= targets.roadToFloor],
+      [
+        'answer to list painted',
+        `${measured.paintMs.toFixed(0)} ms`,
+        `< ${targets.paintMs} ms`,
+        measured.paintMs < targets.paintMs,
+      ],
+      [
+        'DOM nodes in the catalogue',
+        `${measured.domNodes} (${measured.cards} cards; ${nodesAtEnd} at the end)`,
+        `< ${targets.domNodes}`,
+        Math.max(measured.domNodes, nodesAtEnd) < targets.domNodes,
+      ],
+      [
+        'scroll to the end: worst frame',
+        `${worstFrame.toFixed(1)} ms (p95 ${p95.toFixed(1)} ms, ${frames.length} frames)`,
+        `<= ${targets.frameMs} ms`,
+        worstFrame <= targets.frameMs,
+      ],
+      [
+        'throttled road: "Skip" to first card',
+        `${road.road.toFixed(0)} ms (median of ${list(road.roads)})`,
+        `<= ${targets.roadMs} ms`,
+        road.road <= targets.roadMs,
+      ],
+      [
+        'throttled road against its floor',
+        `${ratio.toFixed(2)}x (floor ${road.floor.toFixed(0)} ms: ${list(road.floors)})`,
+        `<= ${targets.roadToFloor}x`,
+        ratio <= targets.roadToFloor,
+      ],
     ];
-    const w = [Math.max(...rows.map((r) => r[0].length)), Math.max(...rows.map((r) => r[1].length)), 12];
+    const w = [
+      Math.max(...rows.map((r) => r[0].length)),
+      Math.max(...rows.map((r) => r[1].length)),
+      12,
+    ];
     console.log(`\nEvent catalogue with ${events} events, Chromium ${browser.version()}, 390x844`);
     console.log(
       `Throttled road: ${roadEvents} events, ${throttling.latencyMs} ms, 1.6 Mb/s down, 750 kb/s up, CPU x${throttling.cpuSlowdown}, median of ${roadRuns}\n`,
     );
-    console.log(`${'measure'.padEnd(w[0])}  ${'result'.padEnd(w[1])}  ${'target'.padEnd(w[2])}  ok`);
+    console.log(
+      `${'measure'.padEnd(w[0])}  ${'result'.padEnd(w[1])}  ${'target'.padEnd(w[2])}  ok`,
+    );
     for (const [name, value, target, ok] of rows) {
-      console.log(`${name.padEnd(w[0])}  ${value.padEnd(w[1])}  ${target.padEnd(w[2])}  ${ok ? 'yes' : 'NO'}`);
+      console.log(
+        `${name.padEnd(w[0])}  ${value.padEnd(w[1])}  ${target.padEnd(w[2])}  ${ok ? 'yes' : 'NO'}`,
+      );
     }
     console.log('\nFirst-screen files:');
-    for (const l of loaded) console.log(`  ${(l.gzip / 1024).toFixed(1).padStart(6)} KB  ${new URL(l.url).pathname}`);
+    for (const l of loaded)
+      console.log(`  ${(l.gzip / 1024).toFixed(1).padStart(6)} KB  ${new URL(l.url).pathname}`);
     process.exitCode = rows.every((r) => r[3]) ? 0 : 1;
   } finally {
     await browser.close();

@@ -68,15 +68,26 @@ describe('faults on demand', () => {
 describe('error messages', () => {
   const ARABIC = /[\u0600-\u06FF]/;
   it.each([
-    ['a simulated failure', () => t.backend.setFaults({ failPaths: ['about.us'] }), { path: 'about.us' }],
+    [
+      'a simulated failure',
+      () => t.backend.setFaults({ failPaths: ['about.us'] }),
+      { path: 'about.us' },
+    ],
     ['an unknown session', () => undefined, { path: 'res.users', token: 'no-such-token' }],
-    ['a filter that does not read', () => undefined, { path: 'event.event', params: { filter: '[' } }],
+    [
+      'a filter that does not read',
+      () => undefined,
+      { path: 'event.event', params: { filter: '[' } },
+    ],
     ['an unknown record', () => undefined, { path: 'event.event/999999' }],
     ['an unknown operation', () => undefined, { path: 'no.such.thing' }],
-  ])('come in the request\'s language: %s', async (_name, arrange, call) => {
+  ])("come in the request's language: %s", async (_name, arrange, call) => {
     arrange();
     try {
-      for (const [lang, arabic] of [['ar_001', true], ['en_US', false]] as const) {
+      for (const [lang, arabic] of [
+        ['ar_001', true],
+        ['en_US', false],
+      ] as const) {
         const { json } = await t.call({ ...call, lang });
         const message = (json as { message: string }).message;
         expect(ARABIC.test(message)).toBe(arabic);

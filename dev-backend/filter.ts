@@ -1,18 +1,7 @@
 import { badRequest } from './http-error';
 import { t } from './texts';
 
-const operators = [
-  '=',
-  '!=',
-  'in',
-  'not in',
-  '<',
-  '<=',
-  '>',
-  '>=',
-  'like',
-  'ilike',
-] as const;
+const operators = ['=', '!=', 'in', 'not in', '<', '<=', '>', '>=', 'like', 'ilike'] as const;
 type Operator = (typeof operators)[number];
 export type Condition = { field: string; op: Operator; value: unknown };
 

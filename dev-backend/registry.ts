@@ -47,8 +47,7 @@ function table<R extends { id: number }>(
   return def as unknown as ModelDef;
 }
 
-const imageUrl = (ctx: RequestContext, name: string) =>
-  `${ctx.base}static/images/${name}.svg`;
+const imageUrl = (ctx: RequestContext, name: string) => `${ctx.base}static/images/${name}.svg`;
 
 export function partnerImageUrl(p: PartnerRec, ctx: RequestContext): string | null {
   if (p.image === null) return null;

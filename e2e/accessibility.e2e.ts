@@ -49,11 +49,17 @@ const T = {
 
 /** Starts on the catalogue as the signed-in demo visitor (the test gives the page its own back end first). */
 async function startSignedIn(page: Page, lang: 'en' | 'ar') {
-  await storePreferences(page, { languagekey: lang, onBoardingKey: 'true', userPreferences: 'true' });
+  await storePreferences(page, {
+    languagekey: lang,
+    onBoardingKey: 'true',
+    userPreferences: 'true',
+  });
   await page.goto('/');
   await storeSignedInVisitor(page);
   await page.reload();
-  await expect(page.getByTestId('event-list').locator('article').first()).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('event-list').locator('article').first()).toBeVisible({
+    timeout: 10_000,
+  });
 }
 
 for (const lang of ['ar', 'en'] as const) {
@@ -129,7 +135,9 @@ test('the keyboard alone chooses the language on first start', async ({ page }) 
   await expect(page.locator('html')).toHaveAttribute('lang', 'en');
 });
 
-test('the keyboard alone opens the side menu, orders the catalogue, picks tags in the filter sheet and a media category', async ({ page }) => {
+test('the keyboard alone opens the side menu, orders the catalogue, picks tags in the filter sheet and a media category', async ({
+  page,
+}) => {
   test.setTimeout(60_000);
   await useOwnBackend(page);
   await startSignedIn(page, 'en');
@@ -208,7 +216,9 @@ test('the keyboard alone opens the side menu, orders the catalogue, picks tags i
   const media = topRoute(page, 'MediaScreen');
   const category = media.getByRole('combobox', { name: t.media });
   await tabTo(page, category);
-  const videos = page.waitForRequest((r) => r.url().includes('/api/') && /video|track/i.test(r.url()));
+  const videos = page.waitForRequest(
+    (r) => r.url().includes('/api/') && /video|track/i.test(r.url()),
+  );
   await page.keyboard.type('Select V');
   await page.keyboard.press('Enter');
   await videos;
@@ -216,14 +226,34 @@ test('the keyboard alone opens the side menu, orders the catalogue, picks tags i
 });
 
 // Summaries that end in an ellipsis by design; the details page shows each whole.
-const summaries = ['[data-testid^="event-card-"]', '[data-testid^="event-side-card-"]', '[data-route="SponsorsScreen"] li'];
+const summaries = [
+  '[data-testid^="event-card-"]',
+  '[data-testid^="event-side-card-"]',
+  '[data-route="SponsorsScreen"] li',
+];
 
 for (const lang of ['ar', 'en'] as const) {
-  test(`no text is cut off at 390 px, at the default and at double text size (${lang})`, async ({ page }) => {
+  test(`no text is cut off at 390 px, at the default and at double text size (${lang})`, async ({
+    page,
+  }) => {
     test.setTimeout(90_000);
     const names = {
-      ar: { label: 'العربية', save: 'حفظ', skip: 'تخطي', register: 'اشتراك', sponsors: 'الرعاة', menu: 'القائمة' },
-      en: { label: 'English', save: 'Save', skip: 'Skip', register: 'Register', sponsors: 'Sponsors', menu: 'Menu' },
+      ar: {
+        label: 'العربية',
+        save: 'حفظ',
+        skip: 'تخطي',
+        register: 'اشتراك',
+        sponsors: 'الرعاة',
+        menu: 'القائمة',
+      },
+      en: {
+        label: 'English',
+        save: 'Save',
+        skip: 'Skip',
+        register: 'Register',
+        sponsors: 'Sponsors',
+        menu: 'Menu',
+      },
     }[lang];
     await page.goto('/');
     const field = page.getByRole('combobox', { name: /^اللغة Language/ });
@@ -242,30 +272,58 @@ for (const lang of ['ar', 'en'] as const) {
     await expectNoClippedText(page, 'the registration page');
     await page.goBack();
     await topRoute(page, 'SubscriptionScreen').getByRole('button', { name: names.skip }).click();
-    await expect(page.getByTestId('event-list').locator('article').first()).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId('event-list').locator('article').first()).toBeVisible({
+      timeout: 10_000,
+    });
     await expectNoClippedText(page, 'the catalogue', summaries);
     await page.getByRole('button', { name: T[lang].filter, exact: true }).click();
     await expect(page.getByRole('dialog', { name: T[lang].filterSheet })).toBeVisible();
     await expectNoClippedText(page, 'the filter sheet');
     await page.keyboard.press('Escape');
     await page.getByTestId('event-list').locator('article > button').first().click();
-    await expect(topRoute(page, 'EventDetailsScreen').getByRole('heading', { level: 1 })).toBeVisible();
+    await expect(
+      topRoute(page, 'EventDetailsScreen').getByRole('heading', { level: 1 }),
+    ).toBeVisible();
     await expectNoClippedText(page, 'the details page', summaries);
     await page.goBack();
-    await topRoute(page, 'MainScreen').getByRole('button', { name: names.menu, exact: true }).click();
+    await topRoute(page, 'MainScreen')
+      .getByRole('button', { name: names.menu, exact: true })
+      .click();
     await expectNoClippedText(page, 'the side menu');
-    await topRoute(page, 'MainScreen').getByRole('button', { name: names.sponsors, exact: true }).click();
+    await topRoute(page, 'MainScreen')
+      .getByRole('button', { name: names.sponsors, exact: true })
+      .click();
     await expect(topRoute(page, 'SponsorsScreen').getByRole('listitem').first()).toBeVisible();
     await expectNoClippedText(page, 'the sponsors page', summaries);
   });
 }
 
 for (const lang of ['ar', 'en'] as const) {
-  test(`no text is cut off on a signed-in visitor's screens, at both text sizes (${lang})`, async ({ page }) => {
+  test(`no text is cut off on a signed-in visitor's screens, at both text sizes (${lang})`, async ({
+    page,
+  }) => {
     test.setTimeout(90_000);
     const n = {
-      ar: { menu: 'القائمة', account: 'الحساب', info: 'معلومات شخصية', settings: 'الإعدادات', faq: 'الأسئلة الشائعة', contact: 'تواصل معنا', send: 'ارسل رسالة', events: 'الفعاليات' },
-      en: { menu: 'Menu', account: 'My Account', info: 'Personal Information', settings: 'Settings', faq: 'Faq', contact: 'Contact us', send: 'Send Message', events: 'Events' },
+      ar: {
+        menu: 'القائمة',
+        account: 'الحساب',
+        info: 'معلومات شخصية',
+        settings: 'الإعدادات',
+        faq: 'الأسئلة الشائعة',
+        contact: 'تواصل معنا',
+        send: 'ارسل رسالة',
+        events: 'الفعاليات',
+      },
+      en: {
+        menu: 'Menu',
+        account: 'My Account',
+        info: 'Personal Information',
+        settings: 'Settings',
+        faq: 'Faq',
+        contact: 'Contact us',
+        send: 'Send Message',
+        events: 'Events',
+      },
     }[lang];
     await useOwnBackend(page);
     await startSignedIn(page, lang);
@@ -276,7 +334,9 @@ for (const lang of ['ar', 'en'] as const) {
     await expect(profile.getByRole('heading')).toBeVisible({ timeout: 10_000 });
     await expectNoClippedText(page, 'the profile');
     await profile.getByRole('button', { name: n.info }).click();
-    await expect(topRoute(page, 'MyPersonalInfoScreen').getByRole('textbox').first()).not.toHaveValue('');
+    await expect(
+      topRoute(page, 'MyPersonalInfoScreen').getByRole('textbox').first(),
+    ).not.toHaveValue('');
     await expectNoClippedText(page, 'the personal information');
     await page.goBack();
     await profile.getByRole('button', { name: n.settings }).click();
@@ -305,7 +365,9 @@ for (const lang of ['ar', 'en'] as const) {
     await expectNoClippedText(page, 'the registration sheet');
     await page.keyboard.press('Escape');
     await details.getByRole('button', { name: T[lang].related }).click();
-    await expect(topRoute(page, 'MediaScreen').getByTestId('gallery-item').first()).toBeVisible({ timeout: 10_000 });
+    await expect(topRoute(page, 'MediaScreen').getByTestId('gallery-item').first()).toBeVisible({
+      timeout: 10_000,
+    });
     await expectNoClippedText(page, 'the media page');
   });
 }

@@ -66,7 +66,12 @@ async function openProfile(page: Page, lang: Lang) {
 
 /** No page of the account is left on the navigator. */
 async function expectNoAccountPage(page: Page) {
-  for (const name of ['MyProfileScreen', 'SettingsPage', 'UpdatePasswordScreen', 'MyPersonalInfoScreen'])
+  for (const name of [
+    'MyProfileScreen',
+    'SettingsPage',
+    'UpdatePasswordScreen',
+    'MyPersonalInfoScreen',
+  ])
     await expect(page.locator(`[data-route="${name}"]`)).toHaveCount(0);
 }
 
@@ -82,11 +87,20 @@ async function api(baseUrl: string, path: string, body: unknown, token?: string)
 
 /** A second session changes the password: the back end ends every other one. */
 async function endSessionsElsewhere(baseUrl: string) {
-  const other = await api(baseUrl, 'auth/login/', { login: Visitor.email, password: Visitor.password });
+  const other = await api(baseUrl, 'auth/login/', {
+    login: Visitor.email,
+    password: Visitor.password,
+  });
   await api(
     baseUrl,
     'auth/change_password',
-    { op: 'password', login: Visitor.email, old: Visitor.password, new1: 'Elsewhere#1', new2: 'Elsewhere#1' },
+    {
+      op: 'password',
+      login: Visitor.email,
+      old: Visitor.password,
+      new1: 'Elsewhere#1',
+      new2: 'Elsewhere#1',
+    },
     other.token,
   );
 }
@@ -121,12 +135,16 @@ for (const lang of ['en', 'ar'] as Lang[]) {
       await expect(page.locator('[data-route="MyProfileScreen"]')).toHaveCount(0);
     });
 
-    test('"Login" on the notice leads to the entry page, and the catalogue is a guest\'s', async ({ page }) => {
+    test('"Login" on the notice leads to the entry page, and the catalogue is a guest\'s', async ({
+      page,
+    }) => {
       const backend = await useOwnBackend(page);
       await startSignedIn(page, lang);
       await openProfile(page, lang);
       await endSessionsElsewhere(backend.baseUrl);
-      const reload = page.waitForRequest((r) => r.url().includes('/api/event.event') && !r.headers().authorization);
+      const reload = page.waitForRequest(
+        (r) => r.url().includes('/api/event.event') && !r.headers().authorization,
+      );
       await topRoute(page, 'MyProfileScreen').getByRole('button', { name: t.enable2fa }).click();
       await reload;
       await page.getByRole('alertdialog').getByRole('button', { name: t.login }).click();
@@ -248,11 +266,15 @@ for (const lang of ['en', 'ar'] as Lang[]) {
       await expect(topRoute(page, 'ExperienceScreen')).toBeVisible({ timeout: 10_000 });
       await expect(page.locator('[data-route]')).toHaveCount(1);
       await page.goBack();
-      await expect(page.locator('[data-route="LoginScreen"], [data-route="OtpScreen"]')).toHaveCount(0);
+      await expect(
+        page.locator('[data-route="LoginScreen"], [data-route="OtpScreen"]'),
+      ).toHaveCount(0);
       await expect(page.locator('input[type="password"]')).toHaveCount(0);
     });
 
-    test('a failed personal-information save keeps the typed name for the retry', async ({ page }) => {
+    test('a failed personal-information save keeps the typed name for the retry', async ({
+      page,
+    }) => {
       await useOwnBackend(page);
       await startSignedIn(page, lang);
       await (await openProfile(page, lang)).getByRole('button', { name: t.personalInfo }).click();
@@ -283,7 +305,9 @@ for (const lang of ['en', 'ar'] as Lang[]) {
     test('a tag taken out of the preferences is taken off the back end', async ({ page }) => {
       const backend = await useOwnBackend(page);
       const tagIds = [...backend.state.tags.keys()].sort((a, b) => a - b);
-      const partner = backend.state.partners.get(backend.state.userByLogin(Visitor.email)!.partnerId)!;
+      const partner = backend.state.partners.get(
+        backend.state.userByLogin(Visitor.email)!.partnerId,
+      )!;
       partner.preferredTagIds = [tagIds[tagIds.length - 1]];
 
       await startOnEntryPage(page, lang);
@@ -328,7 +352,9 @@ for (const lang of ['en', 'ar'] as Lang[]) {
             setTimeout(() => decrypt(...args).then(resolve, reject), 1500),
           );
       });
-      const profileRead = page.waitForRequest((r) => r.url().includes('/api/res.users'), { timeout: 15_000 });
+      const profileRead = page.waitForRequest((r) => r.url().includes('/api/res.users'), {
+        timeout: 15_000,
+      });
       await startSignedIn(page, lang);
       expect((await profileRead).headers().authorization).toBeTruthy();
       const profile = await openProfile(page, lang);

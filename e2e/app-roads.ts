@@ -1,7 +1,8 @@
 import { expect, type Page } from '@playwright/test';
 
 /** The page currently on top of the navigator. */
-export const topRoute = (page: Page, name: string) => page.locator(`[data-route="${name}"]:not([hidden])`).last();
+export const topRoute = (page: Page, name: string) =>
+  page.locator(`[data-route="${name}"]:not([hidden])`).last();
 
 /** Settings the device would hold, written before the application starts. */
 export async function storePreferences(page: Page, values: Record<string, string>): Promise<void> {
@@ -48,7 +49,10 @@ export async function storeSignedInVisitor(
       });
     let key = (await get('key:aes-gcm')) as CryptoKey | undefined;
     if (!key) {
-      key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+      key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+        'encrypt',
+        'decrypt',
+      ]);
       await put('key:aes-gcm', key);
     }
     const iv = crypto.getRandomValues(new Uint8Array(12));

@@ -35,7 +35,8 @@ const texts = {
 } as const;
 
 /** Error types and client failure names that must never reach the screen. */
-const RAW_TYPES = /server_error|unreadable_answer|no_connection|session_expired|timeout|access_denied/;
+const RAW_TYPES =
+  /server_error|unreadable_answer|no_connection|session_expired|timeout|access_denied/;
 
 const isCatalogue = (url: string) => new URL(url).pathname.endsWith('/api/event.event');
 const list = (page: Page) => page.getByTestId('event-list');
@@ -46,7 +47,9 @@ const order = (page: Page, lang: Lang) => page.getByRole('combobox', { name: tex
 async function openAsGuest(page: Page, lang: Lang) {
   await storePreferences(page, { languagekey: lang, onBoardingKey: 'true' });
   await page.goto('/');
-  await topRoute(page, 'SubscriptionScreen').getByRole('button', { name: texts[lang].skip }).click();
+  await topRoute(page, 'SubscriptionScreen')
+    .getByRole('button', { name: texts[lang].skip })
+    .click();
 }
 
 async function expectNoRawType(page: Page) {
@@ -54,17 +57,39 @@ async function expectNoRawType(page: Page) {
 }
 
 /** Broken answers of the catalogue, each as a visitor's phone could receive it. */
-const brokenAnswers: [name: string, answer: Parameters<Route['fulfill']>[0], words: 'unreadable' | 'server'][] = [
-  ['an HTML page', { status: 200, contentType: 'text/html', body: '<html><body>Gateway</body></html>' }, 'unreadable'],
-  ['truncated JSON', { status: 200, contentType: 'application/json', body: '{"count": 3, "result": [{"id": 1,' }, 'unreadable'],
-  ['an error body', { status: 500, contentType: 'application/json', body: '{"type": "server_error", "message": ""}' }, 'server'],
+const brokenAnswers: [
+  name: string,
+  answer: Parameters<Route['fulfill']>[0],
+  words: 'unreadable' | 'server',
+][] = [
+  [
+    'an HTML page',
+    { status: 200, contentType: 'text/html', body: '<html><body>Gateway</body></html>' },
+    'unreadable',
+  ],
+  [
+    'truncated JSON',
+    { status: 200, contentType: 'application/json', body: '{"count": 3, "result": [{"id": 1,' },
+    'unreadable',
+  ],
+  [
+    'an error body',
+    {
+      status: 500,
+      contentType: 'application/json',
+      body: '{"type": "server_error", "message": ""}',
+    },
+    'server',
+  ],
   ['an empty body', { status: 502, contentType: 'application/json', body: '' }, 'server'],
 ];
 
 for (const lang of ['en', 'ar'] as const) {
   const t = texts[lang];
 
-  test(`a failing catalogue says so, and Try again brings the events (${lang})`, async ({ page }) => {
+  test(`a failing catalogue says so, and Try again brings the events (${lang})`, async ({
+    page,
+  }) => {
     await useOwnBackend(page);
     const broken = [...brokenAnswers];
     let current = broken.shift();
@@ -89,7 +114,9 @@ for (const lang of ['en', 'ar'] as const) {
     await expect(failure(page)).toHaveCount(0);
   });
 
-  test(`a late failure after a success leaves the content; a failed reload keeps the list (${lang})`, async ({ page }) => {
+  test(`a late failure after a success leaves the content; a failed reload keeps the list (${lang})`, async ({
+    page,
+  }) => {
     await useOwnBackend(page);
     let first = true;
     let failNext = false;
@@ -100,9 +127,19 @@ for (const lang of ['en', 'ar'] as const) {
           // The opening request answers last, and fails.
           first = false;
           await new Promise((r) => setTimeout(r, 2500));
-          await route.fulfill({ status: 500, contentType: 'application/json', body: '{"type": "server_error", "message": ""}' }).catch(() => {});
+          await route
+            .fulfill({
+              status: 500,
+              contentType: 'application/json',
+              body: '{"type": "server_error", "message": ""}',
+            })
+            .catch(() => {});
         } else if (failNext) {
-          await route.fulfill({ status: 500, contentType: 'application/json', body: '{"type": "server_error", "message": ""}' });
+          await route.fulfill({
+            status: 500,
+            contentType: 'application/json',
+            body: '{"type": "server_error", "message": ""}',
+          });
         } else {
           await route.fallback();
         }
@@ -122,13 +159,17 @@ for (const lang of ['en', 'ar'] as const) {
     // A reload that fails keeps the list and says so in a snack bar.
     failNext = true;
     await page.getByRole('button', { name: t.list, exact: true }).click();
-    await expect(page.getByRole('status').filter({ hasText: t.refreshFailed })).toContainText(t.server);
+    await expect(page.getByRole('status').filter({ hasText: t.refreshFailed })).toContainText(
+      t.server,
+    );
     await expect(cards(page).first()).toBeVisible();
     await expect(failure(page)).toHaveCount(0);
     await expectNoRawType(page);
   });
 
-  test(`a filter keeps the chosen order, and so does the next reload (${lang})`, async ({ page }) => {
+  test(`a filter keeps the chosen order, and so does the next reload (${lang})`, async ({
+    page,
+  }) => {
     await useOwnBackend(page);
     await openAsGuest(page, lang);
     await expect(cards(page).first()).toBeVisible();
@@ -137,7 +178,9 @@ for (const lang of ['en', 'ar'] as const) {
     await expect(order(page, lang)).toHaveAccessibleName(new RegExp(`${t.time}$`));
 
     await page.getByRole('button', { name: t.filter }).click();
-    const filtered = page.waitForRequest((r) => isCatalogue(r.url()) && r.url().includes('minimum_age'));
+    const filtered = page.waitForRequest(
+      (r) => isCatalogue(r.url()) && r.url().includes('minimum_age'),
+    );
     await topRoute(page, 'FilterBottomSheet').getByRole('button', { name: t.confirm }).click();
     const asked = new URL((await filtered).url());
     expect(asked.searchParams.get('order')).toBe('"date_begin asc"');
@@ -149,14 +192,20 @@ for (const lang of ['en', 'ar'] as const) {
     await expect(order(page, lang)).toHaveAccessibleName(new RegExp(`${t.time}$`));
   });
 
-  test(`a favourite toggled on a card that scrolls away lands on the favourites tab (${lang})`, async ({ page }) => {
+  test(`a favourite toggled on a card that scrolls away lands on the favourites tab (${lang})`, async ({
+    page,
+  }) => {
     await useOwnBackend(page);
     // The back end takes its time with the toggle.
     await page.route('**/api/events/favorite/**', async (route) => {
       await new Promise((r) => setTimeout(r, 1500));
       await route.fallback();
     });
-    await storePreferences(page, { languagekey: lang, onBoardingKey: 'true', userPreferences: 'true' });
+    await storePreferences(page, {
+      languagekey: lang,
+      onBoardingKey: 'true',
+      userPreferences: 'true',
+    });
     await page.goto('/');
     await storeSignedInVisitor(page);
     await page.reload();
@@ -166,7 +215,10 @@ for (const lang of ['en', 'ar'] as const) {
     const heart = card.getByTestId(`favorite-button-${id}`);
     if ((await heart.getAttribute('aria-pressed')) === 'true') {
       await heart.click();
-      await expect(card.getByTestId(`favorite-button-${id}`)).toHaveAttribute('aria-pressed', 'false');
+      await expect(card.getByTestId(`favorite-button-${id}`)).toHaveAttribute(
+        'aria-pressed',
+        'false',
+      );
     }
     const answered = page.waitForResponse((r) => r.url().includes('/api/events/favorite/add'));
     await card.getByTestId(`favorite-button-${id}`).click();
@@ -178,21 +230,31 @@ for (const lang of ['en', 'ar'] as const) {
     await page.getByRole('button', { name: t.favorites, exact: true }).click();
     const favorite = topRoute(page, 'MainScreen').getByTestId(`event-card-${id}`);
     await expect(favorite).toBeVisible();
-    await expect(favorite.getByTestId(`favorite-button-${id}`)).toHaveAttribute('aria-pressed', 'true');
+    await expect(favorite.getByTestId(`favorite-button-${id}`)).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
   });
 }
 
-test('the favourites tab shows a failed catalogue with Try again, then its favourites', async ({ page }) => {
+test('the favourites tab shows a failed catalogue with Try again, then its favourites', async ({
+  page,
+}) => {
   await useOwnBackend(page);
   let fail = true;
   await page.route(
     (url) => isCatalogue(url.href),
     async (route) => {
-      if (fail) await route.fulfill({ status: 200, contentType: 'text/html', body: '<html></html>' });
+      if (fail)
+        await route.fulfill({ status: 200, contentType: 'text/html', body: '<html></html>' });
       else await route.fallback();
     },
   );
-  await storePreferences(page, { languagekey: 'ar', onBoardingKey: 'true', userPreferences: 'true' });
+  await storePreferences(page, {
+    languagekey: 'ar',
+    onBoardingKey: 'true',
+    userPreferences: 'true',
+  });
   await page.goto('/');
   await storeSignedInVisitor(page);
   await page.reload();
@@ -205,6 +267,9 @@ test('the favourites tab shows a failed catalogue with Try again, then its favou
   await failure(page).getByRole('button', { name: texts.ar.tryAgain }).click();
   await expect(failure(page)).toHaveCount(0);
   await expect(
-    topRoute(page, 'MainScreen').locator('[data-testid^="event-card-"]').or(page.getByText('ليس لديك فعاليات فى المفضلة')).first(),
+    topRoute(page, 'MainScreen')
+      .locator('[data-testid^="event-card-"]')
+      .or(page.getByText('ليس لديك فعاليات فى المفضلة'))
+      .first(),
   ).toBeVisible();
 });

@@ -13,36 +13,54 @@ async function routeAboutUsWithoutLinks(page: Page) {
   await page.route('**/api/about.us**', async (route) => {
     const answer = await route.fetch();
     const json = (await answer.json()) as { result: Record<string, unknown>[] };
-    for (const key of ['email', 'map', 'address_url', 'facebook_url', 'twitter_url', 'youtube_url', 'instagram_url']) {
+    for (const key of [
+      'email',
+      'map',
+      'address_url',
+      'facebook_url',
+      'twitter_url',
+      'youtube_url',
+      'instagram_url',
+    ]) {
       json.result[0][key] = false;
     }
     await route.fulfill({ response: answer, json });
   });
 }
 
-test('the contact tab, the About App page and the map tab show the organisers\' record with empty links', async ({ page }) => {
+test("the contact tab, the About App page and the map tab show the organisers' record with empty links", async ({
+  page,
+}) => {
   await startOnMainScreen(page, 'en');
   await openContactTab(page, 'en');
-  await expect(main(page).getByRole('button', { name: /Email.*hello@velunor\.test/ })).toBeVisible();
+  await expect(
+    main(page).getByRole('button', { name: /Email.*hello@velunor\.test/ }),
+  ).toBeVisible();
   const social = main(page).getByRole('list', { name: 'Our social media pages' });
   await expect(social.getByRole('button')).toHaveCount(2);
   await expect(social.getByRole('button').first()).toHaveAccessibleName('Instagram');
   await expect(social.getByRole('button').last()).toHaveAccessibleName('Facebook');
 
   await main(page).getByRole('button', { name: 'About App', exact: true }).click();
-  await expect(main(page).getByTestId('about-content').getByText('hello@velunor.test').first()).toBeVisible();
+  await expect(
+    main(page).getByTestId('about-content').getByText('hello@velunor.test').first(),
+  ).toBeVisible();
 
   await main(page).getByRole('button', { name: 'Map', exact: true }).click();
   await expect(main(page).locator('iframe')).toHaveAttribute('src', /\/api\/static\/map\.html\?/);
 });
 
-test('a record whose links, map and e-mail are all false still shows its tiles and the default map', async ({ page }) => {
+test('a record whose links, map and e-mail are all false still shows its tiles and the default map', async ({
+  page,
+}) => {
   await routeAboutUsWithoutLinks(page);
   await startOnMainScreen(page, 'ar');
   await openContactTab(page, 'ar');
   await expect(main(page).getByRole('button', { name: /اتصل بنا.*\+966110000000/ })).toBeVisible();
   await expect(main(page).getByRole('button', { name: /البريد الالكتروني/ })).toBeVisible();
-  await expect(main(page).getByRole('list', { name: 'صفحاتنا على مواقع التواصل' }).getByRole('button')).toHaveCount(0);
+  await expect(
+    main(page).getByRole('list', { name: 'صفحاتنا على مواقع التواصل' }).getByRole('button'),
+  ).toHaveCount(0);
 
   await main(page).getByRole('button', { name: 'عن التطبيق', exact: true }).click();
   await expect(main(page).getByTestId('about-content')).toBeVisible();
@@ -52,7 +70,9 @@ test('a record whose links, map and e-mail are all false still shows its tiles a
   await expect(main(page).getByTestId('fixed-map')).toHaveCount(0);
 });
 
-test('the sponsors directory shows sponsors without a site, and a sponsor page shows its whole description', async ({ page }) => {
+test('the sponsors directory shows sponsors without a site, and a sponsor page shows its whole description', async ({
+  page,
+}) => {
   await startOnMainScreen(page, 'en');
   const answer = page.waitForResponse((r) => r.url().includes('sponsor.sponsor/?query'));
   await openFromMenu(page, 'en', 'sponsors');
@@ -62,13 +82,21 @@ test('the sponsors directory shows sponsors without a site, and a sponsor page s
   await expect(directory.getByRole('listitem').first()).toBeVisible();
   await expect(directory.getByText('No results found')).toHaveCount(0);
 
-  await directory.getByRole('listitem').filter({ hasText: 'Dune Energy' }).getByRole('button').click();
+  await directory
+    .getByRole('listitem')
+    .filter({ hasText: 'Dune Energy' })
+    .getByRole('button')
+    .click();
   let details = topRoute(page, 'SponsorsDetailsScreen');
   await expect(details.getByRole('heading', { name: 'Dune Energy' })).toBeVisible();
   await expect(details.getByText('Visit Website')).toHaveCount(0);
   await details.getByRole('button', { name: 'Back' }).click();
 
-  await directory.getByRole('listitem').filter({ hasText: 'Nakhla Bank' }).getByRole('button').click();
+  await directory
+    .getByRole('listitem')
+    .filter({ hasText: 'Nakhla Bank' })
+    .getByRole('button')
+    .click();
   details = topRoute(page, 'SponsorsDetailsScreen');
   const description = details.getByText(/^Nakhla Bank has stood beside/);
   await expect(description).toBeVisible();

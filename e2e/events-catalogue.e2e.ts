@@ -4,19 +4,38 @@ import { useOwnBackend } from './helpers/own-backend';
 import { expectAccessible } from './helpers/axe';
 
 const texts = {
-  en: { skip: 'Skip', list: 'List', calendar: 'Calendar', large: 'Large cards', order: /^Order by/, filter: 'Filter', none: 'No results found' },
-  ar: { skip: 'تخطي', list: 'قائمة', calendar: 'التقويم', large: 'بطاقات كبيرة', order: /^ترتيب حسب/, filter: 'تصفية', none: 'لم يتم العثور على نتائج' },
+  en: {
+    skip: 'Skip',
+    list: 'List',
+    calendar: 'Calendar',
+    large: 'Large cards',
+    order: /^Order by/,
+    filter: 'Filter',
+    none: 'No results found',
+  },
+  ar: {
+    skip: 'تخطي',
+    list: 'قائمة',
+    calendar: 'التقويم',
+    large: 'بطاقات كبيرة',
+    order: /^ترتيب حسب/,
+    filter: 'تصفية',
+    none: 'لم يتم العثور على نتائج',
+  },
 } as const;
 
 async function openAsGuest(page: Page, lang: 'en' | 'ar' = 'en') {
   await storePreferences(page, { languagekey: lang, onBoardingKey: 'true' });
   await page.goto('/');
-  await topRoute(page, 'SubscriptionScreen').getByRole('button', { name: texts[lang].skip }).click();
+  await topRoute(page, 'SubscriptionScreen')
+    .getByRole('button', { name: texts[lang].skip })
+    .click();
   await expect(page.getByTestId('event-list')).toBeVisible();
 }
 
 const list = (page: Page) => page.getByTestId('event-list');
-const order = (page: Page, lang: 'en' | 'ar' = 'en') => page.getByRole('combobox', { name: texts[lang].order });
+const order = (page: Page, lang: 'en' | 'ar' = 'en') =>
+  page.getByRole('combobox', { name: texts[lang].order });
 
 for (const lang of ['en', 'ar'] as const) {
   test(`the catalogue in each presentation and order (${lang})`, async ({ page }) => {
@@ -28,7 +47,8 @@ for (const lang of ['en', 'ar'] as const) {
     await page.getByRole('button', { name: t.list, exact: true }).click();
     await expect(list(page).locator('[data-testid^="event-side-card-"]').first()).toBeVisible();
 
-    const labels = lang === 'en' ? ['Time', 'Category', 'Newest Events'] : ['الوقت', 'الفئة', 'جديد الفعاليات'];
+    const labels =
+      lang === 'en' ? ['Time', 'Category', 'Newest Events'] : ['الوقت', 'الفئة', 'جديد الفعاليات'];
     for (const [i, label] of labels.entries()) {
       const asked = page.waitForRequest((r) => r.url().includes('/api/event.event'));
       await order(page, lang).click();
@@ -63,14 +83,18 @@ test('a date range from the calendar reloads the catalogue within it', async ({ 
   const days = dialog.locator('button.rdp-day_button:not([disabled])');
   await days.nth(3).click();
   await days.nth(12).click();
-  const asked = page.waitForRequest((r) => r.url().includes('/api/event.event') && r.url().includes('date_begin'));
+  const asked = page.waitForRequest(
+    (r) => r.url().includes('/api/event.event') && r.url().includes('date_begin'),
+  );
   await dialog.getByRole('button', { name: 'OK' }).click();
   const filter = new URL((await asked).url()).searchParams.get('filter') ?? '';
   expect(filter).toMatch(/date_begin.*>=.*\d{4}-\d\d-\d\d 00:00:00/);
   await expect(page.getByRole('dialog')).toHaveCount(0);
 });
 
-test('the filter sheet: tags, age and the morning; dismissing it drops the filter', async ({ page }) => {
+test('the filter sheet: tags, age and the morning; dismissing it drops the filter', async ({
+  page,
+}) => {
   await useOwnBackend(page);
   await openAsGuest(page);
   await page.getByRole('button', { name: 'Filter' }).click();
@@ -82,7 +106,9 @@ test('the filter sheet: tags, age and the morning; dismissing it drops the filte
   await sheet.getByRole('combobox', { name: /^Type/ }).click();
   await sheet.getByRole('option').first().click();
   await expect(sheet.getByText('Selected 1')).toHaveCount(3);
-  const asked = page.waitForRequest((r) => r.url().includes('/api/event.event') && r.url().includes('tag_ids'));
+  const asked = page.waitForRequest(
+    (r) => r.url().includes('/api/event.event') && r.url().includes('tag_ids'),
+  );
   await sheet.getByRole('button', { name: 'Confirm' }).click();
   const filter = new URL((await asked).url()).searchParams.get('filter') ?? '';
   expect(filter).toContain('"minimum_age", ">="');
@@ -90,11 +116,15 @@ test('the filter sheet: tags, age and the morning; dismissing it drops the filte
   await expect(page.getByTestId('filter-dot')).toBeVisible();
 
   await page.getByRole('button', { name: 'Filter' }).click();
-  await page.locator('[data-route="FilterBottomSheet"] > [aria-hidden="true"]').click({ position: { x: 20, y: 20 } });
+  await page
+    .locator('[data-route="FilterBottomSheet"] > [aria-hidden="true"]')
+    .click({ position: { x: 20, y: 20 } });
   await expect(page.getByTestId('filter-dot')).toHaveCount(0);
 });
 
-test('a guest sees the details with other events, and is stopped at Register and Related Content', async ({ page }) => {
+test('a guest sees the details with other events, and is stopped at Register and Related Content', async ({
+  page,
+}) => {
   await useOwnBackend(page);
   await openAsGuest(page);
   const card = list(page).locator('[data-testid^="event-card-"]').nth(1);
@@ -112,12 +142,18 @@ test('a guest sees the details with other events, and is stopped at Register and
   const other = details.getByTestId('other-events').locator('article').first();
   const otherName = (await other.locator('h3').textContent()) ?? '';
   await other.locator('> button').click();
-  await expect(topRoute(page, 'EventDetailsScreen').getByRole('heading', { level: 1 })).toHaveText(otherName);
+  await expect(topRoute(page, 'EventDetailsScreen').getByRole('heading', { level: 1 })).toHaveText(
+    otherName,
+  );
 });
 
 test('a signed-in visitor registers with tickets and sees them reserved', async ({ page }) => {
   await useOwnBackend(page);
-  await storePreferences(page, { languagekey: 'en', onBoardingKey: 'true', userPreferences: 'true' });
+  await storePreferences(page, {
+    languagekey: 'en',
+    onBoardingKey: 'true',
+    userPreferences: 'true',
+  });
   await page.goto('/');
   await storeSignedInVisitor(page);
   await page.reload();
@@ -138,7 +174,12 @@ test('a signed-in visitor registers with tickets and sees them reserved', async 
   const reserved = details.getByTestId('reserved-tickets');
   await expect(reserved).toBeVisible();
   await expect(reserved.locator('li').first()).toContainText('2');
-  await expect(details.getByRole('heading', { level: 1 }).locator('..').getByText('Registered', { exact: true })).toBeVisible();
+  await expect(
+    details
+      .getByRole('heading', { level: 1 })
+      .locator('..')
+      .getByText('Registered', { exact: true }),
+  ).toBeVisible();
   await expect(details.getByRole('button', { name: 'Register', exact: true })).toHaveCount(0);
 });
 

@@ -15,9 +15,12 @@ const failure = {
 } as const;
 
 for (const lang of ['ar', 'en'] as Lang[]) {
-  test(`a page file that does not load shows a failure page, and "Try again" loads it (${lang})`, async ({ page }) => {
+  test(`a page file that does not load shows a failure page, and "Try again" loads it (${lang})`, async ({
+    page,
+  }) => {
     await startOnMainScreen(page, lang);
-    const blockFaqFile = (route: import('@playwright/test').Route) => route.abort('internetdisconnected');
+    const blockFaqFile = (route: import('@playwright/test').Route) =>
+      route.abort('internetdisconnected');
     await page.route(/\/assets\/faq-screen[^/]*\.js$/, blockFaqFile);
     await openFromMenu(page, lang, 'faq');
     const faq = topRoute(page, 'FaqScreen');

@@ -2,7 +2,9 @@ import { expect, test } from '@playwright/test';
 import { chooseLanguage, storePreferences, storeSignedInVisitor, topRoute } from './app-roads';
 
 test.describe('first start', () => {
-  test('language, introduction pages, entry page, guest, events tab; mirrored with the language', async ({ page }) => {
+  test('language, introduction pages, entry page, guest, events tab; mirrored with the language', async ({
+    page,
+  }) => {
     await page.goto('/');
     await expect(page.getByRole('heading', { name: 'فيلونور' })).toBeVisible();
     await expect(topRoute(page, 'LanguageScreen')).toBeVisible({ timeout: 8000 });
@@ -38,7 +40,10 @@ test.describe('first start', () => {
 
     const main = topRoute(page, 'MainScreen');
     await expect(main).toBeVisible();
-    await expect(main.getByRole('button', { name: 'Events', exact: true })).toHaveAttribute('aria-current', 'page');
+    await expect(main.getByRole('button', { name: 'Events', exact: true })).toHaveAttribute(
+      'aria-current',
+      'page',
+    );
     await expect(page.locator('[data-route]')).toHaveCount(1);
 
     // A restart goes straight to the entry page.
@@ -70,6 +75,9 @@ test.describe('first start', () => {
     expect((await profile).status()).toBe(200);
     // Signed in: the favourites tab opens.
     await page.getByRole('button', { name: 'Favorites', exact: true }).click();
-    await expect(page.getByRole('button', { name: 'Favorites', exact: true })).toHaveAttribute('aria-current', 'page');
+    await expect(page.getByRole('button', { name: 'Favorites', exact: true })).toHaveAttribute(
+      'aria-current',
+      'page',
+    );
   });
 });

@@ -30,19 +30,30 @@ const texts = {
   },
 } as const;
 
-const RAW_TYPES = /session_expired|access_denied|totp_required|invalid_code|server_error|no_connection|unreadable_answer|timeout/;
+const RAW_TYPES =
+  /session_expired|access_denied|totp_required|invalid_code|server_error|no_connection|unreadable_answer|timeout/;
 
 /** Answers the matching requests with a failure while `failing()` holds; the others pass. */
-async function failWhile(page: Page, url: RegExp, failing: () => boolean, how: 'html' | 'offline' = 'html') {
+async function failWhile(
+  page: Page,
+  url: RegExp,
+  failing: () => boolean,
+  how: 'html' | 'offline' = 'html',
+) {
   await page.route(url, (route: Route) => {
     if (!failing()) return route.continue();
     if (how === 'offline') return route.abort('internetdisconnected');
-    return route.fulfill({ status: 502, contentType: 'text/html', body: '<html><body>Bad gateway</body></html>' });
+    return route.fulfill({
+      status: 502,
+      contentType: 'text/html',
+      body: '<html><body>Bad gateway</body></html>',
+    });
   });
 }
 
 /** Taps a tab of the bottom bar. */
-const tab = (page: Page, name: string) => page.getByRole('navigation').getByRole('button', { name, exact: true }).click();
+const tab = (page: Page, name: string) =>
+  page.getByRole('navigation').getByRole('button', { name, exact: true }).click();
 
 async function expectNoRawType(page: Page) {
   expect(await page.locator('body').innerText()).not.toMatch(RAW_TYPES);
@@ -51,7 +62,9 @@ async function expectNoRawType(page: Page) {
 for (const lang of ['ar', 'en'] as Lang[]) {
   const x = texts[lang];
 
-  test(`FAQ, terms and privacy: failed with "Try again", which recovers (${lang})`, async ({ page }) => {
+  test(`FAQ, terms and privacy: failed with "Try again", which recovers (${lang})`, async ({
+    page,
+  }) => {
     let failing = true;
     await failWhile(page, /\/api\/faq\.form\.question/, () => failing);
     await failWhile(page, /\/api\/terms\.conditions/, () => failing, 'offline');
@@ -96,7 +109,9 @@ for (const lang of ['ar', 'en'] as Lang[]) {
     const late = async (route: Route, index: number) => {
       if (index > 0) return route.continue();
       await new Promise((r) => setTimeout(r, 2500));
-      return route.fulfill({ status: 500, contentType: 'application/json', body: '{"type":"server_error"}' }).catch(() => undefined);
+      return route
+        .fulfill({ status: 500, contentType: 'application/json', body: '{"type":"server_error"}' })
+        .catch(() => undefined);
     };
     let faqCalls = 0;
     let aboutCalls = 0;
@@ -122,7 +137,9 @@ for (const lang of ['ar', 'en'] as Lang[]) {
     await expect(faq.getByRole('alert')).toHaveCount(0);
   });
 
-  test(`sponsors: a failed list and a failed filter show "Try again", which recovers (${lang})`, async ({ page }) => {
+  test(`sponsors: a failed list and a failed filter show "Try again", which recovers (${lang})`, async ({
+    page,
+  }) => {
     let failing = true;
     await failWhile(page, /\/api\/sponsor\.sponsor\/\?query/, () => failing);
     await failWhile(page, /\/api\/sponsor\.category/, () => failing, 'offline');
@@ -139,7 +156,9 @@ for (const lang of ['ar', 'en'] as Lang[]) {
     await sponsors.getByRole('button', { name: x.tryAgain }).first().click();
     await sponsors.getByRole('button', { name: x.tryAgain }).first().click();
     await expect(sponsors.getByRole('listitem').first()).toBeVisible();
-    await expect(sponsors.getByRole('combobox', { name: new RegExp(`^${x.category}`) })).toBeVisible();
+    await expect(
+      sponsors.getByRole('combobox', { name: new RegExp(`^${x.category}`) }),
+    ).toBeVisible();
     await expect(sponsors.getByRole('alert')).toHaveCount(0);
   });
 

@@ -4,9 +4,13 @@ import { openContactTab, openFromMenu, startOnMainScreen } from './info-helpers'
 
 /** The sum of the red, green and blue parts of an element's text colour. */
 const lightness = (el: Locator) =>
-  el.evaluate((node) => (getComputedStyle(node).color.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).reduce((sum, c) => sum + Number(c), 0));
+  el.evaluate((node) =>
+    (getComputedStyle(node).color.match(/\d+(\.\d+)?/g) ?? [])
+      .slice(0, 3)
+      .reduce((sum, c) => sum + Number(c), 0),
+  );
 
-test('a guest sees the organisers\' contacts but is offered no contact form', async ({ page }) => {
+test("a guest sees the organisers' contacts but is offered no contact form", async ({ page }) => {
   await startOnMainScreen(page, 'en');
   await openContactTab(page, 'en');
   const tab = topRoute(page, 'MainScreen');
@@ -17,7 +21,9 @@ test('a guest sees the organisers\' contacts but is offered no contact form', as
   await expect(tab.getByText(/Do you have a question/)).toHaveCount(0);
 });
 
-test('a signed-in visitor sends a message and reads the answer in a snack bar', async ({ page }) => {
+test('a signed-in visitor sends a message and reads the answer in a snack bar', async ({
+  page,
+}) => {
   await startOnMainScreen(page, 'ar', { signedIn: true });
   await openContactTab(page, 'ar');
   await page.getByRole('button', { name: 'ارسل رسالة' }).click();
@@ -38,7 +44,7 @@ test('a signed-in visitor sends a message and reads the answer in a snack bar', 
   await expect(sheet).toHaveCount(0);
 });
 
-test('the questions, privacy and terms pages show the back end\'s texts', async ({ page }) => {
+test("the questions, privacy and terms pages show the back end's texts", async ({ page }) => {
   await startOnMainScreen(page, 'en');
   await openFromMenu(page, 'en', 'faq');
   const faq = topRoute(page, 'FaqScreen');
@@ -53,7 +59,10 @@ test('the questions, privacy and terms pages show the back end\'s texts', async 
   await openFromMenu(page, 'en', 'privacy');
   const privacy = topRoute(page, 'PrivacyPolicyScreen');
   await expect(privacy.getByRole('heading', { name: 'Your data' })).toBeVisible();
-  await expect(privacy.getByRole('link', { name: 'privacy@velunor.test' })).toHaveAttribute('href', 'mailto:privacy@velunor.test');
+  await expect(privacy.getByRole('link', { name: 'privacy@velunor.test' })).toHaveAttribute(
+    'href',
+    'mailto:privacy@velunor.test',
+  );
   await expect(privacy.locator('article')).toHaveAttribute('dir', 'ltr');
   await privacy.getByRole('button', { name: 'Back' }).click();
 
@@ -63,11 +72,14 @@ test('the questions, privacy and terms pages show the back end\'s texts', async 
   await expect(terms.getByText('Tickets are personal and may not be sold on.')).toBeVisible();
 });
 
-test('the sponsors directory filters by year and by category and opens a sponsor', async ({ page }) => {
+test('the sponsors directory filters by year and by category and opens a sponsor', async ({
+  page,
+}) => {
   await startOnMainScreen(page, 'en');
   const requests: string[] = [];
   page.on('request', (r) => {
-    if (r.url().includes('sponsor.sponsor/?query')) requests.push(new URL(r.url()).searchParams.get('filter') ?? '');
+    if (r.url().includes('sponsor.sponsor/?query'))
+      requests.push(new URL(r.url()).searchParams.get('filter') ?? '');
   });
   await openFromMenu(page, 'en', 'sponsors');
   const directory = topRoute(page, 'SponsorsScreen');
@@ -79,7 +91,8 @@ test('the sponsors directory filters by year and by category and opens a sponsor
   await directory.getByRole('option', { name: '2023', exact: true }).click();
   await directory.getByRole('button', { name: 'Confirm' }).click();
   await expect(rows.first()).toBeVisible();
-  for (const year of await rows.getByText(/^20\d\d/).allTextContents()) expect(year).toContain('2023');
+  for (const year of await rows.getByText(/^20\d\d/).allTextContents())
+    expect(year).toContain('2023');
 
   await directory.getByRole('combobox', { name: /^Sponsorship Years/ }).click();
   await directory.getByRole('option', { name: 'clear' }).click();
@@ -87,7 +100,10 @@ test('the sponsors directory filters by year and by category and opens a sponsor
   await directory.getByRole('option', { name: 'Gold' }).click();
   await directory.getByRole('button', { name: 'Confirm' }).click();
   await expect(rows.first()).toBeVisible();
-  expect(requests.slice(1)).toEqual(['[["sponsorship_year", "=", "2023"]]', '[["category_ids", "=", 2]]']);
+  expect(requests.slice(1)).toEqual([
+    '[["sponsorship_year", "=", "2023"]]',
+    '[["category_ids", "=", 2]]',
+  ]);
 
   const row = (await rows.first().textContent()) ?? '';
   await rows.first().getByRole('button').click();
@@ -95,7 +111,9 @@ test('the sponsors directory filters by year and by category and opens a sponsor
   const name = details.getByRole('heading', { level: 2 }).first();
   await expect(name).toBeVisible();
   expect(row).toContain(await name.textContent());
-  await expect(details.getByRole('heading', { name: 'Category' }).locator('..').getByText('Gold')).toBeVisible();
+  await expect(
+    details.getByRole('heading', { name: 'Category' }).locator('..').getByText('Gold'),
+  ).toBeVisible();
   await details.getByRole('button', { name: 'Back' }).click();
   await expect(topRoute(page, 'SponsorsScreen')).toBeVisible();
 });

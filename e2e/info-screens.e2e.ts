@@ -41,13 +41,19 @@ for (const lang of ['ar', 'en'] as Lang[]) {
     await expect(topRoute(page, 'SponsorsScreen').getByRole('listitem').first()).toBeVisible();
     await page.waitForTimeout(600);
     await shot(page, `info-sponsors-${lang}`);
-    await topRoute(page, 'SponsorsScreen').getByRole('combobox', { name: lang === 'en' ? /^Sponsorship Years/ : /^سنة الرعاية/ }).click();
+    await topRoute(page, 'SponsorsScreen')
+      .getByRole('combobox', { name: lang === 'en' ? /^Sponsorship Years/ : /^سنة الرعاية/ })
+      .click();
     await page.waitForTimeout(300);
     await shot(page, `info-sponsors-years-${lang}`);
     await page.getByRole('option').first().click();
     await page.waitForTimeout(200);
     await shot(page, `info-sponsors-chosen-${lang}`);
-    await topRoute(page, 'SponsorsScreen').getByRole('listitem').first().getByRole('button').click();
+    await topRoute(page, 'SponsorsScreen')
+      .getByRole('listitem')
+      .first()
+      .getByRole('button')
+      .click();
     await page.waitForTimeout(800);
     await shot(page, `info-sponsor-details-${lang}`);
   });

@@ -12,7 +12,10 @@ test('a guest is stopped at the favourites tab with the warning', async ({ page 
   await page.getByRole('button', { name: 'Favorites', exact: true }).click();
   const dialog = page.getByRole('alertdialog');
   await expect(dialog).toContainText('You need to login to before accessing this feature');
-  await expect(page.getByRole('button', { name: 'Events', exact: true })).toHaveAttribute('aria-current', 'page');
+  await expect(page.getByRole('button', { name: 'Events', exact: true })).toHaveAttribute(
+    'aria-current',
+    'page',
+  );
   await dialog.getByRole('button', { name: 'Cancel' }).click();
   await expect(dialog).toHaveCount(0);
 
@@ -24,9 +27,15 @@ test('a guest is stopped at the favourites tab with the warning', async ({ page 
 
 test('back on another tab returns to the events tab, then leaves', async ({ page }) => {
   await page.getByRole('button', { name: 'Map', exact: true }).click();
-  await expect(page.getByRole('button', { name: 'Map', exact: true })).toHaveAttribute('aria-current', 'page');
+  await expect(page.getByRole('button', { name: 'Map', exact: true })).toHaveAttribute(
+    'aria-current',
+    'page',
+  );
   await page.goBack();
-  await expect(page.getByRole('button', { name: 'Events', exact: true })).toHaveAttribute('aria-current', 'page');
+  await expect(page.getByRole('button', { name: 'Events', exact: true })).toHaveAttribute(
+    'aria-current',
+    'page',
+  );
   await expect(topRoute(page, 'MainScreen')).toBeVisible();
   await page.goBack();
   await expect(page).not.toHaveURL(/127\.0\.0\.1/);

@@ -17,7 +17,9 @@ test('the page under a dialog stays in sight but cannot be reached', async ({ pa
   await mapTab.evaluate((b: HTMLElement) => b.focus());
   expect(await mapTab.evaluate((b) => b === document.activeElement)).toBe(false);
   await page.keyboard.press('Tab');
-  expect(await page.evaluate(() => !!document.activeElement?.closest('[data-route="MainScreen"]'))).toBe(false);
+  expect(
+    await page.evaluate(() => !!document.activeElement?.closest('[data-route="MainScreen"]')),
+  ).toBe(false);
 });
 
 test('back walks two pages down the stack, then leaves; each back is heard', async ({ page }) => {
@@ -28,7 +30,10 @@ test('back walks two pages down the stack, then leaves; each back is heard', asy
   await rows.first().getByRole('button').click();
   await expect(topRoute(page, 'SponsorsDetailsScreen')).toBeVisible();
 
-  for (const [count, top] of [[2, 'SponsorsScreen'], [1, 'MainScreen']] as const) {
+  for (const [count, top] of [
+    [2, 'SponsorsScreen'],
+    [1, 'MainScreen'],
+  ] as const) {
     await page.goBack();
     await expect(page.locator('[data-route]')).toHaveCount(count);
     await expect(topRoute(page, top)).toBeVisible();

@@ -20,7 +20,10 @@ test.describe('arrows follow the reading direction', () => {
       await startOnMainScreen(page, lang);
       await openFromMenu(page, lang, 'faq');
       const faq = topRoute(page, 'FaqScreen');
-      expect(await turn(faq.getByRole('button', { name: back }).locator('svg'))).toEqual({ scale, rotate: 'none' });
+      expect(await turn(faq.getByRole('button', { name: back }).locator('svg'))).toEqual({
+        scale,
+        rotate: 'none',
+      });
 
       const question = faq.locator('button[aria-expanded]').first();
       await expect(question).toBeVisible({ timeout: 10_000 });

@@ -135,7 +135,8 @@ function LocaleBuilder({ children }: { children: ReactNode }) {
 
 function Navigator({ navigatorKey }: { navigatorKey: NavigatorState }) {
   useState(() => {
-    if (navigatorKey.stack.length === 0) void navigatorKey.push({ name: 'SplashScreen', build: () => <SplashScreen /> });
+    if (navigatorKey.stack.length === 0)
+      void navigatorKey.push({ name: 'SplashScreen', build: () => <SplashScreen /> });
     return true;
   });
   useEffect(() => connectBackButtons(navigatorKey), [navigatorKey]);
@@ -150,7 +151,9 @@ function Navigator({ navigatorKey }: { navigatorKey: NavigatorState }) {
       }),
     [navigatorKey, eventsBloc],
   );
-  return <NavigatorView navigator={navigatorKey} failure={(props) => <RouteFailure {...props} />} />;
+  return (
+    <NavigatorView navigator={navigatorKey} failure={(props) => <RouteFailure {...props} />} />
+  );
 }
 
 export interface AppProps {

@@ -61,7 +61,8 @@ export function toAppApiError(e: unknown): AppApiError {
       }
     }
     report(e);
-    if (e instanceof RecordReadError || e instanceof AnswerShapeError) return ofType(ClientErrorType.unreadableAnswer);
+    if (e instanceof RecordReadError || e instanceof AnswerShapeError)
+      return ofType(ClientErrorType.unreadableAnswer);
   } catch {
     // unreachable in practice: a hostile thrown value (a throwing getter)
   }

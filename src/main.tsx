@@ -18,7 +18,9 @@ const PAGE_TRANSITION_MS = 220;
 
 /** Runs `task` once the page has nothing else to do (soon after, where the browser cannot tell). */
 const whenIdle = (task: () => void) =>
-  typeof window.requestIdleCallback === 'function' ? window.requestIdleCallback(task) : window.setTimeout(task, 200);
+  typeof window.requestIdleCallback === 'function'
+    ? window.requestIdleCallback(task)
+    : window.setTimeout(task, 200);
 
 /**
  * Start-up, one step after the other: keep the screen upright, fill the
@@ -39,7 +41,9 @@ export async function start(root: Root): Promise<void> {
     const navigatorKey = new NavigatorState({ transitionMs: PAGE_TRANSITION_MS });
     root.render(
       <StrictMode>
-        <RouteErrorBoundary fallback={() => <StartFailure onRetry={() => window.location.reload()} />}>
+        <RouteErrorBoundary
+          fallback={() => <StartFailure onRetry={() => window.location.reload()} />}
+        >
           <App navigatorKey={navigatorKey} />
         </RouteErrorBoundary>
       </StrictMode>,

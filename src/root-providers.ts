@@ -10,7 +10,11 @@ import { FAQsBloc } from '@/application/content/faqs-bloc';
 import { PrivacyPolicyBloc } from '@/application/content/privacy-policy-bloc';
 import { TermConditionBloc } from '@/application/content/term-condition-bloc';
 import { EventAgeBloc } from '@/application/event-age/event-age-bloc';
-import { EventDetailsBloc, EventRegisterationBloc, EventsSimilarBloc } from '@/application/event-details';
+import {
+  EventDetailsBloc,
+  EventRegisterationBloc,
+  EventsSimilarBloc,
+} from '@/application/event-details';
 import { EventMediaBloc } from '@/application/event-media';
 import { EventTagsBloc } from '@/application/event-tags/event-tags-bloc';
 import { EventsBloc } from '@/application/events';
@@ -20,7 +24,12 @@ import { NavigationBloc } from '@/application/navigation';
 import { OnboardingBloc } from '@/application/onboarding/onboarding-bloc';
 import { SponsorTagsBloc } from '@/application/sponsors/sponsor-tags-bloc';
 import { SponsorYearsBloc } from '@/application/sponsors/sponsor-years-bloc';
-import { EventSurveyBloc, SubmitSurveyBloc, SurveysBloc, UserSurveysBloc } from '@/application/surveys';
+import {
+  EventSurveyBloc,
+  SubmitSurveyBloc,
+  SurveysBloc,
+  UserSurveysBloc,
+} from '@/application/surveys';
 import { ThemeBloc } from '@/application/theme';
 import { UserInfoBloc } from '@/application/user-info/user-info-bloc';
 import { UserPreferencesBloc } from '@/application/user-preferences/user-preferences-bloc';
@@ -66,10 +75,19 @@ export const appRepositories = (c: Container = getIt) => [
   provide(EventRepository, () => new EventRepository(new EventProvider())),
   provide(SurveyRepository, () => new SurveyRepository()),
   provide(AboutUsRepository, () => new AboutUsRepository(new AboutUsProvider())),
-  provide(TermsConditionsRepository, () => new TermsConditionsRepository(new TermsConditionsProvider())),
-  provide(PrivacyPoliciesRepository, () => new PrivacyPoliciesRepository(new PrivacyPoliciesProvider())),
+  provide(
+    TermsConditionsRepository,
+    () => new TermsConditionsRepository(new TermsConditionsProvider()),
+  ),
+  provide(
+    PrivacyPoliciesRepository,
+    () => new PrivacyPoliciesRepository(new PrivacyPoliciesProvider()),
+  ),
   provide(FAQsRepository, () => new FAQsRepository(new FAQsProvider())),
-  provide(OnboardingRepository, () => new OnboardingRepository(new OnboardingProvider(), c.get(PREFERENCES_STORE))),
+  provide(
+    OnboardingRepository,
+    () => new OnboardingRepository(new OnboardingProvider(), c.get(PREFERENCES_STORE)),
+  ),
   provide(ContactUsRepository, () => new ContactUsRepository(new ContactUsProvider())),
 ];
 
@@ -125,4 +143,3 @@ export const appBlocs = (c: Container = getIt) => [
   provide(ContactUsBloc, () => c.get(ContactUsBloc)),
   provide(EventsSimilarBloc, () => c.get(EventsSimilarBloc)),
 ];
-

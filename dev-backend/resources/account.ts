@@ -349,7 +349,9 @@ export function accountRoutes(core: Core): Route[] {
           if (Array.isArray(tags)) tagIds = [...new Set(tags)];
           else {
             const pop = tags.pop ?? [];
-            tagIds = [...new Set([...tagIds, ...(tags.push ?? [])])].filter((id) => !pop.includes(id));
+            tagIds = [...new Set([...tagIds, ...(tags.push ?? [])])].filter(
+              (id) => !pop.includes(id),
+            );
           }
         }
         let image = partner.image;

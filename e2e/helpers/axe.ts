@@ -15,7 +15,12 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
     .analyze();
   const findings = result.violations
     .filter((v) => v.impact === 'critical' || v.impact === 'serious')
-    .flatMap((v) => v.nodes.map((n) => `${v.id} (${v.impact}): ${n.target.join(' ')} — ${n.failureSummary?.split('\n').slice(1).join(' ').trim()}`));
+    .flatMap((v) =>
+      v.nodes.map(
+        (n) =>
+          `${v.id} (${v.impact}): ${n.target.join(' ')} — ${n.failureSummary?.split('\n').slice(1).join(' ').trim()}`,
+      ),
+    );
   expect.soft(findings, `accessibility of ${screen}`).toEqual([]);
 }
 
@@ -28,21 +33,44 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
 async function clippedTexts(page: Page, summaries: readonly string[] = []): Promise<string[]> {
   return page.evaluate((allowed) => {
     const found: string[] = [];
-    const visible = (el: Element) => !el.closest('[hidden], [inert]') && el.getClientRects().length > 0;
+    const visible = (el: Element) =>
+      !el.closest('[hidden], [inert]') && el.getClientRects().length > 0;
     const canvas = document.createElement('canvas').getContext('2d')!;
-    for (const field of document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input[placeholder], textarea[placeholder]')) {
+    for (const field of document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>(
+      'input[placeholder], textarea[placeholder]',
+    )) {
       // A transparent placeholder leaves its hint to text drawn beneath, which wraps.
-      if (!visible(field) || field.value || getComputedStyle(field, '::placeholder').color === 'rgba(0, 0, 0, 0)') continue;
+      if (
+        !visible(field) ||
+        field.value ||
+        getComputedStyle(field, '::placeholder').color === 'rgba(0, 0, 0, 0)'
+      )
+        continue;
       const style = getComputedStyle(field);
       canvas.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
-      const room = field.clientWidth - parseFloat(style.paddingInlineStart) - parseFloat(style.paddingInlineEnd);
-      if (field instanceof HTMLInputElement && canvas.measureText(field.placeholder).width > room + 1) found.push(`hint: ${field.placeholder}`);
+      const room =
+        field.clientWidth -
+        parseFloat(style.paddingInlineStart) -
+        parseFloat(style.paddingInlineEnd);
+      if (
+        field instanceof HTMLInputElement &&
+        canvas.measureText(field.placeholder).width > room + 1
+      )
+        found.push(`hint: ${field.placeholder}`);
     }
     for (const el of document.querySelectorAll<HTMLElement>('body *')) {
-      if (!el.childNodes.length || el.clientWidth <= 1 || !visible(el) || allowed.some((s) => el.closest(s))) continue;
+      if (
+        !el.childNodes.length ||
+        el.clientWidth <= 1 ||
+        !visible(el) ||
+        allowed.some((s) => el.closest(s))
+      )
+        continue;
       const style = getComputedStyle(el);
       const hides = (v: string) => v === 'hidden' || v === 'clip';
-      const text = [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim());
+      const text = [...el.childNodes].some(
+        (n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim(),
+      );
       if (!text) continue;
       const wide = hides(style.overflowX) && el.scrollWidth > el.clientWidth + 1;
       const tall = hides(style.overflowY) && el.scrollHeight > el.clientHeight + 1;
@@ -57,22 +85,41 @@ async function clippedTexts(page: Page, summaries: readonly string[] = []): Prom
       return false;
     };
     for (const el of document.querySelectorAll<HTMLElement>('body *')) {
-      const own = el instanceof HTMLImageElement || [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim());
-      if (!own || !visible(el) || el.clientWidth <= 1 || allowed.some((s) => el.closest(s)) || scrolls(el)) continue;
+      const own =
+        el instanceof HTMLImageElement ||
+        [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim());
+      if (
+        !own ||
+        !visible(el) ||
+        el.clientWidth <= 1 ||
+        allowed.some((s) => el.closest(s)) ||
+        scrolls(el)
+      )
+        continue;
       const box = el.getBoundingClientRect();
-      if (box.right > innerWidth + 1 || box.left < -1) found.push(`off the screen: ${el.textContent?.trim().slice(0, 40) || el.tagName}`);
+      if (box.right > innerWidth + 1 || box.left < -1)
+        found.push(`off the screen: ${el.textContent?.trim().slice(0, 40) || el.tagName}`);
     }
     return found;
   }, summaries);
 }
 
 /** Fails the test (softly) on any text cut off, at the browser's text size and at twice it. */
-export async function expectNoClippedText(page: Page, screen: string, summaries: readonly string[] = []): Promise<void> {
+export async function expectNoClippedText(
+  page: Page,
+  screen: string,
+  summaries: readonly string[] = [],
+): Promise<void> {
   for (const zoom of ['1', '2']) {
     // Twice the text size on a 390 px screen: the page lays out in 195 CSS pixels with every text doubled.
     await page.evaluate((z) => (document.documentElement.style.zoom = z), zoom);
     await page.waitForTimeout(150);
-    expect.soft(await clippedTexts(page, summaries), `texts cut off on ${screen} at ${Number(zoom) * 100}% text`).toEqual([]);
+    expect
+      .soft(
+        await clippedTexts(page, summaries),
+        `texts cut off on ${screen} at ${Number(zoom) * 100}% text`,
+      )
+      .toEqual([]);
   }
   await page.evaluate(() => (document.documentElement.style.zoom = ''));
 }

@@ -24,5 +24,8 @@ function GuestWarningDialog() {
  * Settles when the dialog closes; no action gives it a value.
  */
 export function showGuestWarnigDialog(nav: NavigatorState): Promise<boolean | undefined> {
-  return nav.showPopup<boolean>({ name: 'GuestWarningDialog', build: () => <GuestWarningDialog /> });
+  return nav.showPopup<boolean>({
+    name: 'GuestWarningDialog',
+    build: () => <GuestWarningDialog />,
+  });
 }

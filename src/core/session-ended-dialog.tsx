@@ -7,7 +7,16 @@ function SessionEndedDialog() {
     <SignInPromptDialog
       icon={
         <>
-          <rect x="11" y="21" width="26" height="20" rx="3" fill="none" stroke="currentColor" strokeWidth="3" />
+          <rect
+            x="11"
+            y="21"
+            width="26"
+            height="20"
+            rx="3"
+            fill="none"
+            stroke="currentColor"
+            strokeWidth="3"
+          />
           <path d="M17 21v-5a7 7 0 0 1 14 0v5" fill="none" stroke="currentColor" strokeWidth="3" />
           <circle cx="24" cy="31" r="2.6" fill="currentColor" />
         </>

@@ -29,5 +29,8 @@ export function unfocus(): void {
 /** The current language's text of a failure (see `errorText`). */
 export function useErrorText(): (error: AppApiError | undefined) => string {
   const language = useChosenLanguage();
-  return useCallback((error: AppApiError | undefined) => textIn(errorText(error), language), [language]);
+  return useCallback(
+    (error: AppApiError | undefined) => textIn(errorText(error), language),
+    [language],
+  );
 }

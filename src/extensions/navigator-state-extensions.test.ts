@@ -16,10 +16,26 @@ const names = (nav: NavigatorState) => nav.stack.map((r) => r.name);
 describe('NavigatorStatextensions', () => {
   it.each([
     ['replaceMainScreen makes the main screen the only page', N.replaceMainScreen, ['MainScreen']],
-    ['replaceSubscriptionScreen replaces only the top page', (n: NavigatorState) => N.replaceSubscriptionScreen(n), ['MainScreen', 'SubscriptionScreen']],
-    ['replaceSubscriptionScreen with the flag leaves it alone', (n: NavigatorState) => N.replaceSubscriptionScreen(n, { shoudBeRoot: true }), ['SubscriptionScreen']],
-    ['goToRegisterScreen leaves the entry page alone', N.goToRegisterScreen, ['SubscriptionScreen']],
-    ['navigateLoginScreen pushes', N.navigateLoginScreen, ['MainScreen', 'SplashScreen', 'LoginScreen']],
+    [
+      'replaceSubscriptionScreen replaces only the top page',
+      (n: NavigatorState) => N.replaceSubscriptionScreen(n),
+      ['MainScreen', 'SubscriptionScreen'],
+    ],
+    [
+      'replaceSubscriptionScreen with the flag leaves it alone',
+      (n: NavigatorState) => N.replaceSubscriptionScreen(n, { shoudBeRoot: true }),
+      ['SubscriptionScreen'],
+    ],
+    [
+      'goToRegisterScreen leaves the entry page alone',
+      N.goToRegisterScreen,
+      ['SubscriptionScreen'],
+    ],
+    [
+      'navigateLoginScreen pushes',
+      N.navigateLoginScreen,
+      ['MainScreen', 'SplashScreen', 'LoginScreen'],
+    ],
   ])('%s', (_name, move, expected) => {
     const nav = start('MainScreen', 'SplashScreen');
     void move(nav);

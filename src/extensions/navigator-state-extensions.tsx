@@ -20,7 +20,10 @@ function page<N extends RouteName>(name: N, args: RouteArgs[N]): RouteDescriptio
 }
 
 /** A page that serves a signed-in visitor only: it closes when the session ends. */
-const accountPage = (route: RouteDescription): RouteDescription => ({ ...route, signedInOnly: true });
+const accountPage = (route: RouteDescription): RouteDescription => ({
+  ...route,
+  signedInOnly: true,
+});
 
 /** Pushes a page over the current one. @public */
 export const navigate = (nav: NavigatorState, route: RouteDescription) => nav.push(route);
@@ -30,21 +33,25 @@ export const navigate = (nav: NavigatorState, route: RouteDescription) => nav.pu
  * becomes the only one on the navigator.
  * @public
  */
-export const replacement = (nav: NavigatorState, route: RouteDescription, { shoudBeRoot = false } = {}) =>
-  shoudBeRoot ? nav.clear(route) : nav.replace(route);
+export const replacement = (
+  nav: NavigatorState,
+  route: RouteDescription,
+  { shoudBeRoot = false } = {},
+) => (shoudBeRoot ? nav.clear(route) : nav.replace(route));
 
 /** The application's screen-to-screen moves, one per target. */
 export const NavigatorStatextensions = {
   pushSponsorsScreen: (nav: NavigatorState) => navigate(nav, page('SponsorsScreen', {})),
   pushAboutEventScreen: (nav: NavigatorState) =>
     navigate(nav, page('AboutEventScreen', { showBack: true })),
-  pushPrivacyPolicyScreen: (nav: NavigatorState) =>
-    navigate(nav, page('PrivacyPolicyScreen', {})),
+  pushPrivacyPolicyScreen: (nav: NavigatorState) => navigate(nav, page('PrivacyPolicyScreen', {})),
   pushTermsAndConditionScreen: (nav: NavigatorState) =>
     navigate(nav, page('TermsAndConditionScreen', {})),
   pushFaqScreen: (nav: NavigatorState) => navigate(nav, page('FaqScreen', {})),
-  pushMySurveysScreen: (nav: NavigatorState) => navigate(nav, accountPage(page('MySurveysScreen', {}))),
-  pushMyProfileScreen: (nav: NavigatorState) => navigate(nav, accountPage(page('MyProfileScreen', {}))),
+  pushMySurveysScreen: (nav: NavigatorState) =>
+    navigate(nav, accountPage(page('MySurveysScreen', {}))),
+  pushMyProfileScreen: (nav: NavigatorState) =>
+    navigate(nav, accountPage(page('MyProfileScreen', {}))),
   /** `event` is the event as the caller shows it, kept by the page for when the catalogue no longer holds it. */
   pushEventDetailsScreen: (nav: NavigatorState, eventId: number, event?: Event) =>
     navigate(nav, page('EventDetailsScreen', { eventId, event })),

@@ -48,7 +48,9 @@ export interface RouteArgs {
 export type RouteName = keyof RouteArgs;
 
 /** Screens by name, each drawn with its arguments (lazily loaded ones included). */
-export type RouteTable<N extends RouteName = RouteName> = { readonly [K in N]: ComponentType<RouteArgs[K]> };
+export type RouteTable<N extends RouteName = RouteName> = {
+  readonly [K in N]: ComponentType<RouteArgs[K]>;
+};
 
 let registered: RouteTable | undefined;
 

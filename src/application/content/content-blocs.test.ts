@@ -20,7 +20,9 @@ const envelope = <K extends string, T>(key: K, list: T[]) =>
 const faqs: FAQ[] = [{ id: 7, question: 'When?', answer: 'Soon' }];
 const policies: PrivacyPolicy[] = [{ name: 'Policy', privacyPolicy: '<p>x</p>' }];
 const terms: TermCondition[] = [{ id: 1, name: 'Terms', terms: '<p>y</p>' }];
-const cards = [{ name: 'Velunor', email: 'hello@velunor.test', map: '', phone: '+1 555' }] as AboutUs[];
+const cards = [
+  { name: 'Velunor', email: 'hello@velunor.test', map: '', phone: '+1 555' },
+] as AboutUs[];
 
 /** A repository whose answers arrive when the test resolves them, in call order. */
 function pendingAnswers() {
@@ -90,9 +92,17 @@ const down = makeAppApiError({ error: 'server_error' });
 
 describe.each(cases)('$name', (c) => {
   it.each([
-    ['the answer', () => ApiResult.success(c.answer), (list: (i: readonly unknown[]) => unknown) => list(c.list)],
+    [
+      'the answer',
+      () => ApiResult.success(c.answer),
+      (list: (i: readonly unknown[]) => unknown) => list(c.list),
+    ],
     ['failed', () => ApiResult.failure(down), () => ({ kind: 'failed', appApiError: down })],
-    ['an empty list, not failed', () => ApiResult.success({ ...c.answer, [c.answerKey]: [] }), (list: (i: readonly unknown[]) => unknown) => list([])],
+    [
+      'an empty list, not failed',
+      () => ApiResult.success({ ...c.answer, [c.answerKey]: [] }),
+      (list: (i: readonly unknown[]) => unknown) => list([]),
+    ],
   ])('shows loading while nothing is held, then %s', async (_name, answer, expected) => {
     const { repo, bloc, seen, list } = setup(c);
     const run = bloc.add(c.event);
@@ -118,15 +128,18 @@ describe.each(cases)('$name', (c) => {
   it.each([
     ['a late failure', ApiResult.failure(down)],
     ['a late empty answer', ApiResult.success({ ...c.answer, [c.answerKey]: [] })],
-  ])('lets only the latest of two overlapping loads apply: %s of the older one is dropped', async (_name, late) => {
-    const { repo, bloc, list } = setup(c);
-    const runs = [bloc.add(c.event), bloc.add(c.event)];
-    repo.calls[1].resolve(ApiResult.success(c.answer));
-    await settle();
-    repo.calls[0].resolve(late);
-    await Promise.all(runs);
-    expect(bloc.state).toEqual(list(c.list));
-  });
+  ])(
+    'lets only the latest of two overlapping loads apply: %s of the older one is dropped',
+    async (_name, late) => {
+      const { repo, bloc, list } = setup(c);
+      const runs = [bloc.add(c.event), bloc.add(c.event)];
+      repo.calls[1].resolve(ApiResult.success(c.answer));
+      await settle();
+      repo.calls[0].resolve(late);
+      await Promise.all(runs);
+      expect(bloc.state).toEqual(list(c.list));
+    },
+  );
 });
 
 it('prints states in the union text form', () => {

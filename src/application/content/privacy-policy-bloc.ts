@@ -22,7 +22,8 @@ export class PrivacyPolicyBloc extends Bloc<PrivacyPolicyEvent, PrivacyPolicySta
       if (!isLatest()) return;
       if (result.kind === 'success')
         emit(PrivacyPolicyState.privacyPolicyList(result.value.privacyPolicyList));
-      else if (this.state.kind !== 'privacyPolicyList') emit(PrivacyPolicyState.failed(result.error));
+      else if (this.state.kind !== 'privacyPolicyList')
+        emit(PrivacyPolicyState.failed(result.error));
     });
   }
 }

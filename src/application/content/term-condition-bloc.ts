@@ -22,7 +22,8 @@ export class TermConditionBloc extends Bloc<TermConditionEvent, TermConditionSta
       if (!isLatest()) return;
       if (result.kind === 'success')
         emit(TermConditionState.termConditionList(result.value.termConditionList));
-      else if (this.state.kind !== 'termConditionList') emit(TermConditionState.failed(result.error));
+      else if (this.state.kind !== 'termConditionList')
+        emit(TermConditionState.failed(result.error));
     });
   }
 }

@@ -1,8 +1,5 @@
 import { readUserAuth } from '@/data/models/auth';
-import {
-makeAppApiError,
-type AppApiError
-} from '@/data/models/core/app-api-error';
+import { makeAppApiError, type AppApiError } from '@/data/models/core/app-api-error';
 import { copyFavoriteEvent } from '@/data/models/favorite';
 import type { EventRepository } from '@/domain/repositories/event-repository';
 import { Bloc } from '@/platform/bloc/bloc';

@@ -55,12 +55,21 @@ describe('OnboardingBloc', () => {
     ]);
   });
 
-  it('lets the latest request decide: the first request\'s late answer is dropped', async () => {
-    const answers = [deferred<ApiResult<readonly Onboarding[]>>(), deferred<ApiResult<readonly Onboarding[]>>()];
+  it("lets the latest request decide: the first request's late answer is dropped", async () => {
+    const answers = [
+      deferred<ApiResult<readonly Onboarding[]>>(),
+      deferred<ApiResult<readonly Onboarding[]>>(),
+    ];
     let call = 0;
-    const bloc = new OnboardingBloc({ getOnboardingList: () => answers[call++].promise }, new MemoryPreferencesStore({}));
+    const bloc = new OnboardingBloc(
+      { getOnboardingList: () => answers[call++].promise },
+      new MemoryPreferencesStore({}),
+    );
     const arabic = ApiResult.success([{ ...pages[0], title: 'مرحبا' }]);
-    const runs = [bloc.add(OnboardingEvent.getOnboardingList()), bloc.add(OnboardingEvent.getOnboardingList())];
+    const runs = [
+      bloc.add(OnboardingEvent.getOnboardingList()),
+      bloc.add(OnboardingEvent.getOnboardingList()),
+    ];
     answers[1].resolve(ApiResult.success(pages));
     await settle();
     answers[0].resolve(arabic);

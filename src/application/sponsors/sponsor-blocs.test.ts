@@ -71,7 +71,12 @@ describe.each(cases)('$name', (c) => {
     ['failed', ApiResult.failure(error), ApiResult.success(c.a), ['loading', 'held a']],
     ['a held list', ApiResult.success(c.a), ApiResult.success(c.b), ['held b']],
     ['a held list', ApiResult.success(c.a), ApiResult.success(c.a), []],
-    ['a held list (a failed reload keeps it)', ApiResult.success(c.a), ApiResult.failure(error), []],
+    [
+      'a held list (a failed reload keeps it)',
+      ApiResult.success(c.a),
+      ApiResult.failure(error),
+      [],
+    ],
     ['a held empty list', ApiResult.success(c.empty), ApiResult.success(c.a), ['held a']],
   ])('from %s, emits the expected states', async (_from, before, answer, expected) => {
     const repo = repository();
@@ -91,7 +96,7 @@ describe.each(cases)('$name', (c) => {
   it.each([
     ['an older list', ApiResult.success(c.a)],
     ['an older failure', ApiResult.failure(error)],
-  ])('keeps the latest request\'s answer when %s arrives after it', async (_name, late) => {
+  ])("keeps the latest request's answer when %s arrives after it", async (_name, late) => {
     const repo = repository();
     const bloc = c.make(repo.next);
     const runs = [bloc.add(c.event), bloc.add(c.event)];

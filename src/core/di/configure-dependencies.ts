@@ -8,7 +8,11 @@ import { ContactUsBloc } from '@/application/contact-us/contact-us-bloc';
 import { FAQsBloc } from '@/application/content/faqs-bloc';
 import { PrivacyPolicyBloc } from '@/application/content/privacy-policy-bloc';
 import { TermConditionBloc } from '@/application/content/term-condition-bloc';
-import { EventDetailsBloc, EventRegisterationBloc, EventsSimilarBloc } from '@/application/event-details';
+import {
+  EventDetailsBloc,
+  EventRegisterationBloc,
+  EventsSimilarBloc,
+} from '@/application/event-details';
 import { EventMediaBloc } from '@/application/event-media';
 import { EventsBloc } from '@/application/events';
 import { FavoritesListBloc, UpdateFavoritesBloc } from '@/application/favorites';
@@ -74,12 +78,18 @@ const devicePlatform: Platform = {
  * store is open. Providers, repositories and state holders are made on
  * demand; the root view's providers look each state holder up once.
  */
-export async function configureDependencies(c: Container = getIt, platform: Platform = devicePlatform): Promise<void> {
+export async function configureDependencies(
+  c: Container = getIt,
+  platform: Platform = devicePlatform,
+): Promise<void> {
   await c.registerSingletonAsync(PREFERENCES_STORE, platform.openPreferences);
   c.registerFactory(SECURE_STORE, platform.secureStore);
 
   c.registerFactory(NavigationBloc, () => new NavigationBloc());
-  c.registerFactory(LanguageBloc, () => new LanguageBloc(c.get(PREFERENCES_STORE), AppLocal.instance.language));
+  c.registerFactory(
+    LanguageBloc,
+    () => new LanguageBloc(c.get(PREFERENCES_STORE), AppLocal.instance.language),
+  );
 
   c.registerFactory(AuthProvider, () => new AuthProvider());
   c.registerFactory(EventProvider, () => new EventProvider());
@@ -93,16 +103,28 @@ export async function configureDependencies(c: Container = getIt, platform: Plat
   c.registerFactory(ContactUsProvider, () => new ContactUsProvider());
   c.registerFactory(PrivacyPoliciesProvider, () => new PrivacyPoliciesProvider());
 
-  c.registerFactory(OnboardingRepository, () => new OnboardingRepository(c.get(OnboardingProvider), c.get(PREFERENCES_STORE)));
+  c.registerFactory(
+    OnboardingRepository,
+    () => new OnboardingRepository(c.get(OnboardingProvider), c.get(PREFERENCES_STORE)),
+  );
   c.registerFactory(SurveyRepository, () => new SurveyRepository());
   c.registerFactory(UserInfoRepository, () => new UserInfoRepository(c.get(UserInfoProvider)));
   c.registerFactory(EventRepository, () => new EventRepository(c.get(EventProvider)));
-  c.registerLazySingleton(SETTINGS_REPOSITORY, () => new SettingsRepositoryImpl(c.get(PREFERENCES_STORE)));
+  c.registerLazySingleton(
+    SETTINGS_REPOSITORY,
+    () => new SettingsRepositoryImpl(c.get(PREFERENCES_STORE)),
+  );
 
   c.registerFactory(EventsSimilarBloc, () => new EventsSimilarBloc(c.get(EventRepository)));
-  c.registerFactory(EventRegisterationBloc, () => new EventRegisterationBloc(c.get(EventRepository)));
+  c.registerFactory(
+    EventRegisterationBloc,
+    () => new EventRegisterationBloc(c.get(EventRepository)),
+  );
   c.registerFactory(EventDetailsBloc, () => new EventDetailsBloc(c.get(EventRepository)));
-  c.registerFactory(FavoritesListBloc, () => new FavoritesListBloc(c.get(EventRepository), c.get(SECURE_STORE)));
+  c.registerFactory(
+    FavoritesListBloc,
+    () => new FavoritesListBloc(c.get(EventRepository), c.get(SECURE_STORE)),
+  );
   c.registerFactory(EventMediaBloc, () => new EventMediaBloc(c.get(EventRepository)));
   c.registerFactory(EventsBloc, () => new EventsBloc(c.get(EventRepository)));
   c.registerFactory(UpdateFavoritesBloc, () => new UpdateFavoritesBloc(c.get(EventRepository)));
@@ -117,12 +139,21 @@ export async function configureDependencies(c: Container = getIt, platform: Plat
   c.registerFactory(UserInfoBloc, () => new UserInfoBloc(c.get(UserInfoRepository)));
 
   c.registerFactory(FAQsRepository, () => new FAQsRepository(c.get(FAQsProvider)));
-  c.registerFactory(PrivacyPoliciesRepository, () => new PrivacyPoliciesRepository(c.get(PrivacyPoliciesProvider)));
+  c.registerFactory(
+    PrivacyPoliciesRepository,
+    () => new PrivacyPoliciesRepository(c.get(PrivacyPoliciesProvider)),
+  );
   c.registerFactory(AuthRepository, () => new AuthRepository(c.get(AuthProvider)));
-  c.registerFactory(OnboardingBloc, () => new OnboardingBloc(c.get(OnboardingRepository), c.get(PREFERENCES_STORE)));
+  c.registerFactory(
+    OnboardingBloc,
+    () => new OnboardingBloc(c.get(OnboardingRepository), c.get(PREFERENCES_STORE)),
+  );
   c.registerFactory(AboutUsRepository, () => new AboutUsRepository(c.get(AboutUsProvider)));
   c.registerFactory(SurveysBloc, () => new SurveysBloc(c.get(SurveyRepository)));
-  c.registerFactory(TermsConditionsRepository, () => new TermsConditionsRepository(c.get(TermsConditionsProvider)));
+  c.registerFactory(
+    TermsConditionsRepository,
+    () => new TermsConditionsRepository(c.get(TermsConditionsProvider)),
+  );
   c.registerFactory(SponsorRepository, () => new SponsorRepository(c.get(SponsorProvider)));
   c.registerFactory(ContactUsBloc, () => new ContactUsBloc(c.get(ContactUsRepository)));
 
@@ -136,6 +167,12 @@ export async function configureDependencies(c: Container = getIt, platform: Plat
   c.registerFactory(FAQsBloc, () => new FAQsBloc(c.get(FAQsRepository)));
   c.registerFactory(SponsorTagsBloc, () => new SponsorTagsBloc(c.get(SponsorRepository)));
   c.registerFactory(SponsorYearsBloc, () => new SponsorYearsBloc(c.get(SponsorRepository)));
-  c.registerFactory(PrivacyPolicyBloc, () => new PrivacyPolicyBloc(c.get(PrivacyPoliciesRepository)));
-  c.registerFactory(TermConditionBloc, () => new TermConditionBloc(c.get(TermsConditionsRepository)));
+  c.registerFactory(
+    PrivacyPolicyBloc,
+    () => new PrivacyPolicyBloc(c.get(PrivacyPoliciesRepository)),
+  );
+  c.registerFactory(
+    TermConditionBloc,
+    () => new TermConditionBloc(c.get(TermsConditionsRepository)),
+  );
 }

@@ -12,7 +12,9 @@ const ENCRYPTION_KEY_LENGTH = 32;
 export class EncrypterImpl implements Encrypter {
   constructor(keyText: string | undefined) {
     if (keyText === undefined || [...keyText].length !== ENCRYPTION_KEY_LENGTH) {
-      throw new Error(`The encrypter needs VITE_ENCRYPTION_KEY of ${ENCRYPTION_KEY_LENGTH} characters`);
+      throw new Error(
+        `The encrypter needs VITE_ENCRYPTION_KEY of ${ENCRYPTION_KEY_LENGTH} characters`,
+      );
     }
   }
 }

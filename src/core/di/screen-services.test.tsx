@@ -5,7 +5,12 @@ import { FakeLauncher } from '@/platform/launcher/testing';
 import { FakeLocationService } from '@/platform/location/testing';
 import { MemoryPreferencesStore } from '@/platform/storage/preferences-store';
 import { PREFERENCES_STORE } from './keys';
-import { appServices, ScreenServicesProvider, useScreenServices, type ScreenServices } from './screen-services';
+import {
+  appServices,
+  ScreenServicesProvider,
+  useScreenServices,
+  type ScreenServices,
+} from './screen-services';
 
 function Seen({ read }: { read: (s: ScreenServices) => unknown }) {
   return <output>{String(read(useScreenServices()))}</output>;

@@ -2,7 +2,11 @@ import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { sponsorProvider, type SponsorProvider } from '@/data/providers/sponsor-provider';
 import { getIt, type Container } from '@/platform/container/container';
 import { emptyImageCache } from '@/platform/image-cache/empty-image-cache';
-import { pickImage, type ImageSource, type PickedImage } from '@/platform/image-picker/image-picker';
+import {
+  pickImage,
+  type ImageSource,
+  type PickedImage,
+} from '@/platform/image-picker/image-picker';
 import { platformLauncher, type Launcher } from '@/platform/launcher';
 import { platformLocationService, type LocationService } from '@/platform/location';
 import type { PreferencesStore } from '@/platform/storage/preferences-store';

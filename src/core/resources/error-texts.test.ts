@@ -26,20 +26,36 @@ describe('errorText', () => {
 
   it('tells the client failures apart, and knows an unknown type from a known one', () => {
     expect(errorText(makeAppApiError({ error: 'timeout' }))).toEqual(ErrorTexts.timeout);
-    expect(errorText(makeAppApiError({ error: 'no_connection' }))).toEqual(ErrorTexts.no_connection);
+    expect(errorText(makeAppApiError({ error: 'no_connection' }))).toEqual(
+      ErrorTexts.no_connection,
+    );
     expect(errorText(makeAppApiError({ error: 'nothing_we_know' }))).toEqual(unknownErrorText);
     expect(errorText(undefined)).toEqual(unknownErrorText);
     expect(errorText(makeAppApiError({ error: 'toString' }))).toEqual(unknownErrorText);
   });
 
   it.each([
-    ['an Arabic message shows in Arabic only', 'انتهت هذه الفعالية', { ar: 'انتهت هذه الفعالية', en: ErrorTexts.registration_closed.en }],
-    ['an English message shows in English only', 'This event has ended', { en: 'This event has ended', ar: ErrorTexts.registration_closed.ar }],
+    [
+      'an Arabic message shows in Arabic only',
+      'انتهت هذه الفعالية',
+      { ar: 'انتهت هذه الفعالية', en: ErrorTexts.registration_closed.en },
+    ],
+    [
+      'an English message shows in English only',
+      'This event has ended',
+      { en: 'This event has ended', ar: ErrorTexts.registration_closed.ar },
+    ],
     ['a message of digits only is in neither', '404', ErrorTexts.registration_closed],
-    ['an English message with an Arabic name in it is Arabic', 'Event «مهرجان» ended', { ar: 'Event «مهرجان» ended', en: ErrorTexts.registration_closed.en }],
+    [
+      'an English message with an Arabic name in it is Arabic',
+      'Event «مهرجان» ended',
+      { ar: 'Event «مهرجان» ended', en: ErrorTexts.registration_closed.en },
+    ],
     ['a blank message is none', '   ', ErrorTexts.registration_closed],
   ])('%s', (_name, description, expected) => {
-    expect(errorText(makeAppApiError({ error: 'registration_closed', description }))).toEqual(expected);
+    expect(errorText(makeAppApiError({ error: 'registration_closed', description }))).toEqual(
+      expected,
+    );
   });
 });
 

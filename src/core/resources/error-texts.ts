@@ -5,20 +5,38 @@ const t = (en: string, ar: string): BilingualText => ({ en, ar });
 
 /** Our own words for each error type the back end or the client produces. */
 export const ErrorTexts = {
-  session_expired: t('Your session has ended. Please sign in again.', 'انتهت جلستك. يرجى تسجيل الدخول مرة أخرى.'),
-  access_denied: t('You are not allowed to do this. Please sign in.', 'لا تملك صلاحية القيام بذلك. يرجى تسجيل الدخول.'),
-  totp_required: t('Enter the verification code to finish signing in.', 'أدخل رمز التحقق لإكمال تسجيل الدخول.'),
+  session_expired: t(
+    'Your session has ended. Please sign in again.',
+    'انتهت جلستك. يرجى تسجيل الدخول مرة أخرى.',
+  ),
+  access_denied: t(
+    'You are not allowed to do this. Please sign in.',
+    'لا تملك صلاحية القيام بذلك. يرجى تسجيل الدخول.',
+  ),
+  totp_required: t(
+    'Enter the verification code to finish signing in.',
+    'أدخل رمز التحقق لإكمال تسجيل الدخول.',
+  ),
   invalid_code: t('The verification code is not correct.', 'رمز التحقق غير صحيح.'),
   wrong_password: t('The password is not correct.', 'كلمة المرور غير صحيحة.'),
-  invalid_login: t('The e-mail or password is not correct.', 'البريد الإلكتروني أو كلمة المرور غير صحيحة.'),
-  user_exists: t('An account with this e-mail already exists.', 'يوجد حساب بهذا البريد الإلكتروني بالفعل.'),
+  invalid_login: t(
+    'The e-mail or password is not correct.',
+    'البريد الإلكتروني أو كلمة المرور غير صحيحة.',
+  ),
+  user_exists: t(
+    'An account with this e-mail already exists.',
+    'يوجد حساب بهذا البريد الإلكتروني بالفعل.',
+  ),
   not_enough_seats: t('There are not enough seats left.', 'لا توجد مقاعد كافية متبقية.'),
   registration_closed: t('Registration for this event is closed.', 'التسجيل في هذه الفعالية مغلق.'),
   invalid_image: t('The picture could not be used.', 'تعذر استخدام الصورة.'),
   payload_too_large: t('What you sent is too large.', 'ما أرسلته كبير جدًا.'),
   not_found: t('What you asked for was not found.', 'لم يتم العثور على المطلوب.'),
   invalid_request: t('The request was not accepted.', 'لم يتم قبول الطلب.'),
-  credentials_not_saved: t('The sign-in could not be saved on this device', 'تعذر حفظ تسجيل الدخول على هذا الجهاز'),
+  credentials_not_saved: t(
+    'The sign-in could not be saved on this device',
+    'تعذر حفظ تسجيل الدخول على هذا الجهاز',
+  ),
   [ClientErrorType.serverError]: t(
     'The server could not answer. Please try again.',
     'تعذر على الخادم الرد. يرجى المحاولة مرة أخرى.',
@@ -64,11 +82,16 @@ const LATIN_LETTER = /[A-Za-z]/;
  * letters, and an English one Latin letters and no Arabic ones.
  */
 function isWrittenIn(text: string, language: 'ar' | 'en'): boolean {
-  return language === 'ar' ? ARABIC_LETTER.test(text) : LATIN_LETTER.test(text) && !ARABIC_LETTER.test(text);
+  return language === 'ar'
+    ? ARABIC_LETTER.test(text)
+    : LATIN_LETTER.test(text) && !ARABIC_LETTER.test(text);
 }
 
 /** Our own text of an error type (`fallback` for a type we do not know). */
-function errorTypeText(type: string | undefined, fallback: BilingualText = unknownErrorText): BilingualText {
+function errorTypeText(
+  type: string | undefined,
+  fallback: BilingualText = unknownErrorText,
+): BilingualText {
   if (!type) return fallback;
   const key = Object.hasOwn(ErrorTexts, type)
     ? (type as keyof typeof ErrorTexts)
@@ -84,7 +107,10 @@ function errorTypeText(type: string | undefined, fallback: BilingualText = unkno
  * text of the error type, or `fallback` for a type we do not know. A raw
  * error type is never shown.
  */
-export function errorText(error: AppApiError | undefined, fallback: BilingualText = unknownErrorText): BilingualText {
+export function errorText(
+  error: AppApiError | undefined,
+  fallback: BilingualText = unknownErrorText,
+): BilingualText {
   const own = errorTypeText(error?.error, fallback);
   const description = error?.description?.trim();
   if (!description) return own;

@@ -68,7 +68,11 @@ describe('AppApi builds', () => {
   });
 
   it.each([
-    ['the code', () => api.client.loginBy2FA({ email: 'a@b.c', confirmationCode: '123456' }), 'otp-token'],
+    [
+      'the code',
+      () => api.client.loginBy2FA({ email: 'a@b.c', confirmationCode: '123456' }),
+      'otp-token',
+    ],
     ['the sign-out', () => api.client.logout(), 'otp-token'],
     ['the profile', () => api.client.getUserInfo('{id}', '[]'), undefined],
     ['the favourites', () => api.client.getFavorites('{id}', '[]'), undefined],

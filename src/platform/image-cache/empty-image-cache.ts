@@ -4,7 +4,9 @@
  * callers; pictures asked for meanwhile come from the network. Where there
  * is no such cache nothing happens.
  */
-export async function emptyImageCache(storage: CacheStorage | undefined = globalThis.caches): Promise<void> {
+export async function emptyImageCache(
+  storage: CacheStorage | undefined = globalThis.caches,
+): Promise<void> {
   if (!storage) return;
   try {
     const names = await storage.keys();

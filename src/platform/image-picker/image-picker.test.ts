@@ -1,5 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { imageToBase64, pickImage, reduceImage, scaleToLongestSide, type ImagePickerDeps } from './image-picker';
+import {
+  imageToBase64,
+  pickImage,
+  reduceImage,
+  scaleToLongestSide,
+  type ImagePickerDeps,
+} from './image-picker';
 
 describe('scaleToLongestSide', () => {
   it.each([
@@ -25,7 +31,10 @@ describe('reduceImage', () => {
   });
 
   it('gives nothing for a larger file that is no picture', async () => {
-    vi.stubGlobal('createImageBitmap', vi.fn(() => Promise.reject(new DOMException('bad', 'InvalidStateError'))));
+    vi.stubGlobal(
+      'createImageBitmap',
+      vi.fn(() => Promise.reject(new DOMException('bad', 'InvalidStateError'))),
+    );
     await expect(reduceImage(new Blob([new Uint8Array(262_145)]))).resolves.toBeUndefined();
   });
 });
@@ -62,7 +71,10 @@ describe('pickImage', () => {
   });
 
   it.each([
-    ['a cancelled choice', { getPhoto: vi.fn(() => Promise.reject(new Error('User cancelled photos app'))) }],
+    [
+      'a cancelled choice',
+      { getPhoto: vi.fn(() => Promise.reject(new Error('User cancelled photos app'))) },
+    ],
     ['an undecodable file', { reduce: vi.fn(async () => undefined) }],
   ])('gives undefined for %s', async (_name, over) => {
     await expect(pickImage('gallery', photoDeps(false, over))).resolves.toBeUndefined();

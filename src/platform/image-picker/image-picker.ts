@@ -40,7 +40,8 @@ export async function reduceImage(blob: Blob): Promise<Blob | undefined> {
   try {
     bitmap = await createImageBitmap(blob, { imageOrientation: 'from-image' });
   } catch {
-    if (import.meta.env.DEV) console.warn('image file cannot be decoded, make sure it is an image file');
+    if (import.meta.env.DEV)
+      console.warn('image file cannot be decoded, make sure it is an image file');
     return undefined;
   }
   const size = scaleToLongestSide(bitmap.width, bitmap.height);
@@ -52,7 +53,9 @@ export async function reduceImage(blob: Blob): Promise<Blob | undefined> {
   context.imageSmoothingQuality = 'high';
   context.drawImage(bitmap, 0, 0, size.width, size.height);
   bitmap.close();
-  return new Promise((resolve) => canvas.toBlob((b) => resolve(b ?? undefined), 'image/jpeg', JPEG_QUALITY));
+  return new Promise((resolve) =>
+    canvas.toBlob((b) => resolve(b ?? undefined), 'image/jpeg', JPEG_QUALITY),
+  );
 }
 
 export interface ImagePickerDeps {

@@ -28,4 +28,5 @@ export interface LocationService {
   getCurrentPosition(): Promise<DevicePosition>;
 }
 
-export const isPermissionGranted = (p: LocationPermission): boolean => p === 'granted' || p === 'limited';
+export const isPermissionGranted = (p: LocationPermission): boolean =>
+  p === 'granted' || p === 'limited';

@@ -26,7 +26,9 @@ describe('WebLocationService', () => {
     ['prompt', 'unavailable', 'granted'],
     [undefined, 'deny', 'deniedForever'],
   ] as const)('site permission %s, request answered %s: %s', async (state, request, expected) => {
-    expect(await new WebLocationService(browser(state, request)).requestPermission()).toBe(expected);
+    expect(await new WebLocationService(browser(state, request)).requestPermission()).toBe(
+      expected,
+    );
   });
 
   it('reads the position in decimal degrees', async () => {
@@ -43,12 +45,18 @@ describe('WebLocationService', () => {
   });
 });
 
-const plugin = (check: PermissionState | Error, request: readonly string[] = ['denied', 'denied']) => ({
+const plugin = (
+  check: PermissionState | Error,
+  request: readonly string[] = ['denied', 'denied'],
+) => ({
   checkPermissions: async () => {
     if (check instanceof Error) throw check;
     return { location: check, coarseLocation: check };
   },
-  requestPermissions: async () => ({ location: request[0] as PermissionState, coarseLocation: request[1] as PermissionState }),
+  requestPermissions: async () => ({
+    location: request[0] as PermissionState,
+    coarseLocation: request[1] as PermissionState,
+  }),
   getCurrentPosition: async () => {
     throw new Error('Location services are not enabled');
   },
@@ -61,14 +69,18 @@ describe('NativeLocationService', () => {
     [['prompt-with-rationale', 'prompt-with-rationale'], 'denied'],
     [['denied', 'denied'], 'deniedForever'],
   ] as const)('a request answered %j is %s', async (answer, expected) => {
-    expect(await new NativeLocationService(plugin('prompt', [...answer])).requestPermission()).toBe(expected);
+    expect(await new NativeLocationService(plugin('prompt', [...answer])).requestPermission()).toBe(
+      expected,
+    );
   });
 
   it('tells a switched-off location service from other failures', async () => {
     const off = new NativeLocationService(plugin(new Error('Location services are not enabled')));
     expect(await off.isServiceEnabled()).toBe(false);
     expect(await off.requestService()).toBe(false);
-    await expect(new NativeLocationService(plugin(new Error('boom'))).isServiceEnabled()).rejects.toThrow('boom');
+    await expect(
+      new NativeLocationService(plugin(new Error('boom'))).isServiceEnabled(),
+    ).rejects.toThrow('boom');
     expect(await new NativeLocationService(plugin('granted')).isServiceEnabled()).toBe(true);
   });
 });
@@ -100,9 +112,12 @@ describe('NativeLocationService while the location service is off', () => {
     ['switched on, permission held', true, 'granted', 'granted'],
     ['switched on, permission not yet asked', true, 'prompt', 'denied'],
     ['left off', false, 'granted', 'denied'],
-  ] as const)('%s: the check answers %s after asking once', async (_name, turnsOn, permission, expected) => {
-    const { service, asked } = switchedOff(turnsOn, permission);
-    expect(await service.checkPermission()).toBe(expected);
-    expect(asked.position).toBe(1);
-  });
+  ] as const)(
+    '%s: the check answers %s after asking once',
+    async (_name, turnsOn, permission, expected) => {
+      const { service, asked } = switchedOff(turnsOn, permission);
+      expect(await service.checkPermission()).toBe(expected);
+      expect(asked.position).toBe(1);
+    },
+  );
 });

@@ -2,10 +2,14 @@ import type { PermissionState } from '@capacitor/core';
 import { Geolocation, type PermissionStatus } from '@capacitor/geolocation';
 import type { DevicePosition, LocationPermission, LocationService } from './location-service';
 
-type GeolocationApi = Pick<typeof Geolocation, 'checkPermissions' | 'requestPermissions' | 'getCurrentPosition'>;
+type GeolocationApi = Pick<
+  typeof Geolocation,
+  'checkPermissions' | 'requestPermissions' | 'getCurrentPosition'
+>;
 
 /** The plugin's checks throw while the device's location service is switched off. */
-const serviceOff = (error: unknown) => /not enabled|disabled|services? (is |are )?off/i.test(String((error as Error)?.message ?? error));
+const serviceOff = (error: unknown) =>
+  /not enabled|disabled|services? (is |are )?off/i.test(String((error as Error)?.message ?? error));
 
 const fromStatus = (status: PermissionStatus, asked: boolean): LocationPermission => {
   const precise: PermissionState = status.location;
@@ -45,7 +49,10 @@ export class NativeLocationService implements LocationService {
 
   async requestPermission(): Promise<LocationPermission> {
     try {
-      return fromStatus(await this.geo.requestPermissions({ permissions: ['location', 'coarseLocation'] }), true);
+      return fromStatus(
+        await this.geo.requestPermissions({ permissions: ['location', 'coarseLocation'] }),
+        true,
+      );
     } catch (error) {
       if (serviceOff(error)) return 'denied';
       throw error;

@@ -51,7 +51,10 @@ export class WebLocationService implements LocationService {
 
   private read(): Promise<GeolocationPosition> {
     return new Promise((resolve, reject) =>
-      this.nav.geolocation.getCurrentPosition(resolve, reject, { timeout: POSITION_TIMEOUT_MS, maximumAge: 60_000 }),
+      this.nav.geolocation.getCurrentPosition(resolve, reject, {
+        timeout: POSITION_TIMEOUT_MS,
+        maximumAge: 60_000,
+      }),
     );
   }
 }

@@ -6,7 +6,10 @@ const FOCUSABLE =
 /** The controls inside a box that Tab can reach, in document order. */
 function tabbables(box: HTMLElement): HTMLElement[] {
   return [...box.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(
-    (el) => el.tabIndex >= 0 && !el.closest('[inert], [hidden], [aria-hidden="true"]') && el.getClientRects().length > 0,
+    (el) =>
+      el.tabIndex >= 0 &&
+      !el.closest('[inert], [hidden], [aria-hidden="true"]') &&
+      el.getClientRects().length > 0,
   );
 }
 
@@ -48,7 +51,11 @@ function currentOpener(): HTMLElement | null {
  * page is made inert by the box's owner; a box that is itself inert (another
  * modal lies over it) leaves the keys to that one.
  */
-export function useModalFocus(box: RefObject<HTMLElement | null>, onEscape: () => void, enabled = true): void {
+export function useModalFocus(
+  box: RefObject<HTMLElement | null>,
+  onEscape: () => void,
+  enabled = true,
+): void {
   const escape = useRef(onEscape);
   useEffect(() => {
     escape.current = onEscape;
@@ -59,7 +66,8 @@ export function useModalFocus(box: RefObject<HTMLElement | null>, onEscape: () =
     const element = box.current;
     if (!element || !enabled) return;
     const opener = currentOpener();
-    if (!element.contains(document.activeElement)) entryPoint(element).focus({ preventScroll: true });
+    if (!element.contains(document.activeElement))
+      entryPoint(element).focus({ preventScroll: true });
 
     const onKeyDown = (e: KeyboardEvent) => {
       if (e.defaultPrevented || element.closest('[inert]')) return;

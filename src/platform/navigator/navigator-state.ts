@@ -169,7 +169,10 @@ export class NavigatorState {
     return this.entries.filter((e) => !e.route.leaving);
   }
 
-  private add<R>(kind: RouteKind, description: RouteDescription | PopupRouteDescription): Promise<R | undefined> {
+  private add<R>(
+    kind: RouteKind,
+    description: RouteDescription | PopupRouteDescription,
+  ): Promise<R | undefined> {
     return new Promise<R | undefined>((resolve) => {
       const popup = description as PopupRouteDescription;
       const route: Route = {

@@ -5,15 +5,25 @@ import { NavigatorView } from './navigator-view';
 
 const page = (name: string) => ({ name, build: () => <p>{name}</p> });
 const drawn = () =>
-  [...document.querySelectorAll<HTMLElement>('[data-route]')].filter((e) => !e.hidden).map((e) => e.dataset.route);
+  [...document.querySelectorAll<HTMLElement>('[data-route]')]
+    .filter((e) => !e.hidden)
+    .map((e) => e.dataset.route);
 
 describe('NavigatorView', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
   it.each([
-    ['a dialog that goes with every page', (n: NavigatorState) => n.clear(page('entry')), ['main', 'entry']],
-    ['a dialog under a page pushed over it', (n: NavigatorState) => n.push(page('details')), ['details']],
+    [
+      'a dialog that goes with every page',
+      (n: NavigatorState) => n.clear(page('entry')),
+      ['main', 'entry'],
+    ],
+    [
+      'a dialog under a page pushed over it',
+      (n: NavigatorState) => n.push(page('details')),
+      ['details'],
+    ],
   ])('does not draw %s', (_name, move, expected) => {
     const nav = new NavigatorState({ transitionMs: 300 });
     void nav.push(page('main'));
@@ -39,7 +49,12 @@ describe('NavigatorView', () => {
     void nav.push({
       name: 'main',
       build: () => (
-        <button type="button" onClick={() => void nav.showPopup(dialog('first', () => void nav.showPopup(dialog('second'))))}>
+        <button
+          type="button"
+          onClick={() =>
+            void nav.showPopup(dialog('first', () => void nav.showPopup(dialog('second'))))
+          }
+        >
           open
         </button>
       ),

@@ -1,4 +1,11 @@
-import { createContext, useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useRef,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { useModalFocus } from './modal-focus';
 import { RouteErrorBoundary, type RouteFailureProps } from './route-error-boundary';
 import type { NavigatorState, PopGuard, Route } from './navigator-state';
@@ -68,7 +75,10 @@ export function NavigatorView({
       <div className={styles.stack}>
         {routes.map((route, i) => {
           const active = route === top;
-          const shown = route.kind === 'popup' ? !route.leaving && i > visiblePage : i >= visiblePage || route.leaving;
+          const shown =
+            route.kind === 'popup'
+              ? !route.leaving && i > visiblePage
+              : i >= visiblePage || route.leaving;
           const element = failure ? (
             <RouteErrorBoundary fallback={failure}>{route.element}</RouteErrorBoundary>
           ) : (

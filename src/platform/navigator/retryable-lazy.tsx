@@ -1,4 +1,12 @@
-import { lazy, useEffect, useState, type ComponentProps, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
+import {
+  lazy,
+  useEffect,
+  useState,
+  type ComponentProps,
+  type ComponentType,
+  type LazyExoticComponent,
+  type ReactNode,
+} from 'react';
 
 /** The lazy components whose last load failed, each with the way to make it load anew. */
 const failedLoads = new Set<() => void>();

@@ -18,12 +18,10 @@ describe('a route that fails', () => {
 
   it('shows the failure view in place of a page file that did not load, and "again" loads the file anew', async () => {
     let blocked = true;
-    const load = vi.fn(
-      async (): Promise<{ default: ComponentType<{ who: string }> }> => {
-        if (blocked) throw new TypeError('Failed to fetch dynamically imported module');
-        return { default: ({ who }) => <p>hello {who}</p> };
-      },
-    );
+    const load = vi.fn(async (): Promise<{ default: ComponentType<{ who: string }> }> => {
+      if (blocked) throw new TypeError('Failed to fetch dynamically imported module');
+      return { default: ({ who }) => <p>hello {who}</p> };
+    });
     const Page = retryableLazy(load);
     const nav = new NavigatorState();
     void nav.push({ name: 'below', build: () => <p>below</p> });

@@ -39,7 +39,8 @@ export class RouteErrorBoundary extends Component<Props, State> {
   };
 
   override render(): ReactNode {
-    if (this.state.failed) return this.props.fallback({ error: this.state.error, retry: this.retry });
+    if (this.state.failed)
+      return this.props.fallback({ error: this.state.error, retry: this.retry });
     return this.props.children;
   }
 }

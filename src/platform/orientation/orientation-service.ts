@@ -13,8 +13,7 @@ export async function lockPortrait(): Promise<void> {
     return;
   }
   const orientation = (globalThis.screen as Screen | undefined)?.orientation as
-    | ({ lock?: (o: string) => Promise<void> })
-    | undefined;
+    { lock?: (o: string) => Promise<void> } | undefined;
   if (!orientation?.lock) return;
   try {
     await Promise.race([

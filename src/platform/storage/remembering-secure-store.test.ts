@@ -56,14 +56,17 @@ describe('RememberingSecureStore', () => {
     ['read', (s: RememberingSecureStore) => s.read(KEY)],
     ['write', (s: RememberingSecureStore) => s.write(KEY, 'lost')],
     ['delete', (s: RememberingSecureStore) => s.delete(KEY)],
-  ])('after a failed %s it asks the device again and reports what it holds', async (_name, operation) => {
-    const device = new DeviceStore({ [KEY]: 'kept' });
-    const store = new RememberingSecureStore(device);
-    device.failNext = true;
-    await expect(operation(store)).rejects.toThrow('device store failed');
-    expect(await store.read(KEY)).toBe('kept');
-    const reads = device.reads;
-    expect(await store.read(KEY)).toBe('kept');
-    expect(device.reads).toBe(reads);
-  });
+  ])(
+    'after a failed %s it asks the device again and reports what it holds',
+    async (_name, operation) => {
+      const device = new DeviceStore({ [KEY]: 'kept' });
+      const store = new RememberingSecureStore(device);
+      device.failNext = true;
+      await expect(operation(store)).rejects.toThrow('device store failed');
+      expect(await store.read(KEY)).toBe('kept');
+      const reads = device.reads;
+      expect(await store.read(KEY)).toBe('kept');
+      expect(device.reads).toBe(reads);
+    },
+  );
 });

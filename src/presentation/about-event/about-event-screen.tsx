@@ -37,7 +37,11 @@ function AboutSection({ state, onRetry }: { state: AboutUsState; onRetry: () => 
   const about = state.aboutUsList[0];
   return (
     <div className={styles.about} data-testid="about-content">
-      <HtmlView html={about.content} className={styles.content} onLinkTap={(href) => void launcher.launch(href)} />
+      <HtmlView
+        html={about.content}
+        className={styles.content}
+        onLinkTap={(href) => void launcher.launch(href)}
+      />
       <div className={styles.logos}>
         <img src={lorvaniaEvents} alt="" className={styles.logo} />
         <img src={nationalDay} alt="" className={styles.logo} />
@@ -68,7 +72,12 @@ export function AboutEventScreen({ showBack }: { showBack: boolean }) {
   return (
     <Page as="section" aria-labelledby="about-title" back={showBack} backInset="near">
       <div className={styles.scroll}>
-        <Page.Header title={AboutEventTexts.aboutApp} titleId="about-title" look="plain" className={styles.head} />
+        <Page.Header
+          title={AboutEventTexts.aboutApp}
+          titleId="about-title"
+          look="plain"
+          className={styles.head}
+        />
         <AboutSection state={state} onRetry={load} />
         {state.kind === 'aboutUsList' && (
           <img

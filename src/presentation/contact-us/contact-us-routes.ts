@@ -3,5 +3,7 @@ import { retryableLazy } from '@/platform/navigator';
 
 /** The screen of this feature, each loaded when first shown. */
 export const contactUsRoutes: RouteTable<'ContactUsScreen'> = {
-  ContactUsScreen: retryableLazy(() => import('./contact-us-screen').then((m) => ({ default: m.ContactUsScreen }))),
+  ContactUsScreen: retryableLazy(() =>
+    import('./contact-us-screen').then((m) => ({ default: m.ContactUsScreen })),
+  ),
 };

@@ -59,7 +59,11 @@ describe('ContactUsScreen', () => {
     const s = open();
     const icons = within(screen.getByRole('list')).getAllByRole('button');
     // A link of one blank counts as present; an empty one does not.
-    expect(icons.map((b) => b.getAttribute('aria-label'))).toEqual(['X (Twitter)', 'Instagram', 'Facebook']);
+    expect(icons.map((b) => b.getAttribute('aria-label'))).toEqual([
+      'X (Twitter)',
+      'Instagram',
+      'Facebook',
+    ]);
     await tap(screen.getByRole('button', { name: /Email/ }));
     await tap(screen.getByRole('button', { name: /Call us/ }));
     expect(s.launcher.launched).toEqual(['mailto:hello@velunor.test', 'tel:+966%2011']);
@@ -68,18 +72,25 @@ describe('ContactUsScreen', () => {
   it('names the social pages in the interface language', () => {
     open({ language: Language.ar });
     const icons = within(screen.getByRole('list')).getAllByRole('button');
-    expect(icons.map((b) => b.getAttribute('aria-label'))).toEqual(['إكس (تويتر)', 'إنستغرام', 'فيسبوك']);
+    expect(icons.map((b) => b.getAttribute('aria-label'))).toEqual([
+      'إكس (تويتر)',
+      'إنستغرام',
+      'فيسبوك',
+    ]);
   });
 
   it.each([
     ['nothing fetched', AboutUsState.initial()],
     ['a failed fetch', AboutUsState.failed(makeAppApiError())],
     ['a fetch in flight', AboutUsState.aboutUsList([])],
-  ])('shows no tiles after %s, and still offers the form to a signed-in visitor', (_name, aboutUs) => {
-    open({ aboutUs });
-    expect(screen.queryByText('hello@velunor.test')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Send Message' })).toBeTruthy();
-  });
+  ])(
+    'shows no tiles after %s, and still offers the form to a signed-in visitor',
+    (_name, aboutUs) => {
+      open({ aboutUs });
+      expect(screen.queryByText('hello@velunor.test')).toBeNull();
+      expect(screen.getByRole('button', { name: 'Send Message' })).toBeTruthy();
+    },
+  );
 
   it('offers a guest the tiles but neither the invitation nor the form', () => {
     open({ userInfo: UserInfoState.initial() });
@@ -95,11 +106,21 @@ describe('contact form', () => {
       fireEvent.change(screen.getByRole('textbox', { name: hint }), { target: { value: text } });
     }
   };
-  const all = { 'Full name': 'Mona', Email: ' m@x.test ', 'Phone number': ' ', Subject: 'Tickets', 'The Message': 'Hello' };
+  const all = {
+    'Full name': 'Mona',
+    Email: ' m@x.test ',
+    'Phone number': ' ',
+    Subject: 'Tickets',
+    'The Message': 'Hello',
+  };
 
   async function openForm(options: Parameters<typeof open>[0] = {}) {
     const s = open(options);
-    await tap(screen.getByRole('button', { name: options.language === Language.ar ? 'ارسل رسالة' : 'Send Message' }));
+    await tap(
+      screen.getByRole('button', {
+        name: options.language === Language.ar ? 'ارسل رسالة' : 'Send Message',
+      }),
+    );
     const snacks = vi.spyOn(snackBarQueue, 'show').mockImplementation(() => {});
     const sendButton = () => screen.getByRole('button', { name: 'Send' });
     return { ...s, snacks, sendButton };
@@ -114,17 +135,46 @@ describe('contact form', () => {
 
     fill(all);
     await tap(s.sendButton());
-    expect(s.send).toHaveBeenCalledWith({ name: 'Mona', phone: ' ', email: ' m@x.test ', subject: 'Tickets', description: 'Hello' });
+    expect(s.send).toHaveBeenCalledWith({
+      name: 'Mona',
+      phone: ' ',
+      email: ' m@x.test ',
+      subject: 'Tickets',
+      description: 'Hello',
+    });
   });
 
   it.each([
     ['an empty answer', [], 'تم إرسال الرسالة بنجاح', Language.ar],
-    ['a first record with a message', [{ message: 'Thanks' }, { message: 'later' }], 'Thanks', Language.en],
-    ['a first record without a message', [{ message: undefined }], 'Message Sent Successfully', Language.en],
+    [
+      'a first record with a message',
+      [{ message: 'Thanks' }, { message: 'later' }],
+      'Thanks',
+      Language.en,
+    ],
+    [
+      'a first record without a message',
+      [{ message: undefined }],
+      'Message Sent Successfully',
+      Language.en,
+    ],
     ['a first record with an empty message', [{ message: '' }], '', Language.en],
   ])('after %s (%j) shows %j and closes the sheet', async (_name, answer, text, language) => {
-    const s = await openForm({ send: vi.fn(async () => ApiResult.success<ContactUsResponse[]>(answer)), language });
-    fill(language === Language.ar ? { 'الاسم الكامل': 'a', 'البريد الالكتروني': 'b', 'رقم الهاتف': 'c', الموضوع: 'd', الرسالة: 'e' } : all);
+    const s = await openForm({
+      send: vi.fn(async () => ApiResult.success<ContactUsResponse[]>(answer)),
+      language,
+    });
+    fill(
+      language === Language.ar
+        ? {
+            'الاسم الكامل': 'a',
+            'البريد الالكتروني': 'b',
+            'رقم الهاتف': 'c',
+            الموضوع: 'd',
+            الرسالة: 'e',
+          }
+        : all,
+    );
     await tap(screen.getByRole('button', { name: language === Language.ar ? 'ارسال' : 'Send' }));
     expect(s.snacks.mock.calls).toEqual([[text]]);
     expect(s.names()).toEqual(['first']);
@@ -138,10 +188,14 @@ describe('contact form', () => {
     await tap(s.sendButton());
     expect(screen.queryByRole('button', { name: 'Send' })).toBeNull();
     expect(screen.getByRole('progressbar')).toBeTruthy();
-    await act(async () => answer.resolve(ApiResult.failure(makeAppApiError({ description: 'Server busy' }))));
+    await act(async () =>
+      answer.resolve(ApiResult.failure(makeAppApiError({ description: 'Server busy' }))),
+    );
     expect(s.snacks.mock.calls).toEqual([['Server busy']]);
     expect(s.names()).toEqual(['first', 'ContactFormSheet']);
-    expect((screen.getByRole('textbox', { name: 'Subject' }) as HTMLInputElement).value).toBe('Tickets');
+    expect((screen.getByRole('textbox', { name: 'Subject' }) as HTMLInputElement).value).toBe(
+      'Tickets',
+    );
     await tap(s.sendButton());
     expect(send).toHaveBeenCalledTimes(2);
   });

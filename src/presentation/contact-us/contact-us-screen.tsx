@@ -27,10 +27,30 @@ export function ContactUsScreen() {
 
   const socialLinks = aboutUs
     ? [
-        { key: 'twitter', icon: twitterIcon, url: aboutUs.twitterUrl, label: ContactUsTexts.twitter },
-        { key: 'youtube', icon: youtubeIcon, url: aboutUs.youtubeUrl, label: ContactUsTexts.youtube },
-        { key: 'instagram', icon: instagramIcon, url: aboutUs.instagramUrl, label: ContactUsTexts.instagram },
-        { key: 'facebook', icon: facebookIcon, url: aboutUs.facebookUrl, label: ContactUsTexts.facebook },
+        {
+          key: 'twitter',
+          icon: twitterIcon,
+          url: aboutUs.twitterUrl,
+          label: ContactUsTexts.twitter,
+        },
+        {
+          key: 'youtube',
+          icon: youtubeIcon,
+          url: aboutUs.youtubeUrl,
+          label: ContactUsTexts.youtube,
+        },
+        {
+          key: 'instagram',
+          icon: instagramIcon,
+          url: aboutUs.instagramUrl,
+          label: ContactUsTexts.instagram,
+        },
+        {
+          key: 'facebook',
+          icon: facebookIcon,
+          url: aboutUs.facebookUrl,
+          label: ContactUsTexts.facebook,
+        },
       ].filter((link) => link.url.length > 0)
     : [];
 
@@ -52,7 +72,10 @@ export function ContactUsScreen() {
           </ul>
         </>
       ) : state.kind === 'failed' ? (
-        <LoadFailed error={state.appApiError} onRetry={() => void aboutUsBloc.add(AboutUsEvent.getAboutUsList())} />
+        <LoadFailed
+          error={state.appApiError}
+          onRetry={() => void aboutUsBloc.add(AboutUsEvent.getAboutUsList())}
+        />
       ) : state.kind === 'loading' || state.kind === 'initial' ? (
         <div className={styles.loading}>
           <AppLoading />

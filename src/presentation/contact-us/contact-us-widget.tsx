@@ -45,4 +45,6 @@ export function ContactUsWidget({ phone, email }: ContactUsWidgetProps) {
 }
 
 /** The row of contact tiles for a telephone text and an e-mail text. @public */
-export const contactUsWidget = (phone: string, email: string) => <ContactUsWidget phone={phone} email={email} />;
+export const contactUsWidget = (phone: string, email: string) => (
+  <ContactUsWidget phone={phone} email={email} />
+);

@@ -12,9 +12,18 @@ const opened = (url: string, launch?: (a: string) => Promise<boolean>) => {
 
 describe('launchSocialMediaUrl', () => {
   it.each([
-    ['https://facebook.com/v', ['fb://facewebmodal/f?href=https://https://facebook.com/v', 'https://facebook.com/v']],
+    [
+      'https://facebook.com/v',
+      ['fb://facewebmodal/f?href=https://https://facebook.com/v', 'https://facebook.com/v'],
+    ],
     // The first word found decides: only the facebook application link.
-    ['https://facebook.com/twitter', ['fb://facewebmodal/f?href=https://https://facebook.com/twitter', 'https://facebook.com/twitter']],
+    [
+      'https://facebook.com/twitter',
+      [
+        'fb://facewebmodal/f?href=https://https://facebook.com/twitter',
+        'https://facebook.com/twitter',
+      ],
+    ],
     ['https://twitter.com/v', ['tw://https://twitter.com/v', 'https://twitter.com/v']],
     ['https://instagram.com/v', ['in://https://instagram.com/v', 'https://instagram.com/v']],
     ['https://youtube.com/@v', ['https://youtube.com/@v']],
@@ -32,6 +41,10 @@ describe('launchSocialMediaUrl', () => {
       return Promise.resolve(true);
     });
     expect(seen).toEqual(['tw://https://twitter.com/v', 'https://twitter.com/v']);
-    expect(() => opened('x', () => { throw new Error('no'); })).not.toThrow();
+    expect(() =>
+      opened('x', () => {
+        throw new Error('no');
+      }),
+    ).not.toThrow();
   });
 });

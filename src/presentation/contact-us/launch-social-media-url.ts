@@ -14,7 +14,10 @@ function socialApplicationLink(url: string): string | undefined {
  * reaches the caller; the launcher opens only http, https, mailto and tel
  * and logs what it refuses.
  */
-export function launchSocialMediaUrl(url: string, launch: (address: string) => Promise<boolean>): void {
+export function launchSocialMediaUrl(
+  url: string,
+  launch: (address: string) => Promise<boolean>,
+): void {
   try {
     const app = socialApplicationLink(url);
     if (app !== undefined) void launch(app);

@@ -26,12 +26,19 @@ export function SocialMediaIcon({ icon, url, color, label }: SocialMediaIconProp
         launchSocialMediaUrl(url, (address) => launcher.launch(address));
       }}
     >
-      {color ? <TintedIcon src={icon} color={color} size={26} /> : <img src={icon} alt="" className={styles.image} />}
+      {color ? (
+        <TintedIcon src={icon} color={color} size={26} />
+      ) : (
+        <img src={icon} alt="" className={styles.image} />
+      )}
     </button>
   );
 }
 
 /** The circular link button for an icon asset and a link. @public */
-export const socialMediaIcon = (icon: string, url: string, label: string, { color }: { color?: string } = {}) => (
-  <SocialMediaIcon icon={icon} url={url} label={label} color={color} />
-);
+export const socialMediaIcon = (
+  icon: string,
+  url: string,
+  label: string,
+  { color }: { color?: string } = {},
+) => <SocialMediaIcon icon={icon} url={url} label={label} color={color} />;

@@ -19,7 +19,12 @@ export function AppButton({ onPressed, text, color, textColor, className }: AppB
     '--button-text': textColor ?? ApplicationColors.white,
   } as CSSProperties;
   return (
-    <button type="button" className={[styles.button, className].filter(Boolean).join(' ')} style={style} onClick={onPressed}>
+    <button
+      type="button"
+      className={[styles.button, className].filter(Boolean).join(' ')}
+      style={style}
+      onClick={onPressed}
+    >
       {text}
     </button>
   );

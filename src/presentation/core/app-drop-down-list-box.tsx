@@ -11,13 +11,33 @@ import { DropDownView, type AppDropDownProps } from './app-drop-down-view';
  * `openAtOnce`: the visitor already asked for the list (before this file
  * had loaded): it opens with the focus on the field.
  */
-export function AppDropDownListBox<T>(props: AppDropDownProps<T> & { readonly openAtOnce?: boolean }) {
-  const { items, itemText, isSelected, onSelect, label, shown, hint, multiple = false, onOpenChange, openAtOnce = false } =
-    props;
+export function AppDropDownListBox<T>(
+  props: AppDropDownProps<T> & { readonly openAtOnce?: boolean },
+) {
+  const {
+    items,
+    itemText,
+    isSelected,
+    onSelect,
+    label,
+    shown,
+    hint,
+    multiple = false,
+    onOpenChange,
+    openAtOnce = false,
+  } = props;
   const contentId = useId();
   const firstSelected = items.findIndex(isSelected);
   const toggle = useRef<HTMLDivElement | null>(null);
-  const { isOpen, highlightedIndex, getLabelProps, getToggleButtonProps, getMenuProps, getItemProps, openMenu } = useSelect<T>({
+  const {
+    isOpen,
+    highlightedIndex,
+    getLabelProps,
+    getToggleButtonProps,
+    getMenuProps,
+    getItemProps,
+    openMenu,
+  } = useSelect<T>({
     items: items as T[],
     itemToString: (item) => (item === null ? '' : itemText(item)),
     // The choice is kept by the place that shows the drop-down; the hook only reports each one.
@@ -27,7 +47,8 @@ export function AppDropDownListBox<T>(props: AppDropDownProps<T> & { readonly op
       if (selectedItem !== null && selectedItem !== undefined) onSelect(selectedItem);
     },
     stateReducer: (state: UseSelectState<T>, { type, changes }: UseSelectStateChangeOptions<T>) => {
-      if (type === useSelect.stateChangeTypes.ToggleButtonBlur) return { ...changes, selectedItem: null };
+      if (type === useSelect.stateChangeTypes.ToggleButtonBlur)
+        return { ...changes, selectedItem: null };
       if (
         multiple &&
         (type === useSelect.stateChangeTypes.ItemClick ||
@@ -70,7 +91,8 @@ export function AppDropDownListBox<T>(props: AppDropDownProps<T> & { readonly op
         menuProps: getMenuProps({ 'aria-multiselectable': multiple || undefined }),
         isOpen,
         highlightedIndex,
-        itemProps: (item, index, selected) => getItemProps({ item, index, 'aria-selected': selected }),
+        itemProps: (item, index, selected) =>
+          getItemProps({ item, index, 'aria-selected': selected }),
       }}
     />
   );

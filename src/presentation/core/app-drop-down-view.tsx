@@ -62,8 +62,30 @@ export interface DropDownParts<T> {
 
 /** The drop-down as it is seen: label, field, arrow and, while open, the list. */
 export function DropDownView<T>({
-  props: { items, itemText, isSelected, label, showLabel = false, shown, hint, look = {}, menuStyle, itemLang, itemEnd, fieldEnd },
-  parts: { labelId, onLabelClick, contentId, toggleProps, menuProps, isOpen, highlightedIndex, itemProps },
+  props: {
+    items,
+    itemText,
+    isSelected,
+    label,
+    showLabel = false,
+    shown,
+    hint,
+    look = {},
+    menuStyle,
+    itemLang,
+    itemEnd,
+    fieldEnd,
+  },
+  parts: {
+    labelId,
+    onLabelClick,
+    contentId,
+    toggleProps,
+    menuProps,
+    isOpen,
+    highlightedIndex,
+    itemProps,
+  },
 }: {
   props: AppDropDownProps<T>;
   parts: DropDownParts<T>;
@@ -72,26 +94,57 @@ export function DropDownView<T>({
   return (
     <div className={join(styles.root, look.root)}>
       {/* A span, not a label element: a label would send a tap to the field a second time. */}
-      <span id={labelId} onClick={onLabelClick} className={showLabel ? look.label : styles.hiddenLabel}>
+      <span
+        id={labelId}
+        onClick={onLabelClick}
+        className={showLabel ? look.label : styles.hiddenLabel}
+      >
         {label}
       </span>
       <div className={join(styles.field, look.field, isOpen && look.fieldOpen)}>
-        <div {...toggleProps} className={join(styles.toggle, look.toggle, isOpen && look.toggleOpen)}>
+        <div
+          {...toggleProps}
+          className={join(styles.toggle, look.toggle, isOpen && look.toggleOpen)}
+        >
           <span
             id={contentId}
-            lang={shown === undefined || firstSelected < 0 ? undefined : itemLang?.(items[firstSelected])}
+            lang={
+              shown === undefined || firstSelected < 0
+                ? undefined
+                : itemLang?.(items[firstSelected])
+            }
             className={join(styles.text, shown === undefined ? look.hint : look.value)}
           >
             {shown ?? hint}
           </span>
-          <svg viewBox="0 0 24 24" aria-hidden="true" className={join(styles.arrow, look.arrow, isOpen && (look.arrowOpen ?? styles.arrowOpen))}>
-            <path d="M6 9l6 6 6-6" fill="none" stroke="currentColor" strokeWidth="2.2" strokeLinecap="round" strokeLinejoin="round" />
+          <svg
+            viewBox="0 0 24 24"
+            aria-hidden="true"
+            className={join(
+              styles.arrow,
+              look.arrow,
+              isOpen && (look.arrowOpen ?? styles.arrowOpen),
+            )}
+          >
+            <path
+              d="M6 9l6 6 6-6"
+              fill="none"
+              stroke="currentColor"
+              strokeWidth="2.2"
+              strokeLinecap="round"
+              strokeLinejoin="round"
+            />
           </svg>
         </div>
         {fieldEnd}
       </div>
       {menuProps && (
-        <ul {...menuProps} hidden={!isOpen} className={join(styles.menu, look.menu)} style={menuStyle}>
+        <ul
+          {...menuProps}
+          hidden={!isOpen}
+          className={join(styles.menu, look.menu)}
+          style={menuStyle}
+        >
           {isOpen &&
             items.map((item, index) => {
               const selected = isSelected(item);

@@ -41,7 +41,8 @@ function Multiple() {
 }
 
 const field = () => screen.getByRole('combobox');
-const highlighted = () => document.getElementById(field().getAttribute('aria-activedescendant') ?? '')?.textContent;
+const highlighted = () =>
+  document.getElementById(field().getAttribute('aria-activedescendant') ?? '')?.textContent;
 
 describe('AppDropDown', () => {
   it('is named by its label and what it shows', async () => {
@@ -55,7 +56,11 @@ describe('AppDropDown', () => {
   });
 
   it.each<[string, string[], string]>([
-    ['arrows move down and up', ['{ArrowDown}', '{ArrowDown}', '{ArrowDown}', '{ArrowUp}'], 'Banana'],
+    [
+      'arrows move down and up',
+      ['{ArrowDown}', '{ArrowDown}', '{ArrowDown}', '{ArrowUp}'],
+      'Banana',
+    ],
     ['End and Home jump to the ends', ['{ArrowDown}', '{End}'], 'Date'],
     ['Home after End', ['{ArrowDown}', '{End}', '{Home}'], 'Apple'],
     ['typing finds an option by its first letters', ['{ArrowDown}', 'c'], 'Cherry'],
@@ -67,17 +72,20 @@ describe('AppDropDown', () => {
     expect(highlighted()).toBe(expected);
   });
 
-  it.each(['{Enter}', ' '])('chooses the highlighted option with %j and keeps the focus on the field', async (key) => {
-    const user = userEvent.setup();
-    const onSelect = vi.fn();
-    render(<Single onSelect={onSelect} />);
-    field().focus();
-    await user.keyboard('{ArrowDown}{ArrowDown}');
-    await user.keyboard(key);
-    expect(onSelect).toHaveBeenCalledWith('Banana');
-    expect(field().getAttribute('aria-expanded')).toBe('false');
-    expect(document.activeElement).toBe(field());
-  });
+  it.each(['{Enter}', ' '])(
+    'chooses the highlighted option with %j and keeps the focus on the field',
+    async (key) => {
+      const user = userEvent.setup();
+      const onSelect = vi.fn();
+      render(<Single onSelect={onSelect} />);
+      field().focus();
+      await user.keyboard('{ArrowDown}{ArrowDown}');
+      await user.keyboard(key);
+      expect(onSelect).toHaveBeenCalledWith('Banana');
+      expect(field().getAttribute('aria-expanded')).toBe('false');
+      expect(document.activeElement).toBe(field());
+    },
+  );
 
   it('opens on the chosen option, and reports a choice of it again', async () => {
     const user = userEvent.setup();
@@ -87,7 +95,9 @@ describe('AppDropDown', () => {
     await user.click(screen.getByRole('option', { name: 'Cherry' }));
     await user.keyboard('{Enter}');
     expect(highlighted()).toBe('Cherry');
-    expect(screen.getByRole('option', { name: 'Cherry' }).getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByRole('option', { name: 'Cherry' }).getAttribute('aria-selected')).toBe(
+      'true',
+    );
     await user.keyboard('{Enter}');
     expect(onSelect).toHaveBeenCalledTimes(2);
   });
@@ -121,35 +131,60 @@ describe('AppDropDown', () => {
   it('keeps a multiple choice open while options are ticked and unticked', async () => {
     const user = userEvent.setup();
     render(<Multiple />);
-    expect(screen.getByRole('listbox', { hidden: true }).getAttribute('aria-multiselectable')).toBe('true');
+    expect(screen.getByRole('listbox', { hidden: true }).getAttribute('aria-multiselectable')).toBe(
+      'true',
+    );
     field().focus();
     await user.keyboard('{ArrowDown}{Enter}{ArrowDown}{ArrowDown} ');
     expect(field().getAttribute('aria-expanded')).toBe('true');
     expect(screen.getByRole('combobox', { name: 'Fruits Apple, Cherry' })).toBeTruthy();
     await user.keyboard('{Home}{Enter}');
-    expect(screen.getByRole('option', { name: 'Apple' }).getAttribute('aria-selected')).toBe('false');
+    expect(screen.getByRole('option', { name: 'Apple' }).getAttribute('aria-selected')).toBe(
+      'false',
+    );
     expect(screen.getByRole('combobox', { name: 'Fruits Cherry' })).toBeTruthy();
   });
 });
 
 describe('AppDropDown before its list box has loaded', () => {
   it.each([
-    ['a tap', (user: ReturnType<typeof userEvent.setup>) => user.click(screen.getByRole('combobox'))],
-    ['Enter', async (user: ReturnType<typeof userEvent.setup>) => {
-      screen.getByRole('combobox').focus();
-      await user.keyboard('{Enter}');
-    }],
-  ])('draws the closed field at once and opens the list on %s, the focus on the field', async (_name, ask) => {
-    vi.resetModules();
-    const { AppDropDown: Fresh } = await import('./app-drop-down');
-    const user = userEvent.setup();
-    const chosen = vi.fn();
-    render(<Fresh items={fruits} itemText={(f) => f} isSelected={() => false} onSelect={chosen} label="Fruit" hint="Pick a fruit" shown={undefined} />);
-    expect(screen.getByRole('combobox', { name: 'Fruit Pick a fruit' }).getAttribute('aria-expanded')).toBe('false');
-    await ask(user);
-    expect(await screen.findByRole('option', { name: 'Cherry' })).toBeTruthy();
-    expect(document.activeElement).toBe(screen.getByRole('combobox'));
-    await user.click(screen.getByRole('option', { name: 'Cherry' }));
-    expect(chosen).toHaveBeenCalledWith('Cherry');
-  });
+    [
+      'a tap',
+      (user: ReturnType<typeof userEvent.setup>) => user.click(screen.getByRole('combobox')),
+    ],
+    [
+      'Enter',
+      async (user: ReturnType<typeof userEvent.setup>) => {
+        screen.getByRole('combobox').focus();
+        await user.keyboard('{Enter}');
+      },
+    ],
+  ])(
+    'draws the closed field at once and opens the list on %s, the focus on the field',
+    async (_name, ask) => {
+      vi.resetModules();
+      const { AppDropDown: Fresh } = await import('./app-drop-down');
+      const user = userEvent.setup();
+      const chosen = vi.fn();
+      render(
+        <Fresh
+          items={fruits}
+          itemText={(f) => f}
+          isSelected={() => false}
+          onSelect={chosen}
+          label="Fruit"
+          hint="Pick a fruit"
+          shown={undefined}
+        />,
+      );
+      expect(
+        screen.getByRole('combobox', { name: 'Fruit Pick a fruit' }).getAttribute('aria-expanded'),
+      ).toBe('false');
+      await ask(user);
+      expect(await screen.findByRole('option', { name: 'Cherry' })).toBeTruthy();
+      expect(document.activeElement).toBe(screen.getByRole('combobox'));
+      await user.click(screen.getByRole('option', { name: 'Cherry' }));
+      expect(chosen).toHaveBeenCalledWith('Cherry');
+    },
+  );
 });

@@ -14,7 +14,12 @@ export function AppErrorCard({ controller }: { controller: ErrorController }) {
       <div className={styles.card} role="alert">
         <svg viewBox="0 0 24 24" className={styles.icon} aria-hidden="true">
           <circle cx="12" cy="12" r="9" fill="none" stroke="currentColor" strokeWidth="1.8" />
-          <path d="M9 9l6 6M15 9l-6 6" stroke="currentColor" strokeWidth="1.8" strokeLinecap="round" />
+          <path
+            d="M9 9l6 6M15 9l-6 6"
+            stroke="currentColor"
+            strokeWidth="1.8"
+            strokeLinecap="round"
+          />
         </svg>
         <span className={styles.text}>{errorText(controller.apiError)}</span>
       </div>

@@ -16,7 +16,14 @@ export function BackButton({ onBack }: { onBack?: () => void }) {
       onClick={onBack ?? (() => nav.maybePop())}
     >
       <svg viewBox="0 0 24 24" aria-hidden="true" className={`${styles.arrow} ${mirrorInRtl}`}>
-        <path d="M15 5l-7 7 7 7" fill="none" stroke="currentColor" strokeWidth="2.2" strokeLinecap="round" strokeLinejoin="round" />
+        <path
+          d="M15 5l-7 7 7 7"
+          fill="none"
+          stroke="currentColor"
+          strokeWidth="2.2"
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
       </svg>
     </button>
   );

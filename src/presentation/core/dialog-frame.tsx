@@ -21,7 +21,14 @@ export interface DialogFrameProps {
  * navigator's popup gives it the focus, keeps Tab inside and closes it on
  * Escape.
  */
-export function DialogFrame({ children, className, role = 'dialog', labelledBy, label, card = true }: DialogFrameProps) {
+export function DialogFrame({
+  children,
+  className,
+  role = 'dialog',
+  labelledBy,
+  label,
+  card = true,
+}: DialogFrameProps) {
   return (
     <div
       className={[card && styles.card, className].filter(Boolean).join(' ')}

@@ -22,7 +22,9 @@ describe('InlineSvg', () => {
   });
 
   it('draws the markup hidden from assistive technology, in the given box', () => {
-    const { container } = render(<InlineSvg svg={gradient} className="icon" data-testid="picture" />);
+    const { container } = render(
+      <InlineSvg svg={gradient} className="icon" data-testid="picture" />,
+    );
     const box = container.firstElementChild!;
     expect(box.getAttribute('aria-hidden')).toBe('true');
     expect(box.className).toContain('icon');

@@ -22,7 +22,11 @@ export function LoadFailed({
   const t = useText();
   const errorText = useErrorText();
   return (
-    <div className={compact ? styles.compact : styles.failed} role="alert" data-testid="load-failed">
+    <div
+      className={compact ? styles.compact : styles.failed}
+      role="alert"
+      data-testid="load-failed"
+    >
       <svg viewBox="0 0 48 48" className={styles.icon} aria-hidden="true">
         <circle cx="24" cy="24" r="22" className={styles.iconDisc} />
         <path

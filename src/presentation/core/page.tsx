@@ -25,7 +25,14 @@ export interface PageProps {
  * A page without an app bar: the white page, and over its top start corner
  * the round back button that stays in place while the page scrolls.
  */
-export function Page({ children, className, as: Tag = 'div', back = false, backInset = 'edge', ...labels }: PageProps) {
+export function Page({
+  children,
+  className,
+  as: Tag = 'div',
+  back = false,
+  backInset = 'edge',
+  ...labels
+}: PageProps) {
   return (
     <Tag className={classes(styles.page, className)} {...labels}>
       {back && (

@@ -21,8 +21,22 @@ export function RouteFailure({ retry }: RouteFailureProps) {
       )}
       <svg viewBox="0 0 64 64" className={styles.icon} aria-hidden="true">
         <circle cx="32" cy="32" r="28" className={styles.disc} />
-        <rect x="20" y="16" width="24" height="32" rx="3" fill="none" stroke="currentColor" strokeWidth="3" />
-        <path d="M27 27l10 10M37 27L27 37" stroke="currentColor" strokeWidth="3" strokeLinecap="round" />
+        <rect
+          x="20"
+          y="16"
+          width="24"
+          height="32"
+          rx="3"
+          fill="none"
+          stroke="currentColor"
+          strokeWidth="3"
+        />
+        <path
+          d="M27 27l10 10M37 27L27 37"
+          stroke="currentColor"
+          strokeWidth="3"
+          strokeLinecap="round"
+        />
       </svg>
       <h1 className={styles.title}>{t(RouteFailureTexts.title)}</h1>
       <p className={styles.body}>{t(RouteFailureTexts.body)}</p>

@@ -14,7 +14,12 @@ export function StartFailure({ onRetry }: { onRetry: () => void }) {
         <circle cx="32" cy="45" r="3.2" fill="#C49A6C" />
       </svg>
       {(['ar', 'en'] as const).map((lang) => (
-        <section key={lang} lang={lang} dir={lang === 'ar' ? 'rtl' : 'ltr'} className={styles.block}>
+        <section
+          key={lang}
+          lang={lang}
+          dir={lang === 'ar' ? 'rtl' : 'ltr'}
+          className={styles.block}
+        >
           <h1 className={styles.title}>{StartFailureTexts.title[lang]}</h1>
           <p className={styles.body}>{StartFailureTexts.body[lang]}</p>
         </section>

@@ -15,7 +15,9 @@ describe('catalogue rows', () => {
     [3, false, ['e1', 'e2', 'e3']],
   ])('%i events, banner %s', (count, banner, expected) => {
     const events = named(...Array.from({ length: count }, (_, i) => `E${i}`));
-    const rows = catalogueRows(events, banner).map((r) => (r.kind === 'banner' ? 'banner' : `e${r.event.id}`));
+    const rows = catalogueRows(events, banner).map((r) =>
+      r.kind === 'banner' ? 'banner' : `e${r.event.id}`,
+    );
     expect(rows).toEqual(expected);
   });
 });
@@ -38,7 +40,12 @@ describe('requestLocationPermission', () => {
     ['given on request', { permission: 'denied', answer: 'granted' }, true, false],
     ['refused this time', { permission: 'denied', answer: 'denied' }, false, false],
     ['refused for good', { permission: 'denied', answer: 'deniedForever' }, false, true],
-    ['service off, switched on', { permission: 'granted', serviceEnabled: false, serviceTurnsOn: true }, true, false],
+    [
+      'service off, switched on',
+      { permission: 'granted', serviceEnabled: false, serviceTurnsOn: true },
+      true,
+      false,
+    ],
     ['service left off', { permission: 'granted', serviceEnabled: false }, false, false],
   ])('%s', async (_name, setup, allowed, dialog) => {
     const service = new FakeLocationService(setup);

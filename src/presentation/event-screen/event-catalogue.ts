@@ -14,7 +14,10 @@ const bannerAfterIndex = (count: number): number | undefined =>
 /** One row of the catalogue: an event's card or the banner. */
 export type CatalogueRow = { kind: 'event'; event: Event } | { kind: 'banner' };
 
-export function catalogueRows(events: readonly Event[], showBanner: boolean): readonly CatalogueRow[] {
+export function catalogueRows(
+  events: readonly Event[],
+  showBanner: boolean,
+): readonly CatalogueRow[] {
   const rows: CatalogueRow[] = events.map((event) => ({ kind: 'event', event }));
   const after = showBanner ? bannerAfterIndex(events.length) : undefined;
   if (after !== undefined) rows.splice(after + 1, 0, { kind: 'banner' });

@@ -77,7 +77,11 @@ function OtherEvents({ eventId }: { eventId: number }) {
       </h2>
       <div className={styles.strip} data-testid="other-events">
         {state.events.events.map((e) =>
-          e.id === eventId ? <span key={e.id} className={styles.emptySlot} /> : <SideCardWidget key={e.id} event={e} />,
+          e.id === eventId ? (
+            <span key={e.id} className={styles.emptySlot} />
+          ) : (
+            <SideCardWidget key={e.id} event={e} />
+          ),
         )}
       </div>
     </section>
@@ -118,7 +122,9 @@ export function EventDetailsScreen({ eventId, event: openedWith }: EventDetailsS
   const similar = useBloc(EventsSimilarBloc);
   const updateFavorites = useBloc(UpdateFavoritesBloc);
   const state = useBlocState(eventsBloc);
-  const [own, setOwn] = useState<Event | undefined>(() => copyIn(eventsBloc.state, eventId) ?? openedWith);
+  const [own, setOwn] = useState<Event | undefined>(
+    () => copyIn(eventsBloc.state, eventId) ?? openedWith,
+  );
 
   useState(() => {
     void similar.add(EventsSimilarEvent.getSimilarEvents(eventId));
@@ -178,7 +184,9 @@ export function EventDetailsScreen({ eventId, event: openedWith }: EventDetailsS
           <hr className={styles.divider} />
           <div className={styles.titleRow}>
             <h1 className={styles.name}>{event.name}</h1>
-            {event.isParticipating && <span className={styles.registered}>{t(EventTexts.registered)}</span>}
+            {event.isParticipating && (
+              <span className={styles.registered}>{t(EventTexts.registered)}</span>
+            )}
             <span className={styles.favorite}>
               <FavoriteButton event={event} />
             </span>
@@ -192,7 +200,11 @@ export function EventDetailsScreen({ eventId, event: openedWith }: EventDetailsS
             <MapWidget />
           </div>
           <GuestView blockOnGuestMode>
-            <button type="button" className={styles.related} onClick={() => void navigateMediaScreen(nav, event)}>
+            <button
+              type="button"
+              className={styles.related}
+              onClick={() => void navigateMediaScreen(nav, event)}
+            >
               {t(EventTexts.relatedContent)}
             </button>
           </GuestView>

@@ -33,7 +33,11 @@ class EventsBox extends StateBox<EventsState> {
 function showTab(
   state: EventsState,
   location: FakeLocationSetup = {},
-  { profile = { kind: 'initial' } as unknown, interfaceLanguage = Language.en, headStart = false } = {},
+  {
+    profile = { kind: 'initial' } as unknown,
+    interfaceLanguage = Language.en,
+    headStart = false,
+  } = {},
 ) {
   const events = new EventsBox(state);
   if (headStart) startCatalogue(events as unknown as EventsBloc);
@@ -41,24 +45,22 @@ function showTab(
   const language = new StateBox<LanguageState>(LanguageState.current(interfaceLanguage));
   const changeLanguage = new StateBox<unknown>({});
   const service = new FakeLocationService(location);
-  const view = renderPage(
-    () => <EventHomeScreen />,
-    {
-      language: Language.en,
-      services: { location: service },
-      blocs: [
-        provide(EventsBloc, () => events as unknown as EventsBloc),
-        provide(UserInfoBloc, () => user as unknown as UserInfoBloc),
-        provide(LanguageBloc, () => language as unknown as LanguageBloc),
-        provide(ChangeLanguageBloc, () => changeLanguage as unknown as ChangeLanguageBloc),
-        provide(NavigationBloc, () => new StateBox<unknown>({}) as unknown as NavigationBloc),
-        provide(UpdateFavoritesBloc, () => new UpdateFavoritesBloc({} as never)),
-        provide(FavoritesListBloc, () => new StateBox<unknown>({}) as unknown as FavoritesListBloc),
-      ] as never[],
-    },
-  );
+  const view = renderPage(() => <EventHomeScreen />, {
+    language: Language.en,
+    services: { location: service },
+    blocs: [
+      provide(EventsBloc, () => events as unknown as EventsBloc),
+      provide(UserInfoBloc, () => user as unknown as UserInfoBloc),
+      provide(LanguageBloc, () => language as unknown as LanguageBloc),
+      provide(ChangeLanguageBloc, () => changeLanguage as unknown as ChangeLanguageBloc),
+      provide(NavigationBloc, () => new StateBox<unknown>({}) as unknown as NavigationBloc),
+      provide(UpdateFavoritesBloc, () => new UpdateFavoritesBloc({} as never)),
+      provide(FavoritesListBloc, () => new StateBox<unknown>({}) as unknown as FavoritesListBloc),
+    ] as never[],
+  });
   const opening = events.added.splice(0); // the opening request
-  const cards = () => screen.queryAllByRole('article').map((a) => a.querySelector('h3')?.textContent);
+  const cards = () =>
+    screen.queryAllByRole('article').map((a) => a.querySelector('h3')?.textContent);
   const banner = () => screen.queryByRole('button', { name: 'More about the event' });
   return { ...view, events, user, changeLanguage, service, cards, banner, opening };
 }
@@ -110,18 +112,29 @@ describe('events tab', () => {
   });
 
   it.each([
-    ['an error body', makeAppApiError({ error: 'server_error', description: 'Internal error' }), 'Internal error'],
-    ['an unreadable answer', makeAppApiError({ error: 'unreadable_answer' }), "The server's answer could not be read"],
+    [
+      'an error body',
+      makeAppApiError({ error: 'server_error', description: 'Internal error' }),
+      'Internal error',
+    ],
+    [
+      'an unreadable answer',
+      makeAppApiError({ error: 'unreadable_answer' }),
+      "The server's answer could not be read",
+    ],
     ['no connection', makeAppApiError({ error: 'no_connection' }), 'No connection'],
-  ])('a failed catalogue says what failed and asks again on "Try again" (%s)', (_name, error, words) => {
-    const { events, banner } = showTab(EventsState.failed(error, 'earliest'));
-    expect(screen.getByRole('alert').textContent).toContain(words);
-    expect(screen.queryByText('No events available')).toBeNull();
-    expect(screen.queryByText(/server_error|unreadable_answer|no_connection/)).toBeNull();
-    expect(banner()).toBeNull();
-    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
-    expect(events.retries).toBe(1);
-  });
+  ])(
+    'a failed catalogue says what failed and asks again on "Try again" (%s)',
+    (_name, error, words) => {
+      const { events, banner } = showTab(EventsState.failed(error, 'earliest'));
+      expect(screen.getByRole('alert').textContent).toContain(words);
+      expect(screen.queryByText('No events available')).toBeNull();
+      expect(screen.queryByText(/server_error|unreadable_answer|no_connection/)).toBeNull();
+      expect(banner()).toBeNull();
+      fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+      expect(events.retries).toBe(1);
+    },
+  );
 
   it.each([
     ['an empty answer', '', 'No events available'],
@@ -146,7 +159,9 @@ describe('events tab', () => {
   });
 
   it('asks for nothing and explains when the location permission is refused for good', async () => {
-    const { events, names } = showTab(EventsState.events(page, 'earliest'), { answer: 'deniedForever' });
+    const { events, names } = showTab(EventsState.events(page, 'earliest'), {
+      answer: 'deniedForever',
+    });
     await pick('Place');
     expect(events.added).toEqual([]);
     expect(names()).toContain('NoLocationPermissionDialog');
@@ -160,18 +175,33 @@ describe('events tab', () => {
     });
     await pick('Place');
     expect(events.added).toEqual([
-      { kind: 'getEvents', eventSort: 'nearest', selectedDateRange: undefined, latitude: '24.7136', longitude: '46.6753' },
+      {
+        kind: 'getEvents',
+        eventSort: 'nearest',
+        selectedDateRange: undefined,
+        latitude: '24.7136',
+        longitude: '46.6753',
+      },
     ]);
   });
 
-  const signedIn = (lang: string) => ({ kind: 'success', userInfo: { login: 'sara@x.test', lang, partnerId: { id: 1 } } as UserInfo });
+  const signedIn = (lang: string) => ({
+    kind: 'success',
+    userInfo: { login: 'sara@x.test', lang, partnerId: { id: 1 } } as UserInfo,
+  });
   it.each([
     ['an English profile under the Arabic interface', signedIn('en_US'), true],
     ['matching languages', signedIn('ar_001'), false],
     ['a guest', { kind: 'initial' }, false],
   ])('aligns the back end language once at opening: %s', (_name, profile, aligned) => {
-    const { changeLanguage, user } = showTab(EventsState.initial(), {}, { profile, interfaceLanguage: Language.ar });
-    expect(changeLanguage.added).toEqual(aligned ? [{ kind: 'change', language: Language.ar }] : []);
+    const { changeLanguage, user } = showTab(
+      EventsState.initial(),
+      {},
+      { profile, interfaceLanguage: Language.ar },
+    );
+    expect(changeLanguage.added).toEqual(
+      aligned ? [{ kind: 'change', language: Language.ar }] : [],
+    );
     expect(user.added).toEqual(aligned ? [{ kind: 'get', email: 'sara@x.test' }] : []);
   });
 });

@@ -22,9 +22,17 @@ import { allowPortraitBothWays } from '@/platform/orientation/orientation-servic
 import { AppLoading } from '@/presentation/core/app-loading';
 import { LoadFailed } from '@/presentation/core/load-failed';
 import { LogoWidget } from '@/presentation/core/logo-widget';
-import { firstCatalogueEvent, takeCatalogueHeadStart } from '@/presentation/main/main-screen-head-start';
+import {
+  firstCatalogueEvent,
+  takeCatalogueHeadStart,
+} from '@/presentation/main/main-screen-head-start';
 import type { ScaffoldKey } from '@/presentation/main/scaffold-key';
-import { catalogueRows, degreesText, requestLocationPermission, searchEvents } from './event-catalogue';
+import {
+  catalogueRows,
+  degreesText,
+  requestLocationPermission,
+  searchEvents,
+} from './event-catalogue';
 import { EventTexts } from './event-texts';
 import { ProfileLogo } from './side-menu-logo';
 import { DropDownSortWidget } from './widgets/drop-down-sort-widget';
@@ -43,9 +51,15 @@ const switches: readonly { type: EventShowType; icon: string; label: keyof typeo
   { type: 'calendar', icon: calendarIcon, label: 'showCalendar' },
 ];
 
-async function pickDateRange(nav: NavigatorState, initial: DateRange | undefined): Promise<DateRange | undefined> {
+async function pickDateRange(
+  nav: NavigatorState,
+  initial: DateRange | undefined,
+): Promise<DateRange | undefined> {
   const { DateRangeDialog } = await import('./calendar/date-range-dialog');
-  return nav.showPopup<DateRange>({ name: 'DateRangeDialog', build: () => <DateRangeDialog initial={initial} /> });
+  return nav.showPopup<DateRange>({
+    name: 'DateRangeDialog',
+    build: () => <DateRangeDialog initial={initial} />,
+  });
 }
 
 async function openFilterSheet(nav: NavigatorState): Promise<boolean | undefined> {
@@ -128,7 +142,10 @@ export function EventHomeScreen({ scaffoldKey }: { scaffoldKey?: ScaffoldKey }) 
       void eventsBloc.add(EventsEvent.getEvents({ eventSort: sort, selectedDateRange }));
       return;
     }
-    const allowed = await requestLocationPermission(location, () => void showNoPermissionDialog(nav));
+    const allowed = await requestLocationPermission(
+      location,
+      () => void showNoPermissionDialog(nav),
+    );
     if (!allowed) {
       selectedSort.current = undefined;
       return;
@@ -210,7 +227,9 @@ export function EventHomeScreen({ scaffoldKey }: { scaffoldKey?: ScaffoldKey }) 
       )}
       {state.kind === 'events' &&
         (events.length === 0 ? (
-          <p className={styles.message}>{t(isSearching ? EventTexts.noResults : EventTexts.noEvents)}</p>
+          <p className={styles.message}>
+            {t(isSearching ? EventTexts.noResults : EventTexts.noEvents)}
+          </p>
         ) : (
           <EventList
             rows={catalogueRows(events, !isSearching)}

@@ -7,10 +7,20 @@ export const eventHomeScreen = preloadableLazy<RouteArgs['EventHomeScreen']>(() 
 );
 
 /** The screens of this feature, each loaded when first shown. */
-export const eventRoutes: RouteTable<'EventHomeScreen' | 'FavoritesScreen' | 'DrawerWidget' | 'EventDetailsScreen' | 'MediaScreen'> = {
+export const eventRoutes: RouteTable<
+  'EventHomeScreen' | 'FavoritesScreen' | 'DrawerWidget' | 'EventDetailsScreen' | 'MediaScreen'
+> = {
   EventHomeScreen: eventHomeScreen.Screen,
-  FavoritesScreen: retryableLazy(() => import('./favorites-screen').then((m) => ({ default: m.FavoritesScreen }))),
-  DrawerWidget: retryableLazy(() => import('./side-menu').then((m) => ({ default: m.DrawerWidget }))),
-  EventDetailsScreen: retryableLazy(() => import('./event-details-screen').then((m) => ({ default: m.EventDetailsScreen }))),
-  MediaScreen: retryableLazy(() => import('./media/media-screen').then((m) => ({ default: m.MediaScreen }))),
+  FavoritesScreen: retryableLazy(() =>
+    import('./favorites-screen').then((m) => ({ default: m.FavoritesScreen })),
+  ),
+  DrawerWidget: retryableLazy(() =>
+    import('./side-menu').then((m) => ({ default: m.DrawerWidget })),
+  ),
+  EventDetailsScreen: retryableLazy(() =>
+    import('./event-details-screen').then((m) => ({ default: m.EventDetailsScreen })),
+  ),
+  MediaScreen: retryableLazy(() =>
+    import('./media/media-screen').then((m) => ({ default: m.MediaScreen })),
+  ),
 };

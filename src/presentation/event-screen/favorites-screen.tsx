@@ -43,7 +43,12 @@ export function FavoritesScreen({ showBack }: { showBack: boolean }) {
   return (
     <Page as="section" aria-labelledby="favorites-title" back={showBack} backInset="near">
       <div className={styles.scroll}>
-        <Page.Header title={FavoritesTexts.title} titleId="favorites-title" look="plain" className={styles.head} />
+        <Page.Header
+          title={FavoritesTexts.title}
+          titleId="favorites-title"
+          look="plain"
+          className={styles.head}
+        />
         <FavoritesList />
       </div>
     </Page>

@@ -14,11 +14,15 @@ const faqs = [
 
 function open(state: FAQsState, language: Language = Language.en) {
   const bloc = new StateBox(state);
-  renderPage(() => <FaqScreen />, { blocs: [provide(FAQsBloc, () => bloc as unknown as FAQsBloc)] as BlocRegistration<never>[], language });
+  renderPage(() => <FaqScreen />, {
+    blocs: [provide(FAQsBloc, () => bloc as unknown as FAQsBloc)] as BlocRegistration<never>[],
+    language,
+  });
   return bloc;
 }
 
-const tap = (name: string) => act(async () => void fireEvent.click(screen.getByRole('button', { name })));
+const tap = (name: string) =>
+  act(async () => void fireEvent.click(screen.getByRole('button', { name })));
 
 describe('FaqScreen', () => {
   it('asks for the questions on every opening, also when they are held', () => {
@@ -33,7 +37,9 @@ describe('FaqScreen', () => {
     expect(screen.getByText('Yes.')).toBeTruthy();
     await tap('Free?');
     expect(screen.queryByText('Mostly.')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Children?' }).getAttribute('aria-expanded')).toBe('true');
+    expect(screen.getByRole('button', { name: 'Children?' }).getAttribute('aria-expanded')).toBe(
+      'true',
+    );
   });
 
   it.each([

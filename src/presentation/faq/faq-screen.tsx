@@ -31,9 +31,15 @@ export function FaqScreen() {
           </div>
         )}
         {state.kind === 'failed' && (
-          <LoadFailed error={state.appApiError} onRetry={() => void bloc.add(FAQsEvent.getFAQsList())} />
+          <LoadFailed
+            error={state.appApiError}
+            onRetry={() => void bloc.add(FAQsEvent.getFAQsList())}
+          />
         )}
-        {state.kind === 'faqList' && state.faqList.map((faq, i) => <FaqWidget key={`${i}:${faq.id}`} faq={faq} isArabic={isArabic} />)}
+        {state.kind === 'faqList' &&
+          state.faqList.map((faq, i) => (
+            <FaqWidget key={`${i}:${faq.id}`} faq={faq} isArabic={isArabic} />
+          ))}
       </div>
       <div className={styles.end} />
     </InfoPage>

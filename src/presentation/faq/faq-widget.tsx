@@ -19,8 +19,19 @@ export function FaqWidget({ faq, isArabic }: { faq: FAQ; isArabic: boolean }) {
           onClick={updateOpenStatus}
         >
           <span className={styles.question}>{faq.question}</span>
-          <svg viewBox="0 0 24 24" aria-hidden="true" className={[styles.arrow, mirrorInRtl, open ? styles.open : ''].join(' ')}>
-            <path d="M9 5l7 7-7 7" fill="none" stroke="currentColor" strokeWidth="2.2" strokeLinecap="round" strokeLinejoin="round" />
+          <svg
+            viewBox="0 0 24 24"
+            aria-hidden="true"
+            className={[styles.arrow, mirrorInRtl, open ? styles.open : ''].join(' ')}
+          >
+            <path
+              d="M9 5l7 7-7 7"
+              fill="none"
+              stroke="currentColor"
+              strokeWidth="2.2"
+              strokeLinecap="round"
+              strokeLinejoin="round"
+            />
           </svg>
         </button>
       </div>

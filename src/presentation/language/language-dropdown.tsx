@@ -13,7 +13,14 @@ export interface LanguageDropdownProps {
 }
 
 /** A drop-down field of the interface languages, each shown by its own name and in its own language. */
-export function LanguageDropdown({ value, choices, hint, focused, onFocusChange, onChoose }: LanguageDropdownProps) {
+export function LanguageDropdown({
+  value,
+  choices,
+  hint,
+  focused,
+  onFocusChange,
+  onChoose,
+}: LanguageDropdownProps) {
   return (
     <AppDropDown
       items={choices}

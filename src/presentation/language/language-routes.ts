@@ -3,5 +3,7 @@ import { retryableLazy } from '@/platform/navigator';
 
 /** The screen of this feature, each loaded when first shown. */
 export const languageRoutes: RouteTable<'LanguageScreen'> = {
-  LanguageScreen: retryableLazy(() => import('./language-screen').then((m) => ({ default: m.LanguageScreen }))),
+  LanguageScreen: retryableLazy(() =>
+    import('./language-screen').then((m) => ({ default: m.LanguageScreen })),
+  ),
 };

@@ -47,10 +47,25 @@ describe('LanguageScreen', () => {
   });
 
   it.each([
-    ['pages loaded, even when signed in', OnboardingState.onboardingList(pages), signedIn, ['OnboardingScreen']],
+    [
+      'pages loaded, even when signed in',
+      OnboardingState.onboardingList(pages),
+      signedIn,
+      ['OnboardingScreen'],
+    ],
     ['pages still loading, signed in', OnboardingState.loading(), signedIn, ['MainScreen']],
-    ['pages still loading, a guest', OnboardingState.loading(), AuthState.unathenticated(), ['SubscriptionScreen']],
-    ['no pages, a guest', OnboardingState.onboardingList([]), AuthState.unathenticated(), ['SubscriptionScreen']],
+    [
+      'pages still loading, a guest',
+      OnboardingState.loading(),
+      AuthState.unathenticated(),
+      ['SubscriptionScreen'],
+    ],
+    [
+      'no pages, a guest',
+      OnboardingState.onboardingList([]),
+      AuthState.unathenticated(),
+      ['SubscriptionScreen'],
+    ],
   ])('Save with %s tells the back end and goes on', async (_name, onboarding, auth, expected) => {
     const s = open(onboarding, auth);
     await s.choose('العربية');

@@ -73,8 +73,7 @@ export function ExperienceScreen() {
             ? profile.userInfo.login
             : undefined;
       void (async () => {
-        if (email !== undefined)
-          await markPreferencesSaved(services.preferences, email);
+        if (email !== undefined) await markPreferencesSaved(services.preferences, email);
         void replaceMainScreen(nav);
       })();
     } else if (s.kind === 'failed') {

@@ -20,12 +20,9 @@ function open(flag?: string, language = Language.en) {
   const preferences = new MemoryPreferencesStore(
     flag === undefined ? {} : { userPreferences: flag },
   );
-  const page = openPage(
-    () => <OtpScreen email="secure@velunor.test" />,
-    holders,
-    language,
-    { preferences },
-  );
+  const page = openPage(() => <OtpScreen email="secure@velunor.test" />, holders, language, {
+    preferences,
+  });
   const codeBox = () =>
     screen.getByRole('textbox', {
       name: language === Language.en ? 'Verification code' : 'رمز التحقق',

@@ -68,7 +68,8 @@ export function RegisterScreen() {
   useOutcomeListener(authBloc, {
     success: 'registered',
     // "Done" puts the sign-in page in the dialog's place, over this page.
-    onSuccess: (s) => void showSuccessDialog(nav, s.registerResponse.message, () => void replaceLoginScreen(nav)),
+    onSuccess: (s) =>
+      void showSuccessDialog(nav, s.registerResponse.message, () => void replaceLoginScreen(nav)),
     errorCard: errorController,
   });
 

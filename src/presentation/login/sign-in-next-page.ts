@@ -18,7 +18,6 @@ export function openPageAfterSignIn(
   email: string,
   preferences: PreferencesFlagReader,
 ): void {
-  if (preferencesSavedFor(preferences, email))
-    void replaceMainScreen(nav);
+  if (preferencesSavedFor(preferences, email)) void replaceMainScreen(nav);
   else void replaceExperienceScreen(nav);
 }

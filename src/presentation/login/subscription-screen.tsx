@@ -1,7 +1,11 @@
 import velunorLogo from '@/assets/images/velunor-logo.svg';
 import { AppTexts } from '@/core/resources/app-texts';
 import { useText } from '@/extensions/context-extensions';
-import { navigateLoginScreen, navigateRegisterScreen, replaceMainScreen } from '@/extensions/navigator-state-extensions';
+import {
+  navigateLoginScreen,
+  navigateRegisterScreen,
+  replaceMainScreen,
+} from '@/extensions/navigator-state-extensions';
 import { useNavigator } from '@/platform/navigator';
 import { AppBody } from '@/presentation/core/app-body';
 import styles from './subscription-screen.module.css';
@@ -17,10 +21,18 @@ export function SubscriptionScreen() {
         <h1 className={styles.heading}>{t(AppTexts.register)}</h1>
         <p className={styles.invitation}>{t(AppTexts.subscriptionInvitation)}</p>
         <div className={styles.buttons}>
-          <button type="button" className={styles.login} onClick={() => void navigateLoginScreen(nav)}>
+          <button
+            type="button"
+            className={styles.login}
+            onClick={() => void navigateLoginScreen(nav)}
+          >
             {t(AppTexts.login)}
           </button>
-          <button type="button" className={styles.register} onClick={() => void navigateRegisterScreen(nav)}>
+          <button
+            type="button"
+            className={styles.register}
+            onClick={() => void navigateRegisterScreen(nav)}
+          >
             {t(AppTexts.register)}
           </button>
         </div>

@@ -120,13 +120,27 @@ export function MainScaffold() {
 }
 
 /** The open side menu: modal like a dialog, the tabs beneath inert; Escape or a tap beside it closes it. */
-function SideMenuLayer({ onClose, label, children }: { onClose: () => void; label: string; children: ReactNode }) {
+function SideMenuLayer({
+  onClose,
+  label,
+  children,
+}: {
+  onClose: () => void;
+  label: string;
+  children: ReactNode;
+}) {
   const drawer = useRef<HTMLDivElement>(null);
   useModalFocus(drawer, onClose);
   return (
     <div className={styles.drawerLayer}>
       <div className={styles.drawerBarrier} aria-hidden="true" onClick={onClose} />
-      <div className={styles.drawer} ref={drawer} role="dialog" aria-modal="true" aria-label={label}>
+      <div
+        className={styles.drawer}
+        ref={drawer}
+        role="dialog"
+        aria-modal="true"
+        aria-label={label}
+      >
         {children}
       </div>
     </div>

@@ -2,15 +2,23 @@ import { describe, expect, it, vi } from 'vitest';
 import { EventsBloc, EventsState } from '@/application/events';
 import { NavigatorState } from '@/platform/navigator';
 import { StateBox } from '@/presentation/core/screen-test-kit';
-import { onMainScreenOpened, startCatalogue, takeCatalogueHeadStart } from './main-screen-head-start';
+import {
+  onMainScreenOpened,
+  startCatalogue,
+  takeCatalogueHeadStart,
+} from './main-screen-head-start';
 
-const catalogue = () => new StateBox<EventsState>(EventsState.initial('none')) as unknown as StateBox<EventsState> & EventsBloc;
+const catalogue = () =>
+  new StateBox<EventsState>(EventsState.initial('none')) as unknown as StateBox<EventsState> &
+    EventsBloc;
 
 describe('the events request started with the main screen', () => {
   it('is sent once, and the next events tab takes it over once', () => {
     const bloc = catalogue();
     startCatalogue(bloc);
-    expect(bloc.added).toEqual([{ kind: 'getEvents', eventSort: 'none', selectedDateRange: undefined }]);
+    expect(bloc.added).toEqual([
+      { kind: 'getEvents', eventSort: 'none', selectedDateRange: undefined },
+    ]);
     bloc.set(EventsState.loading('none'));
     expect(takeCatalogueHeadStart(bloc)).toBe(true);
     // A later opening of the tab asks again.

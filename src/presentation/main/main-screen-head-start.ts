@@ -7,7 +7,8 @@ type Catalogue = Pick<EventsBloc, 'add' | 'state'>;
 const started = new WeakSet<Catalogue>();
 
 /** The list the events tab asks for when it starts: no order, no date range. */
-export const firstCatalogueEvent = () => EventsEvent.getEvents({ eventSort: 'none', selectedDateRange: undefined });
+export const firstCatalogueEvent = () =>
+  EventsEvent.getEvents({ eventSort: 'none', selectedDateRange: undefined });
 
 /**
  * Sends the events tab's first request as soon as the main screen has been

@@ -21,8 +21,12 @@ import { MainScreen } from './main-screen';
 function open({ held = false, userInfo = UserInfoState.initial() } = {}) {
   const navigation = new NavigationBloc();
   const languageBloc = new LanguageBloc(new MemoryPreferencesStore({ languagekey: 'en' }));
-  const aboutUs = new StateBox<AboutUsState>(held ? AboutUsState.aboutUsList([]) : AboutUsState.initial());
-  const terms = new StateBox<TermConditionState>(held ? TermConditionState.termConditionList([]) : TermConditionState.initial());
+  const aboutUs = new StateBox<AboutUsState>(
+    held ? AboutUsState.aboutUsList([]) : AboutUsState.initial(),
+  );
+  const terms = new StateBox<TermConditionState>(
+    held ? TermConditionState.termConditionList([]) : TermConditionState.initial(),
+  );
   const faqs = new StateBox<FAQsState>(held ? FAQsState.faqList([]) : FAQsState.initial());
   const blocs = [
     provide(NavigationBloc, () => navigation),
@@ -33,13 +37,16 @@ function open({ held = false, userInfo = UserInfoState.initial() } = {}) {
     provide(UserInfoBloc, () => new StateBox(userInfo) as unknown as UserInfoBloc),
   ] as BlocRegistration<never>[];
   const page = renderPage(() => <MainScreen />, { blocs, language: Language.en });
-  const selected = () => screen.getByRole('button', { name: /./, current: 'page' }).getAttribute('aria-label');
-  const tap = (name: string) => act(async () => fireEvent.click(screen.getByRole('button', { name })));
+  const selected = () =>
+    screen.getByRole('button', { name: /./, current: 'page' }).getAttribute('aria-label');
+  const tap = (name: string) =>
+    act(async () => fireEvent.click(screen.getByRole('button', { name })));
   return { ...page, navigation, languageBloc, lists: [aboutUs, terms, faqs], selected, tap };
 }
 
 describe('MainScreen', () => {
-  const asked = (s: ReturnType<typeof open>) => s.lists.map((l) => l.added.map((e) => (e as { kind: string }).kind));
+  const asked = (s: ReturnType<typeof open>) =>
+    s.lists.map((l) => l.added.map((e) => (e as { kind: string }).kind));
 
   it('starts on the events tab and asks for the lists', async () => {
     const s = open();

@@ -23,9 +23,39 @@ export interface MainTab {
 
 /** The bottom bar's items in bar order; the index is the navigation state's. */
 export const mainTabs: readonly MainTab[] = [
-  { index: 0, title: PageTitles.contactUs, icon: contactsStroke, selectedIcon: contactsFilled, blockOnGuestMode: false },
-  { index: 1, title: PageTitles.map, icon: navigationStroke, selectedIcon: navigationFilled, blockOnGuestMode: false },
-  { index: 2, title: PageTitles.aboutApp, icon: infoStroke, selectedIcon: infoFilled, blockOnGuestMode: false },
-  { index: 3, title: PageTitles.favorites, icon: favStroke, selectedIcon: favFilled, blockOnGuestMode: true },
-  { index: 4, title: PageTitles.events, icon: homeStroke, selectedIcon: homeFilled, blockOnGuestMode: false },
+  {
+    index: 0,
+    title: PageTitles.contactUs,
+    icon: contactsStroke,
+    selectedIcon: contactsFilled,
+    blockOnGuestMode: false,
+  },
+  {
+    index: 1,
+    title: PageTitles.map,
+    icon: navigationStroke,
+    selectedIcon: navigationFilled,
+    blockOnGuestMode: false,
+  },
+  {
+    index: 2,
+    title: PageTitles.aboutApp,
+    icon: infoStroke,
+    selectedIcon: infoFilled,
+    blockOnGuestMode: false,
+  },
+  {
+    index: 3,
+    title: PageTitles.favorites,
+    icon: favStroke,
+    selectedIcon: favFilled,
+    blockOnGuestMode: true,
+  },
+  {
+    index: 4,
+    title: PageTitles.events,
+    icon: homeStroke,
+    selectedIcon: homeFilled,
+    blockOnGuestMode: false,
+  },
 ];

@@ -15,7 +15,11 @@ export interface NavBarItemProps {
 export function NavBarItem({ tab, selected, blockOnGuestMode, onSelect }: NavBarItemProps) {
   const t = useText();
   return (
-    <GuestView hideOnGuestMode={false} blockOnGuestMode={blockOnGuestMode} hideOnLoggedInMode={false}>
+    <GuestView
+      hideOnGuestMode={false}
+      blockOnGuestMode={blockOnGuestMode}
+      hideOnLoggedInMode={false}
+    >
       <button
         type="button"
         className={styles.item}

@@ -23,7 +23,9 @@ export const images1: readonly string[] = [a29, a30, a31, a32, a33];
 /** @public */
 export const images2: readonly string[] = [a34, a35, a36, a37, a38];
 
-const MapZoomScreen = retryableLazy(() => import('./map-zoom-screen').then((m) => ({ default: m.MapZoomScreen })));
+const MapZoomScreen = retryableLazy(() =>
+  import('./map-zoom-screen').then((m) => ({ default: m.MapZoomScreen })),
+);
 
 /**
  * The static map with its legend; the map opens zoomable on a page of its

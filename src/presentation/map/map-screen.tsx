@@ -28,7 +28,11 @@ export function MapScreen() {
         <FixedMap
           notice={
             <div className={styles.notice}>
-              <LoadFailed compact error={state.appApiError} onRetry={() => void bloc.add(AboutUsEvent.getAboutUsList())} />
+              <LoadFailed
+                compact
+                error={state.appApiError}
+                onRetry={() => void bloc.add(AboutUsEvent.getAboutUsList())}
+              />
             </div>
           }
         />

@@ -187,7 +187,9 @@ describe('MyPersonalInfoScreen', () => {
       UserPreferencesBloc,
       UserPreferencesState.initial(),
     );
-    openPage(() => <MyPersonalInfoScreen />, holders, Language.en, { pickImage: async () => picks.shift() });
+    openPage(() => <MyPersonalInfoScreen />, holders, Language.en, {
+      pickImage: async () => picks.shift(),
+    });
     return {
       preferences,
       choose: async (row: string) => {

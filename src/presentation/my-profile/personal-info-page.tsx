@@ -7,7 +7,11 @@ import { useScreenServices, type ScreenServices } from '@/core/di/screen-service
 import type { Preference, UserInfo } from '@/data/models/user-info';
 import { useText } from '@/extensions/context-extensions';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
-import { imageToBase64, type ImageSource, type PickedImage } from '@/platform/image-picker/image-picker';
+import {
+  imageToBase64,
+  type ImageSource,
+  type PickedImage,
+} from '@/platform/image-picker/image-picker';
 import { useNavigator, useRoute, type NavigatorState } from '@/platform/navigator';
 import { AppLoading } from '@/presentation/core/app-loading';
 import { Page } from '@/presentation/core/page';

@@ -28,8 +28,23 @@ export function OnboardingPicture({ src }: { src: string }) {
       {status === 'failed' && (
         <div className={styles.overlay} role="img" aria-label={t(AppTexts.pictureError)}>
           <svg viewBox="0 0 48 48" className={styles.errorIcon} aria-hidden="true">
-            <rect x="6" y="9" width="36" height="30" rx="5" fill="none" stroke="currentColor" strokeWidth="3" />
-            <path d="M12 33l9-10 6 7 4-4 6 7" fill="none" stroke="currentColor" strokeWidth="3" strokeLinejoin="round" />
+            <rect
+              x="6"
+              y="9"
+              width="36"
+              height="30"
+              rx="5"
+              fill="none"
+              stroke="currentColor"
+              strokeWidth="3"
+            />
+            <path
+              d="M12 33l9-10 6 7 4-4 6 7"
+              fill="none"
+              stroke="currentColor"
+              strokeWidth="3"
+              strokeLinejoin="round"
+            />
             <path d="M8 8l32 32" stroke="currentColor" strokeWidth="3" strokeLinecap="round" />
           </svg>
         </div>

@@ -7,7 +7,12 @@ import { renderPage } from '@/presentation/core/screen-test-kit';
 import { OnboardingScreen } from './onboarding-screen';
 
 const pages = (n: number) =>
-  Array.from({ length: n }, (_, i) => ({ id: i + 1, title: `Page ${i + 1}`, imageUrl: `p${i}.svg`, description: 'd' })) as Onboarding[];
+  Array.from({ length: n }, (_, i) => ({
+    id: i + 1,
+    title: `Page ${i + 1}`,
+    imageUrl: `p${i}.svg`,
+    description: 'd',
+  })) as Onboarding[];
 
 function open(n: number, setBool = vi.fn(async () => {})) {
   const page = renderPage(() => <OnboardingScreen onboardingList={pages(n)} />, {
@@ -15,7 +20,8 @@ function open(n: number, setBool = vi.fn(async () => {})) {
     services: { preferences: Object.assign(new MemoryPreferencesStore({}), { setBool }) },
   });
   const title = () => screen.getByRole('heading').textContent;
-  const tap = (name: string) => act(async () => fireEvent.click(screen.getByRole('button', { name, hidden: true })));
+  const tap = (name: string) =>
+    act(async () => fireEvent.click(screen.getByRole('button', { name, hidden: true })));
   return { ...page, setBool, title, tap };
 }
 
@@ -44,7 +50,10 @@ describe('OnboardingScreen', () => {
   });
 
   it('stays when the flag cannot be stored, and tries again on the next tap', async () => {
-    const setBool = vi.fn().mockRejectedValueOnce(new Error('disk full')).mockResolvedValue(undefined);
+    const setBool = vi
+      .fn()
+      .mockRejectedValueOnce(new Error('disk full'))
+      .mockResolvedValue(undefined);
     const s = open(3, setBool);
     await s.tap('Skip');
     expect(s.names()).toEqual(['first']);
@@ -54,7 +63,9 @@ describe('OnboardingScreen', () => {
 
   it('puts the first page dot at the end, next to "Back"', () => {
     open(3);
-    const dots = [...document.querySelectorAll('[data-current]')].map((d) => d.getAttribute('data-current'));
+    const dots = [...document.querySelectorAll('[data-current]')].map((d) =>
+      d.getAttribute('data-current'),
+    );
     expect(dots).toEqual(['false', 'false', 'true']);
   });
 });

@@ -70,10 +70,18 @@ export function OnboardingScreen({ onboardingList }: OnboardingScreenProps) {
         <button type="button" className={styles.next} onClick={next}>
           {t(AppTexts.next)}
         </button>
-        <div className={styles.dots} aria-label={`${t(AppTexts.pageOf)} ${index + 1} / ${onboardingList.length}`} role="img">
+        <div
+          className={styles.dots}
+          aria-label={`${t(AppTexts.pageOf)} ${index + 1} / ${onboardingList.length}`}
+          role="img"
+        >
           {onboardingList
             .map((page, i) => (
-              <span key={page.id} className={i === index ? styles.dotOn : styles.dot} data-current={i === index} />
+              <span
+                key={page.id}
+                className={i === index ? styles.dotOn : styles.dot}
+                data-current={i === index}
+              />
             ))
             .reverse()}
         </div>

@@ -15,14 +15,62 @@ const none = LanguageState.current(undefined);
 
 describe('chooseFirstScreen', () => {
   it.each([
-    ['no stored language, whatever else', none, AuthState.authenticated(user), OnboardingState.onboardingList(pages), 'language'],
-    ['no stored language while the pages load', none, AuthState.loading(), OnboardingState.loading(), 'language'],
-    ['signed in, even with pages', en, AuthState.authenticated(user), OnboardingState.onboardingList(pages), 'main'],
-    ['signed in while the pages load', en, AuthState.authenticated(user), OnboardingState.loading(), 'main'],
-    ['guest with pages', en, AuthState.unathenticated(), OnboardingState.onboardingList(pages), 'onboarding'],
-    ['guest, pages seen', en, AuthState.unathenticated(), OnboardingState.onboardingList([]), 'subscription'],
-    ['guest, pages failed', en, AuthState.unathenticated(), OnboardingState.failed(makeAppApiError({})), 'subscription'],
-    ['awaiting the second factor counts as not signed in', en, AuthState.redirectTo2FA(user), OnboardingState.onboardingList([]), 'subscription'],
+    [
+      'no stored language, whatever else',
+      none,
+      AuthState.authenticated(user),
+      OnboardingState.onboardingList(pages),
+      'language',
+    ],
+    [
+      'no stored language while the pages load',
+      none,
+      AuthState.loading(),
+      OnboardingState.loading(),
+      'language',
+    ],
+    [
+      'signed in, even with pages',
+      en,
+      AuthState.authenticated(user),
+      OnboardingState.onboardingList(pages),
+      'main',
+    ],
+    [
+      'signed in while the pages load',
+      en,
+      AuthState.authenticated(user),
+      OnboardingState.loading(),
+      'main',
+    ],
+    [
+      'guest with pages',
+      en,
+      AuthState.unathenticated(),
+      OnboardingState.onboardingList(pages),
+      'onboarding',
+    ],
+    [
+      'guest, pages seen',
+      en,
+      AuthState.unathenticated(),
+      OnboardingState.onboardingList([]),
+      'subscription',
+    ],
+    [
+      'guest, pages failed',
+      en,
+      AuthState.unathenticated(),
+      OnboardingState.failed(makeAppApiError({})),
+      'subscription',
+    ],
+    [
+      'awaiting the second factor counts as not signed in',
+      en,
+      AuthState.redirectTo2FA(user),
+      OnboardingState.onboardingList([]),
+      'subscription',
+    ],
   ])('%s', (_name, language, auth, onboarding, expected) => {
     expect(chooseFirstScreen(language, auth, onboarding)?.kind).toBe(expected);
   });
@@ -30,19 +78,27 @@ describe('chooseFirstScreen', () => {
   it.each([
     ['the pages still loading', AuthState.unathenticated(), OnboardingState.loading()],
     ['the pages not asked yet', AuthState.unathenticated(), OnboardingState.initial()],
-    ['the stored sign-in still being read', AuthState.loading(), OnboardingState.onboardingList(pages)],
+    [
+      'the stored sign-in still being read',
+      AuthState.loading(),
+      OnboardingState.onboardingList(pages),
+    ],
   ])('waits with %s', (_name, auth, onboarding) => {
     expect(chooseFirstScreen(en, auth, onboarding)).toBeUndefined();
   });
 
   it('hands the pages and the e-mail on', () => {
-    expect(chooseFirstScreen(en, AuthState.unathenticated(), OnboardingState.onboardingList(pages))).toEqual({
+    expect(
+      chooseFirstScreen(en, AuthState.unathenticated(), OnboardingState.onboardingList(pages)),
+    ).toEqual({
       kind: 'onboarding',
       onboardingList: pages,
     });
-    expect(chooseFirstScreen(en, AuthState.authenticated(user), OnboardingState.initial())).toEqual({
-      kind: 'main',
-      email: 'visitor@velunor.test',
-    });
+    expect(chooseFirstScreen(en, AuthState.authenticated(user), OnboardingState.initial())).toEqual(
+      {
+        kind: 'main',
+        email: 'visitor@velunor.test',
+      },
+    );
   });
 });

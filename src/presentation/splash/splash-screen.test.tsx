@@ -17,7 +17,10 @@ import { ONBOARDING_WAIT_MS, SplashScreen } from './splash-screen';
 
 const pages = [{ id: 1, title: 'Hello', imageUrl: 'x', description: 'd' }] as Onboarding[];
 
-function setUp({ stored = { languagekey: 'en' } as Record<string, string>, auth = AuthState.unathenticated() } = {}) {
+function setUp({
+  stored = { languagekey: 'en' } as Record<string, string>,
+  auth = AuthState.unathenticated(),
+} = {}) {
   const preferences = new MemoryPreferencesStore(stored);
   let answer!: (pages: readonly Onboarding[]) => void;
   const requests: number[] = [];
@@ -79,7 +82,11 @@ describe('SplashScreen', () => {
 
   it.each([
     ['no stored language', { stored: {} }, ['LanguageScreen']],
-    ['pages seen before', { stored: { languagekey: 'en', onBoardingKey: 'true' } }, ['SubscriptionScreen']],
+    [
+      'pages seen before',
+      { stored: { languagekey: 'en', onBoardingKey: 'true' } },
+      ['SubscriptionScreen'],
+    ],
   ])('decides at one second with %s', async (_name, options, expected) => {
     const s = setUp(options);
     await wait(1000);
@@ -87,7 +94,9 @@ describe('SplashScreen', () => {
   });
 
   it('makes the main screen the only page for stored credentials, leaving the profile to the root', async () => {
-    const s = setUp({ auth: AuthState.authenticated({ email: 'visitor@velunor.test' } as UserAuth) });
+    const s = setUp({
+      auth: AuthState.authenticated({ email: 'visitor@velunor.test' } as UserAuth),
+    });
     await wait(1000);
     expect(s.names()).toEqual(['MainScreen']);
     expect(s.userInfo.added).toEqual([]);

@@ -80,8 +80,11 @@ export function SplashScreen() {
     const timer = setTimeout(() => {
       asked = true;
       waitTimer = setTimeout(() => {
-        if (onboardingSinceAsked.kind !== 'initial' && onboardingSinceAsked.kind !== 'loading') return;
-        onboardingSinceAsked = OnboardingState.failed(makeAppApiError({ error: ClientErrorType.timeout }));
+        if (onboardingSinceAsked.kind !== 'initial' && onboardingSinceAsked.kind !== 'loading')
+          return;
+        onboardingSinceAsked = OnboardingState.failed(
+          makeAppApiError({ error: ClientErrorType.timeout }),
+        );
         decide();
       }, ONBOARDING_WAIT_MS);
       // A state held before the request does not count.

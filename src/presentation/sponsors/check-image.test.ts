@@ -5,8 +5,17 @@ import { checkImage } from './check-image';
 const fakeImage = (outcome: 'load' | 'error', naturalWidth = 1) => {
   const asked: string[] = [];
   const make = () => {
-    const img = { naturalWidth, onload: null as null | (() => void), onerror: null as null | (() => void) };
-    Object.defineProperty(img, 'src', { set: (v: string) => { asked.push(v); queueMicrotask(() => (outcome === 'load' ? img.onload?.() : img.onerror?.())); } });
+    const img = {
+      naturalWidth,
+      onload: null as null | (() => void),
+      onerror: null as null | (() => void),
+    };
+    Object.defineProperty(img, 'src', {
+      set: (v: string) => {
+        asked.push(v);
+        queueMicrotask(() => (outcome === 'load' ? img.onload?.() : img.onerror?.()));
+      },
+    });
     return img as unknown as HTMLImageElement;
   };
   return { make, asked };

@@ -13,7 +13,12 @@ export interface NetworkImageWithPlaceholderProps {
 }
 
 /** A picture that first probes its address and shows a stand-in when nothing loads from it. */
-export function NetworkImageWithPlaceholder({ imageUrl, placeholder, errorWidget, probe = checkImage }: NetworkImageWithPlaceholderProps) {
+export function NetworkImageWithPlaceholder({
+  imageUrl,
+  placeholder,
+  errorWidget,
+  probe = checkImage,
+}: NetworkImageWithPlaceholderProps) {
   const [result, setResult] = useState<{ url: string; ok: boolean } | undefined>(undefined);
   useEffect(() => {
     let live = true;

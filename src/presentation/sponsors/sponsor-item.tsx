@@ -32,6 +32,8 @@ export function SponsorItem({ sponsor, showDivider, onTap }: SponsorItemProps) {
 }
 
 /** The directory's row for a sponsor. @public */
-export const sponsorItem = (showDivider: boolean, sponsor: Sponsor, onTap: (sponsor: Sponsor) => void) => (
-  <SponsorItem showDivider={showDivider} sponsor={sponsor} onTap={onTap} />
-);
+export const sponsorItem = (
+  showDivider: boolean,
+  sponsor: Sponsor,
+  onTap: (sponsor: Sponsor) => void,
+) => <SponsorItem showDivider={showDivider} sponsor={sponsor} onTap={onTap} />;

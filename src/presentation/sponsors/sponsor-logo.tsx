@@ -5,7 +5,9 @@ import styles from './sponsor-logo.module.css';
 
 /** A sponsor's logo, cropped to fill: a progress indicator while it loads, the placeholder when it cannot. */
 export function SponsorLogo({ imageUrl }: { imageUrl: string }) {
-  const [status, setStatus] = useState<{ url: string; state: 'loaded' | 'failed' } | undefined>(undefined);
+  const [status, setStatus] = useState<{ url: string; state: 'loaded' | 'failed' } | undefined>(
+    undefined,
+  );
   const state = status?.url === imageUrl ? status.state : 'loading';
   if (state === 'failed' || imageUrl.trim() === '') return <PlaceholderPicture />;
   return (

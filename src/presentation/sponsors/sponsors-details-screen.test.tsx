@@ -28,7 +28,9 @@ function open(fields: Partial<Sponsor> = {}, probe = vi.fn(async () => true)) {
     services: { launcher },
   });
   const chips = (title: string) =>
-    [...screen.getByRole('heading', { name: title }).parentElement!.querySelectorAll('li')].map((li) => li.textContent);
+    [...screen.getByRole('heading', { name: title }).parentElement!.querySelectorAll('li')].map(
+      (li) => li.textContent,
+    );
   return { ...view, launcher, chips };
 }
 
@@ -53,7 +55,9 @@ describe('SponsorsDetailsScreen', () => {
 
   it('opens the site once for a tap on the icon and once for a tap on the row', async () => {
     const s = open();
-    await act(async () => void fireEvent.click(screen.getByRole('button', { name: 'Visit Website' })));
+    await act(
+      async () => void fireEvent.click(screen.getByRole('button', { name: 'Visit Website' })),
+    );
     await act(async () => void fireEvent.click(screen.getByText('Visit Website')));
     expect(s.launcher.launched).toEqual(['https://nakhla.test', 'https://nakhla.test']);
   });
@@ -62,7 +66,10 @@ describe('SponsorsDetailsScreen', () => {
     [true, false],
     [false, true],
   ])('after a probe that yields %s shows the placeholder: %s', async (ok, placeholder) => {
-    open({}, vi.fn(async () => ok));
+    open(
+      {},
+      vi.fn(async () => ok),
+    );
     expect(screen.getByRole('progressbar')).toBeTruthy();
     await act(async () => {});
     expect(screen.queryByRole('progressbar')).toBeNull();
@@ -70,8 +77,14 @@ describe('SponsorsDetailsScreen', () => {
   });
 
   it('opens the zoom dialog for the logo, whatever it shows', async () => {
-    const s = open({}, vi.fn(async () => false));
-    await act(async () => void fireEvent.click(screen.getByRole('button', { name: 'Show the logo larger' })));
+    const s = open(
+      {},
+      vi.fn(async () => false),
+    );
+    await act(
+      async () =>
+        void fireEvent.click(screen.getByRole('button', { name: 'Show the logo larger' })),
+    );
     expect(s.names()).toEqual(['first', 'ZoomDialog']);
   });
 });

@@ -41,9 +41,11 @@ function SponsorCard({ texts, title, showBorder = true }: SponsorCardProps) {
 }
 
 /** The details card of a list of texts under a title. @public */
-export const sponsorItem = (texts: readonly string[], title: string, { showBorder = true } = {}) => (
-  <SponsorCard texts={texts} title={title} showBorder={showBorder} />
-);
+export const sponsorItem = (
+  texts: readonly string[],
+  title: string,
+  { showBorder = true } = {},
+) => <SponsorCard texts={texts} title={title} showBorder={showBorder} />;
 
 export interface SponsorsDetailsScreenProps {
   readonly sponsor: Sponsor;
@@ -79,7 +81,10 @@ export function SponsorsDetailsScreen({ sponsor, probe }: SponsorsDetailsScreenP
         </button>
         <h2 className={styles.name}>{sponsor.name}</h2>
         <p className={styles.description}>{sponsor.description}</p>
-        <SponsorCard title={t(SponsorsTexts.category)} texts={sponsor.category.map((c) => c.name)} />
+        <SponsorCard
+          title={t(SponsorsTexts.category)}
+          texts={sponsor.category.map((c) => c.name)}
+        />
         <div className={styles.gap10} />
         <SponsorCard
           title={t(SponsorsTexts.sponsorshipYears)}

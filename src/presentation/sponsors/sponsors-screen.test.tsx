@@ -6,7 +6,12 @@ import { SponsorYearsBloc } from '@/application/sponsors/sponsor-years-bloc';
 import { SponsorYearsState } from '@/application/sponsors/sponsor-years-state';
 import { SponsorYearsEvent } from '@/application/sponsors/sponsor-years-event';
 import { Language } from '@/data/models/core/language';
-import type { Sponsor, SponsorData, SponsorTagResponse, SponsorYearsResponse } from '@/data/models/sponsors';
+import type {
+  Sponsor,
+  SponsorData,
+  SponsorTagResponse,
+  SponsorYearsResponse,
+} from '@/data/models/sponsors';
 import { provide, type BlocRegistration } from '@/platform/bloc';
 import { deferred } from '@/platform/bloc/bloc-testing';
 import { renderPage, StateBox } from '@/presentation/core/screen-test-kit';
@@ -22,9 +27,17 @@ const sponsor = (id: number, name: string): Sponsor => ({
   sponsorshipYear: '2023,2024',
   website: '',
 });
-const page = (...sponsors: Sponsor[]): SponsorData => ({ count: sponsors.length, current: 1, totalPages: 1, sponsor: sponsors });
+const page = (...sponsors: Sponsor[]): SponsorData => ({
+  count: sponsors.length,
+  current: 1,
+  totalPages: 1,
+  sponsor: sponsors,
+});
 const envelope = { count: 2, prev: undefined, current: 1, next: undefined, totalPages: 1 };
-const years = SponsorYearsState.sponsorYears({ ...envelope, years: ['2023', '2024'] } as SponsorYearsResponse);
+const years = SponsorYearsState.sponsorYears({
+  ...envelope,
+  years: ['2023', '2024'],
+} as SponsorYearsResponse);
 const tags = SponsorTagsState.sponsorTags({
   ...envelope,
   tags: [
@@ -34,7 +47,9 @@ const tags = SponsorTagsState.sponsorTags({
 } as SponsorTagResponse);
 
 function open({
-  getSponsors = vi.fn(async (_filter: string) => page(sponsor(1, 'Nakhla Bank'), sponsor(2, 'Oasis Foods'))),
+  getSponsors = vi.fn(async (_filter: string) =>
+    page(sponsor(1, 'Nakhla Bank'), sponsor(2, 'Oasis Foods')),
+  ),
   yearsState = years as SponsorYearsState,
   tagsState = tags as SponsorTagsState,
 } = {}) {
@@ -61,7 +76,9 @@ const choose = async (filter: string, option: string) => {
 };
 const options = async (filter: string) => {
   await tap(screen.getByRole('combobox', { name: new RegExp(`^${filter}`) }));
-  const names = within(screen.getByRole('listbox')).getAllByRole('option').map((o) => o.textContent);
+  const names = within(screen.getByRole('listbox'))
+    .getAllByRole('option')
+    .map((o) => o.textContent);
   await tap(screen.getByRole('combobox', { name: new RegExp(`^${filter}`) }));
   return names;
 };
@@ -107,7 +124,9 @@ describe('SponsorsScreen', () => {
     expect(await options('Sponsorship Years')).toEqual(['clear', '2023', '2024']);
     await choose('Sponsorship Years', 'clear');
     expect(await options('Sponsorship Years')).toEqual(['2023', '2024']);
-    expect(screen.getByRole('combobox', { name: 'Sponsorship Years' }).textContent).toBe('Sponsorship Years');
+    expect(screen.getByRole('combobox', { name: 'Sponsorship Years' }).textContent).toBe(
+      'Sponsorship Years',
+    );
 
     await choose('Category', 'Gold');
     await choose('Category', 'Zero');
@@ -163,7 +182,10 @@ describe('SponsorsScreen', () => {
   it('shows the answer to the latest request, not one that arrives after it', async () => {
     const first = deferred<SponsorData>();
     const second = deferred<SponsorData>();
-    const getSponsors = vi.fn().mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    const getSponsors = vi
+      .fn()
+      .mockReturnValueOnce(first.promise)
+      .mockReturnValueOnce(second.promise);
     open({ getSponsors });
     await confirm();
     await act(async () => second.resolve(page(sponsor(2, 'Oasis Foods'))));

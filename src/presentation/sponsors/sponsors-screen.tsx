@@ -58,7 +58,11 @@ export function SponsorsScreen() {
       setResults({ kind: 'loading' });
       let next: SponsorResultsState;
       try {
-        next = { kind: 'list', sponsors: (await sponsorProvider.getSponsors(sponsorsFilterText(year, category?.id))).sponsor };
+        next = {
+          kind: 'list',
+          sponsors: (await sponsorProvider.getSponsors(sponsorsFilterText(year, category?.id)))
+            .sponsor,
+        };
       } catch (e) {
         next = { kind: 'failed', appApiError: toAppApiError(e) };
       }
@@ -97,33 +101,45 @@ export function SponsorsScreen() {
       <FilterFailed label={label} error={state.appApiError} onRetry={onRetry} />
     ) : undefined;
 
-  const categoryFilter = stateContent(tagsState, 'sponsorTags', t(SponsorsTexts.category), () => void tagsBloc.add(SponsorTagsEvent.getSponsorTagsList()), () => {
-    const tags = tagsState.kind === 'sponsorTags' ? tagsState.sponsorTagsResponse.tags : [];
-    const items = filterItems(tags, selectedCategory, clear);
-    return (
-      <DropDownWidget
-        items={items}
-        hint={t(SponsorsTexts.selectCategory)}
-        value={shownItem(items, selectedCategory)}
-        label={t(SponsorsTexts.category)}
-        onChanged={(item) => setSelectedCategory(categoryChoice(item))}
-      />
-    );
-  });
+  const categoryFilter = stateContent(
+    tagsState,
+    'sponsorTags',
+    t(SponsorsTexts.category),
+    () => void tagsBloc.add(SponsorTagsEvent.getSponsorTagsList()),
+    () => {
+      const tags = tagsState.kind === 'sponsorTags' ? tagsState.sponsorTagsResponse.tags : [];
+      const items = filterItems(tags, selectedCategory, clear);
+      return (
+        <DropDownWidget
+          items={items}
+          hint={t(SponsorsTexts.selectCategory)}
+          value={shownItem(items, selectedCategory)}
+          label={t(SponsorsTexts.category)}
+          onChanged={(item) => setSelectedCategory(categoryChoice(item))}
+        />
+      );
+    },
+  );
 
-  const yearFilter = stateContent(yearsState, 'sponsorYears', t(SponsorsTexts.sponsorshipYears), () => void yearsBloc.add(SponsorYearsEvent.getSponsorYearsList()), () => {
-    const years = yearsState.kind === 'sponsorYears' ? yearsState.sponsorYearsResponse.years : [];
-    const items = filterItems(years, selectedYear, clear);
-    return (
-      <DropDownWidget
-        items={items}
-        hint={t(SponsorsTexts.sponsorshipYears)}
-        value={shownItem(items, selectedYear)}
-        label={t(SponsorsTexts.sponsorshipYears)}
-        onChanged={(item) => setSelectedYear(yearChoice(item))}
-      />
-    );
-  });
+  const yearFilter = stateContent(
+    yearsState,
+    'sponsorYears',
+    t(SponsorsTexts.sponsorshipYears),
+    () => void yearsBloc.add(SponsorYearsEvent.getSponsorYearsList()),
+    () => {
+      const years = yearsState.kind === 'sponsorYears' ? yearsState.sponsorYearsResponse.years : [];
+      const items = filterItems(years, selectedYear, clear);
+      return (
+        <DropDownWidget
+          items={items}
+          hint={t(SponsorsTexts.sponsorshipYears)}
+          value={shownItem(items, selectedYear)}
+          label={t(SponsorsTexts.sponsorshipYears)}
+          onChanged={(item) => setSelectedYear(yearChoice(item))}
+        />
+      );
+    },
+  );
 
   return (
     <Page as="main" className={styles.page} back>
@@ -133,7 +149,11 @@ export function SponsorsScreen() {
           {slot(categoryFilter)}
           {slot(yearFilter)}
         </div>
-        <button type="button" className={styles.confirm} onClick={() => void fetchSponsors(selectedYear, selectedCategory)}>
+        <button
+          type="button"
+          className={styles.confirm}
+          onClick={() => void fetchSponsors(selectedYear, selectedCategory)}
+        >
           {t(SponsorsTexts.confirm)}
         </button>
         <h2 className={styles.results}>{t(SponsorsTexts.results)}</h2>
@@ -148,13 +168,26 @@ export function SponsorsScreen() {
 }
 
 /** A filter whose list could not be loaded: its label, the failure and "Try again". */
-function FilterFailed({ label, error, onRetry }: { label: string; error: AppApiError | undefined; onRetry: () => void }) {
+function FilterFailed({
+  label,
+  error,
+  onRetry,
+}: {
+  label: string;
+  error: AppApiError | undefined;
+  onRetry: () => void;
+}) {
   const t = useText();
   const errorText = useErrorText();
   return (
     <div className={styles.filterFailed} role="alert">
       <span className={styles.filterLabel}>{label}</span>
-      <button type="button" className={styles.filterRetry} onClick={onRetry} aria-description={errorText(error)}>
+      <button
+        type="button"
+        className={styles.filterRetry}
+        onClick={onRetry}
+        aria-description={errorText(error)}
+      >
         <RetryIcon className={styles.filterRetryIcon} strokeWidth={2.2} />
         {t(AppTexts.tryAgain)}
       </button>
@@ -201,7 +234,13 @@ function SponsorResults({
 
 const ROW_HEIGHT = 75;
 
-function SponsorList({ sponsors, onTap }: { sponsors: readonly Sponsor[]; onTap: (s: Sponsor) => void }) {
+function SponsorList({
+  sponsors,
+  onTap,
+}: {
+  sponsors: readonly Sponsor[];
+  onTap: (s: Sponsor) => void;
+}) {
   const scroller = useRef<HTMLDivElement>(null);
   const virtualizer = useVirtualizer({
     count: sponsors.length,
@@ -222,7 +261,11 @@ function SponsorList({ sponsors, onTap }: { sponsors: readonly Sponsor[]; onTap:
             className={styles.rowSlot}
             style={{ transform: `translateY(${row.start}px)` }}
           >
-            <SponsorItem sponsor={sponsors[row.index]} showDivider={row.index < sponsors.length - 1} onTap={onTap} />
+            <SponsorItem
+              sponsor={sponsors[row.index]}
+              showDivider={row.index < sponsors.length - 1}
+              onTap={onTap}
+            />
           </li>
         ))}
       </ul>

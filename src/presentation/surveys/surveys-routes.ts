@@ -3,5 +3,7 @@ import { retryableLazy } from '@/platform/navigator';
 
 /** The screen of this feature, each loaded when first shown. */
 export const surveysRoutes: RouteTable<'MySurveysScreen'> = {
-  MySurveysScreen: retryableLazy(() => import('./my-surveys-screen').then((m) => ({ default: m.MySurveysScreen }))),
+  MySurveysScreen: retryableLazy(() =>
+    import('./my-surveys-screen').then((m) => ({ default: m.MySurveysScreen })),
+  ),
 };

@@ -28,8 +28,7 @@ const fields: readonly { name: FieldName; hint: BilingualText; keyboardType?: Ke
 const emptyTexts: Texts = { name: '', email: '', phone: '', subject: '', message: '' };
 
 /** A field passes with any text at all, blanks included. */
-const requiredField = (text: string | undefined): boolean =>
-  text !== undefined && text !== '';
+const requiredField = (text: string | undefined): boolean => text !== undefined && text !== '';
 
 /** The text of the snack bar after a send, or none. */
 function sendOutcomeText(

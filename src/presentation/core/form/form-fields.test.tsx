@@ -86,7 +86,10 @@ describe('account form fields', () => {
 
   it('draws the hint beneath the field only while it is empty, the field keeping it as its name', () => {
     const f = renderFields();
-    const drawnHint = () => [...document.querySelectorAll('[aria-hidden="true"]')].filter((e) => e.textContent === 'Email address*');
+    const drawnHint = () =>
+      [...document.querySelectorAll('[aria-hidden="true"]')].filter(
+        (e) => e.textContent === 'Email address*',
+      );
     expect(drawnHint()).toHaveLength(1);
     fireEvent.change(f.emailBox, { target: { value: 'v' } });
     expect(drawnHint()).toHaveLength(0);

@@ -22,8 +22,11 @@ export function DateRangeDialog({ initial }: { initial?: DateRange }) {
   const language = useChosenLanguage();
   const dir = useTextDirection();
   const [last] = useState(lastDay);
-  const [range, setRange] = useState<PickedRange | undefined>(initial && { from: initial.start, to: initial.end });
-  const complete = range?.from && range?.to && range.from.getTime() !== range.to.getTime() ? range : undefined;
+  const [range, setRange] = useState<PickedRange | undefined>(
+    initial && { from: initial.start, to: initial.end },
+  );
+  const complete =
+    range?.from && range?.to && range.from.getTime() !== range.to.getTime() ? range : undefined;
   return (
     <DialogFrame className={styles.dialog} label={t(EventTexts.pickRange)} card={false}>
       <h2 className={styles.title}>{t(EventTexts.pickRange)}</h2>
@@ -50,7 +53,13 @@ export function DateRangeDialog({ initial }: { initial?: DateRange }) {
           type="button"
           className={styles.ok}
           disabled={!complete}
-          onClick={() => complete && nav.removeRoute(route.id, { start: complete.from!, end: complete.to! } satisfies DateRange)}
+          onClick={() =>
+            complete &&
+            nav.removeRoute(route.id, {
+              start: complete.from!,
+              end: complete.to!,
+            } satisfies DateRange)
+          }
         >
           {t(EventTexts.ok)}
         </button>

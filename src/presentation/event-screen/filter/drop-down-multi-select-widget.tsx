@@ -17,7 +17,13 @@ export interface DropDownMultiSelectProps {
 }
 
 /** A drop-down of check-box options; the controller holds the selection. */
-export function DropDownMultiSelectWidget({ controller, hint, options, multiSelect = true, label }: DropDownMultiSelectProps) {
+export function DropDownMultiSelectWidget({
+  controller,
+  hint,
+  options,
+  multiSelect = true,
+  label,
+}: DropDownMultiSelectProps) {
   const t = useText();
   const selected = useSyncExternalStore(controller.subscribe, () => controller.selectedOptions);
   return (
@@ -32,19 +38,39 @@ export function DropDownMultiSelectWidget({ controller, hint, options, multiSele
       shown={selected.length ? `${t(EventTexts.selected)} ${selected.length}` : undefined}
       menuStyle={{ maxBlockSize: optionListHeight(options.length) }}
       itemEnd={(_option, isSelected) => (
-        <span className={[styles.check, isSelected ? styles.checked : ''].join(' ')} aria-hidden="true">
+        <span
+          className={[styles.check, isSelected ? styles.checked : ''].join(' ')}
+          aria-hidden="true"
+        >
           {isSelected && (
             <svg viewBox="0 0 24 24">
-              <path d="M5 12.5l4.5 4.5L19 7.5" fill="none" stroke="currentColor" strokeWidth="2.6" strokeLinecap="round" strokeLinejoin="round" />
+              <path
+                d="M5 12.5l4.5 4.5L19 7.5"
+                fill="none"
+                stroke="currentColor"
+                strokeWidth="2.6"
+                strokeLinecap="round"
+                strokeLinejoin="round"
+              />
             </svg>
           )}
         </span>
       )}
       fieldEnd={
         selected.length > 0 && (
-          <button type="button" className={styles.clear} aria-label={t(EventTexts.clear)} onClick={() => controller.clearAllSelection()}>
+          <button
+            type="button"
+            className={styles.clear}
+            aria-label={t(EventTexts.clear)}
+            onClick={() => controller.clearAllSelection()}
+          >
             <svg viewBox="0 0 24 24" aria-hidden="true">
-              <path d="M7 7l10 10M17 7L7 17" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
+              <path
+                d="M7 7l10 10M17 7L7 17"
+                stroke="currentColor"
+                strokeWidth="2"
+                strokeLinecap="round"
+              />
             </svg>
           </button>
         )

@@ -27,7 +27,15 @@ function TitleWidget({ first, second }: { first: string; second: string }) {
   );
 }
 
-function ActionButton({ text, isConfirm, onPressed }: { text: string; isConfirm: boolean; onPressed: () => void }) {
+function ActionButton({
+  text,
+  isConfirm,
+  onPressed,
+}: {
+  text: string;
+  isConfirm: boolean;
+  onPressed: () => void;
+}) {
   return (
     <button type="button" className={isConfirm ? styles.confirm : styles.clear} onClick={onPressed}>
       {text}
@@ -138,7 +146,11 @@ function FilterSheet() {
           </div>
         </div>
         <div className={styles.actions}>
-          <ActionButton text={t(EventTexts.clear)} isConfirm={false} onPressed={() => filterValues.clear()} />
+          <ActionButton
+            text={t(EventTexts.clear)}
+            isConfirm={false}
+            onPressed={() => filterValues.clear()}
+          />
           <ActionButton text={t(EventTexts.confirm)} isConfirm onPressed={confirm} />
         </div>
       </div>
@@ -151,5 +163,9 @@ function FilterSheet() {
  * nothing when the visitor dismissed it.
  */
 export function showFilterBottomSheet(nav: NavigatorState): Promise<boolean | undefined> {
-  return nav.showPopup<boolean>({ name: 'FilterBottomSheet', placement: 'bottom', build: () => <FilterSheet /> });
+  return nav.showPopup<boolean>({
+    name: 'FilterBottomSheet',
+    placement: 'bottom',
+    build: () => <FilterSheet />,
+  });
 }

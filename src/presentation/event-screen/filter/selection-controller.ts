@@ -19,7 +19,8 @@ export class SelectionController {
 
   /** Selects or deselects an option; single selection replaces what was chosen. */
   toggle(option: ValueItem, multiSelect: boolean): void {
-    if (this.isSelected(option.value)) this.set(this.selected.filter((o) => o.value !== option.value));
+    if (this.isSelected(option.value))
+      this.set(this.selected.filter((o) => o.value !== option.value));
     else this.set(multiSelect ? [...this.selected, option] : [option]);
   }
 

@@ -9,8 +9,12 @@ import { MediaTexts } from './media-texts';
 import { DialogFrame } from '@/presentation/core/dialog-frame';
 import styles from './gallery-item.module.css';
 
-const GalleryWidget = retryableLazy(() => import('./gallery-widget').then((m) => ({ default: m.GalleryWidget })));
-const YoutubeVideo = retryableLazy(() => import('./youtube-video').then((m) => ({ default: m.YoutubeVideo })));
+const GalleryWidget = retryableLazy(() =>
+  import('./gallery-widget').then((m) => ({ default: m.GalleryWidget })),
+);
+const YoutubeVideo = retryableLazy(() =>
+  import('./youtube-video').then((m) => ({ default: m.YoutubeVideo })),
+);
 
 function PhotoDialog({ imageUrls, index }: { imageUrls: readonly string[]; index: number }) {
   const t = useText();

@@ -92,11 +92,15 @@ export function GalleryWidget({
           const forward = direction === 'rtl' ? 'ArrowLeft' : 'ArrowRight';
           const backward = direction === 'rtl' ? 'ArrowRight' : 'ArrowLeft';
           const to =
-            e.key === forward ? currentIndex + 1
-            : e.key === backward ? currentIndex - 1
-            : e.key === 'Home' ? 0
-            : e.key === 'End' ? imageUrls.length - 1
-            : undefined;
+            e.key === forward
+              ? currentIndex + 1
+              : e.key === backward
+                ? currentIndex - 1
+                : e.key === 'Home'
+                  ? 0
+                  : e.key === 'End'
+                    ? imageUrls.length - 1
+                    : undefined;
           if (to === undefined) return;
           e.preventDefault();
           go(Math.min(Math.max(to, 0), imageUrls.length - 1));

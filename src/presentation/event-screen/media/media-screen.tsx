@@ -139,7 +139,12 @@ export function MediaScreen({
         />
       </header>
       <div className={styles.area}>
-        <MediaArea state={state} event={event} category={shown} onRetry={() => getMedia(category)} />
+        <MediaArea
+          state={state}
+          event={event}
+          category={shown}
+          onRetry={() => getMedia(category)}
+        />
       </div>
     </Page>
   );

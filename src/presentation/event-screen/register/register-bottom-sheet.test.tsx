@@ -26,7 +26,13 @@ const type = (id: number, name: string, seatsMax: number, seatsAvailable: number
 });
 
 const event = eventPage(
-  eventJson(5, { event_ticket_ids: [type(11, 'Standard', 10, 2), type(12, 'VIP', 5, 5), type(13, 'Sold out', 8, 0)] }),
+  eventJson(5, {
+    event_ticket_ids: [
+      type(11, 'Standard', 10, 2),
+      type(12, 'VIP', 5, 5),
+      type(13, 'Sold out', 8, 0),
+    ],
+  }),
 ).events[0];
 
 function openSheet() {
@@ -41,7 +47,10 @@ function openSheet() {
     },
   } as never);
   const events = new StateBox<unknown>({ kind: 'initial' });
-  const user = new StateBox<UserInfoState>({ kind: 'success', userInfo: { login: 'v@x.test', partnerId: { id: 42 } } as UserInfo });
+  const user = new StateBox<UserInfoState>({
+    kind: 'success',
+    userInfo: { login: 'v@x.test', partnerId: { id: 42 } } as UserInfo,
+  });
   const page = renderPage(() => <p>details</p>, {
     language: Language.en,
     blocs: [
@@ -57,7 +66,9 @@ function openSheet() {
   const row = (id: number) => screen.getByTestId(`ticket-row-${id}`);
   const count = (id: number) => within(row(id)).getByTestId(`ticket-count-${id}`).textContent;
   const tap = (id: number, sign: 'more' | 'less', times = 1) => {
-    const button = within(row(id)).getByRole('button', { name: sign === 'more' ? /^One more ticket/ : /^One ticket less/ });
+    const button = within(row(id)).getByRole('button', {
+      name: sign === 'more' ? /^One more ticket/ : /^One ticket less/,
+    });
     for (let i = 0; i < times; i++) fireEvent.click(button);
   };
   const confirm = () => fireEvent.click(screen.getByRole('button', { name: 'Confirm Register' }));
@@ -96,7 +107,14 @@ describe('registration sheet', () => {
     tap(11, 'more', 2);
     confirm();
     expect(sent).toEqual([
-      [5, { allTickets: [{ ticketNumbers: 2, eventTicketId: 11, email: 'sara@x.test', name: 'Sara', phone: '' }] }],
+      [
+        5,
+        {
+          allTickets: [
+            { ticketNumbers: 2, eventTicketId: 11, email: 'sara@x.test', name: 'Sara', phone: '' },
+          ],
+        },
+      ],
     ]);
     await answer(0, ApiResult.success({ message: 'ok' }));
     const reserved = events.added as EventsEvent[];
@@ -104,7 +122,10 @@ describe('registration sheet', () => {
     const registered = (reserved[0] as Extract<EventsEvent, { kind: 'reserveEvent' }>).event;
     expect(registered.isParticipating).toBe(true);
     expect(registered.partnerTicketsData).toEqual([
-      { partnerId: 42, tickets: [{ count: 2, eventTicketId: 11, name: 'Standard', description: 'Standard seats' }] },
+      {
+        partnerId: 42,
+        tickets: [{ count: 2, eventTicketId: 11, name: 'Standard', description: 'Standard seats' }],
+      },
     ]);
     expect(registered.eventTicketIds).toEqual(event.eventTicketIds);
     expect(closed()).toBe(registered);
@@ -114,7 +135,12 @@ describe('registration sheet', () => {
     const { tap, confirm, sent, answer, count, events, closed } = openSheet();
     tap(12, 'more');
     confirm();
-    await answer(0, ApiResult.failure(makeAppApiError({ error: 'not_enough_seats', description: 'Only 3 seats are left' })));
+    await answer(
+      0,
+      ApiResult.failure(
+        makeAppApiError({ error: 'not_enough_seats', description: 'Only 3 seats are left' }),
+      ),
+    );
     expect(screen.getByRole('alert').textContent).toBe('Only 3 seats are left');
     expect(count(12)).toBe('1');
     expect(events.added).toEqual([]);

@@ -20,7 +20,14 @@ import { EventTexts } from '../event-texts';
 import { BottomSheetHeader } from '../widgets/bottom-sheet-header';
 import { getNewEventWithTickets } from './get-new-event-with-tickets';
 import { SheetTextField } from './sheet-text-field';
-import { emptySelection, minus, offeredTypes, plus, registrationLines, type SelectedTickets } from './ticket-counts';
+import {
+  emptySelection,
+  minus,
+  offeredTypes,
+  plus,
+  registrationLines,
+  type SelectedTickets,
+} from './ticket-counts';
 import styles from './register-bottom-sheet.module.css';
 
 function TicketRow({
@@ -42,7 +49,12 @@ function TicketRow({
         <span className={styles.ticketDescription}>{type.description}</span>
       </div>
       <div className={styles.counter}>
-        <button type="button" className={styles.step} aria-label={`${t(EventTexts.addTicket)}: ${type.name}`} onClick={onPlus}>
+        <button
+          type="button"
+          className={styles.step}
+          aria-label={`${t(EventTexts.addTicket)}: ${type.name}`}
+          onClick={onPlus}
+        >
           +
         </button>
         <span className={styles.badgeBox}>
@@ -51,7 +63,12 @@ function TicketRow({
           </span>
           <span className={styles.badgeWord}>{t(EventTexts.tickets)}</span>
         </span>
-        <button type="button" className={styles.step} aria-label={`${t(EventTexts.removeTicket)}: ${type.name}`} onClick={onMinus}>
+        <button
+          type="button"
+          className={styles.step}
+          aria-label={`${t(EventTexts.removeTicket)}: ${type.name}`}
+          onClick={onMinus}
+        >
           −
         </button>
       </div>
@@ -110,9 +127,26 @@ function RegisterSheet({ event }: { event: Event }) {
       onClose={() => nav.removeRoute(route.id)}
     >
       <div className={styles.body}>
-        <SheetTextField caption={t(EventTexts.fullNameCaption)} hint={t(EventTexts.fullNameHint)} value={name} onChange={setName} />
-        <SheetTextField caption={t(EventTexts.emailCaption)} hint={t(EventTexts.emailHint)} value={email} onChange={setEmail} kind="email" />
-        <SheetTextField caption={t(EventTexts.phoneCaption)} hint={t(EventTexts.phoneHint)} value={phone} onChange={setPhone} kind="phone" />
+        <SheetTextField
+          caption={t(EventTexts.fullNameCaption)}
+          hint={t(EventTexts.fullNameHint)}
+          value={name}
+          onChange={setName}
+        />
+        <SheetTextField
+          caption={t(EventTexts.emailCaption)}
+          hint={t(EventTexts.emailHint)}
+          value={email}
+          onChange={setEmail}
+          kind="email"
+        />
+        <SheetTextField
+          caption={t(EventTexts.phoneCaption)}
+          hint={t(EventTexts.phoneHint)}
+          value={phone}
+          onChange={setPhone}
+          kind="phone"
+        />
         <ul className={styles.tickets}>
           {offeredTypes(event).map((type) => (
             <TicketRow
@@ -129,7 +163,11 @@ function RegisterSheet({ event }: { event: Event }) {
           {busy ? (
             <AppLoading />
           ) : (
-            <AppButton className={styles.confirmButton} text={t(EventTexts.confirmRegister)} onPressed={confirm} />
+            <AppButton
+              className={styles.confirmButton}
+              text={t(EventTexts.confirmRegister)}
+              onPressed={confirm}
+            />
           )}
         </div>
       </div>
@@ -141,7 +179,10 @@ function RegisterSheet({ event }: { event: Event }) {
  * Opens the registration sheet of an event; settles when it closes, with the
  * registered copy of the event after a registration.
  */
-export function showRegisterBottomSheet(nav: NavigatorState, event: Event): Promise<Event | undefined> {
+export function showRegisterBottomSheet(
+  nav: NavigatorState,
+  event: Event,
+): Promise<Event | undefined> {
   return nav.showPopup<Event>({
     name: 'RegisterBottomSheet',
     signedInOnly: true,

@@ -13,7 +13,13 @@ export interface SheetTextFieldProps {
 const emailFilter = (text: string) => text.replace(/\s\b|\b\s/g, '');
 
 /** A captioned single-line field of the registration sheet. */
-export function SheetTextField({ caption, hint, value, onChange, kind = 'text' }: SheetTextFieldProps) {
+export function SheetTextField({
+  caption,
+  hint,
+  value,
+  onChange,
+  kind = 'text',
+}: SheetTextFieldProps) {
   const extra: InputHTMLAttributes<HTMLInputElement> =
     kind === 'email'
       ? { type: 'email', inputMode: 'email', autoComplete: 'email', autoCapitalize: 'none' }
@@ -21,7 +27,11 @@ export function SheetTextField({ caption, hint, value, onChange, kind = 'text' }
         ? { type: 'tel', inputMode: 'numeric', autoComplete: 'tel', pattern: '[0-9]*' }
         : { type: 'text', autoComplete: 'name' };
   const filter = (text: string) =>
-    kind === 'email' ? emailFilter(text).toLowerCase() : kind === 'phone' ? text.replace(/\D/g, '') : text;
+    kind === 'email'
+      ? emailFilter(text).toLowerCase()
+      : kind === 'phone'
+        ? text.replace(/\D/g, '')
+        : text;
   return (
     <label className={styles.field}>
       <span className={styles.caption}>{`    ${caption}`}</span>

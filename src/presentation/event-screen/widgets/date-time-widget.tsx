@@ -21,9 +21,12 @@ export function DateTimeWidget({
 }) {
   const language = useChosenLanguage();
   const span = `${getEventTime(event.dateBegin)} ${getEventTimeA(language, event.dateBegin)} - ${getEventTime(event.dateEnd)} ${getEventTimeA(language, event.dateEnd)}`;
-  const day = (text: string) => `${getEventDayName(language, text)} ${getEventDate(language, text)}`;
+  const day = (text: string) =>
+    `${getEventDayName(language, text)} ${getEventDate(language, text)}`;
   return (
-    <div className={[styles.row, isSmallSize ? styles.small : '', whole ? styles.whole : ''].join(' ')}>
+    <div
+      className={[styles.row, isSmallSize ? styles.small : '', whole ? styles.whole : ''].join(' ')}
+    >
       <span className={styles.time}>{span}</span>
       <LineIcon svg={timeIcon} className={styles.icon} />
       <span className={styles.space} />

@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { dateFormat, getEventDate, getEventDayName, getEventTime, getEventTimeA } from './event-date-texts';
+import {
+  dateFormat,
+  getEventDate,
+  getEventDayName,
+  getEventTime,
+  getEventTimeA,
+} from './event-date-texts';
 
 const ar = { localeCode: 'ar' };
 const en = { localeCode: 'en' };
@@ -23,14 +29,17 @@ describe('date row texts', () => {
     expect(getEventDate(undefined, friday)).toBe('07/03');
   });
 
-  it.each(['', 'soon', '2025-03-07', '07/03/2025 10:00:00'])('an unreadable text %j gives empty pieces', (text) => {
-    expect([getEventTime(text), getEventTimeA(ar, text), getEventDayName(en, text), getEventDate(en, text)]).toEqual([
-      '',
-      '',
-      '',
-      '',
-    ]);
-  });
+  it.each(['', 'soon', '2025-03-07', '07/03/2025 10:00:00'])(
+    'an unreadable text %j gives empty pieces',
+    (text) => {
+      expect([
+        getEventTime(text),
+        getEventTimeA(ar, text),
+        getEventDayName(en, text),
+        getEventDate(en, text),
+      ]).toEqual(['', '', '', '']);
+    },
+  );
 
   it('rolls parts out of range over and ignores what follows the seconds', () => {
     expect(dateFormat('2025-02-30 25:00:00.123+03')).toEqual(new Date(2025, 2, 3, 1, 0, 0));

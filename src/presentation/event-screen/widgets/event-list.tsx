@@ -30,9 +30,13 @@ const FIRST_RECT: Rect = { width: 390, height: 600 };
  * and a new list starts at its top without asking the page where it stands.
  */
 export const rowSize = (row: CatalogueRow, showType: EventShowType, listWidth: number): number =>
-  (row.kind === 'banner' ? (listWidth - 2 * ROW_PADDING) / BANNER_RATIO : CARD_HEIGHT[showType]) + GAP;
+  (row.kind === 'banner' ? (listWidth - 2 * ROW_PADDING) / BANNER_RATIO : CARD_HEIGHT[showType]) +
+  GAP;
 
-const observeListRect = (instance: Virtualizer<HTMLDivElement, Element>, cb: (rect: Rect) => void) => {
+const observeListRect = (
+  instance: Virtualizer<HTMLDivElement, Element>,
+  cb: (rect: Rect) => void,
+) => {
   const element = instance.scrollElement;
   if (!element || typeof ResizeObserver === 'undefined') return;
   const observer = new ResizeObserver(([entry]) => {
@@ -96,7 +100,12 @@ export function EventList({ rows, showType, onBanner }: EventListProps) {
               style={{ transform: `translateY(${item.start}px)` }}
             >
               {row.kind === 'banner' ? (
-                <button type="button" className={styles.banner} onClick={onBanner} aria-label={t(EventTexts.moreAboutEvent)}>
+                <button
+                  type="button"
+                  className={styles.banner}
+                  onClick={onBanner}
+                  aria-label={t(EventTexts.moreAboutEvent)}
+                >
                   <img src={banner} alt="" className={styles.bannerImage} draggable={false} />
                 </button>
               ) : showType === 'list' ? (

@@ -103,7 +103,12 @@ describe('FavoriteButton', () => {
       const { answer, events, favorites } = setUp(true, language);
       const shown = vi.spyOn(snackBarQueue, 'show').mockImplementation(() => {});
       fireEvent.click(screen.getByRole('button', { name: label }));
-      await answer(0, ApiResult.failure(makeAppApiError({ error: 'session_expired', description: 'انتهت الجلسة' })));
+      await answer(
+        0,
+        ApiResult.failure(
+          makeAppApiError({ error: 'session_expired', description: 'انتهت الجلسة' }),
+        ),
+      );
       expect(shown).toHaveBeenCalledOnce();
       const text = shown.mock.calls[0][0];
       shown.mockRestore();

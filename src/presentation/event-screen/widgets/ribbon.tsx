@@ -12,7 +12,11 @@ export function Ribbon({ small = false }: { small?: boolean }) {
   const rtl = useTextDirection() === 'rtl';
   return (
     <span
-      className={[styles.ribbon, small ? styles.small : '', rtl ? styles.triangleClipper : styles.leftAlignedTriangleClipper].join(' ')}
+      className={[
+        styles.ribbon,
+        small ? styles.small : '',
+        rtl ? styles.triangleClipper : styles.leftAlignedTriangleClipper,
+      ].join(' ')}
       data-testid="registered-ribbon"
     >
       <span className={styles.text}>{t(EventTexts.registered)}</span>

@@ -35,13 +35,28 @@ export function SearchWidget({ value, hint, onSearch, onFilter, isFiltered }: Se
         />
       </WrappingHint>
       {value ? (
-        <button type="button" className={styles.clear} aria-label={t(EventTexts.clearSearch)} onClick={() => onSearch('')}>
+        <button
+          type="button"
+          className={styles.clear}
+          aria-label={t(EventTexts.clearSearch)}
+          onClick={() => onSearch('')}
+        >
           <svg viewBox="0 0 24 24" aria-hidden="true">
-            <path d="M7 7l10 10M17 7L7 17" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
+            <path
+              d="M7 7l10 10M17 7L7 17"
+              stroke="currentColor"
+              strokeWidth="2"
+              strokeLinecap="round"
+            />
           </svg>
         </button>
       ) : (
-        <button type="button" className={styles.filter} aria-label={t(EventTexts.filter)} onClick={onFilter}>
+        <button
+          type="button"
+          className={styles.filter}
+          aria-label={t(EventTexts.filter)}
+          onClick={onFilter}
+        >
           <LineIcon svg={filterIcon} className={styles.filterIcon} />
           {isFiltered && <span className={styles.dot} data-testid="filter-dot" />}
         </button>
