@@ -25,6 +25,7 @@ function check(label, cmd, args) {
   }
 }
 
+check('format', 'npx', ['prettier', '--check', '--log-level', 'warn', '.']);
 check('lint', 'npx', ['eslint', '.']);
 check('typecheck', 'npx', ['tsc', '--noEmit']);
 // The phone shells take the web build: both must sync without the Android SDK
