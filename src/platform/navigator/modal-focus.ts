@@ -4,7 +4,7 @@ const FOCUSABLE =
   'a[href], area[href], button:not([disabled]), input:not([disabled]):not([type="hidden"]), select:not([disabled]), textarea:not([disabled]), iframe, [contenteditable="true"], [tabindex]:not([tabindex="-1"])';
 
 /** The controls inside a box that Tab can reach, in document order. */
-function tabbables(box: HTMLElement): HTMLElement[] {
+export function tabbables(box: HTMLElement): HTMLElement[] {
   return [...box.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(
     (el) =>
       el.tabIndex >= 0 &&
@@ -30,7 +30,7 @@ function entryPoint(box: HTMLElement): HTMLElement {
  */
 let lastFocused: HTMLElement | null = null;
 let tracking = false;
-function trackFocus(): void {
+export function trackFocus(): void {
   if (tracking) return;
   tracking = true;
   document.addEventListener('focusin', (e) => {
@@ -38,7 +38,8 @@ function trackFocus(): void {
   });
 }
 
-function currentOpener(): HTMLElement | null {
+/** The control that holds the focus, or held it last (before its page turned inert). */
+export function currentOpener(): HTMLElement | null {
   const at = document.activeElement;
   if (at instanceof HTMLElement && at !== document.body) return at;
   return lastFocused?.isConnected ? lastFocused : null;

@@ -7,6 +7,7 @@ import {
   type ReactNode,
 } from 'react';
 import { useModalFocus } from './modal-focus';
+import { usePageFocus } from './page-focus';
 import { RouteErrorBoundary, type RouteFailureProps } from './route-error-boundary';
 import type { NavigatorState, PopGuard, Route } from './navigator-state';
 import styles from './navigator-view.module.css';
@@ -87,14 +88,9 @@ export function NavigatorView({
           return (
             <RouteContext.Provider key={route.id} value={route}>
               {route.kind === 'page' ? (
-                <div
-                  className={route.leaving ? styles.leaving : styles.page}
-                  data-route={route.name}
-                  hidden={!shown}
-                  inert={!active}
-                >
+                <PageLayer route={route} shown={shown} active={active}>
                   {element}
-                </div>
+                </PageLayer>
               ) : (
                 <PopupLayer navigator={navigator} route={route} shown={shown} active={active}>
                   {element}
@@ -105,6 +101,36 @@ export function NavigatorView({
         })}
       </div>
     </NavigatorContext.Provider>
+  );
+}
+
+/**
+ * A page of the stack. When it comes on top the focus moves into it, or back
+ * to the control that opened the page that lay over it.
+ */
+function PageLayer({
+  route,
+  shown,
+  active,
+  children,
+}: {
+  route: Route;
+  shown: boolean;
+  active: boolean;
+  children: ReactNode;
+}) {
+  const page = useRef<HTMLDivElement>(null);
+  usePageFocus(page, active && !route.leaving);
+  return (
+    <div
+      ref={page}
+      className={route.leaving ? styles.leaving : styles.page}
+      data-route={route.name}
+      hidden={!shown}
+      inert={!active}
+    >
+      {children}
+    </div>
   );
 }
 

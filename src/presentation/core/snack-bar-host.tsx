@@ -1,6 +1,33 @@
-import { useSyncExternalStore } from 'react';
-import { snackBarQueue, type SnackBarQueue } from './snack-bar';
+import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { snackBarQueue, type SnackBarMessage, type SnackBarQueue } from './snack-bar';
 import styles from './snack-bar-host.module.css';
+
+/** The space between a message and the control it keeps clear of. */
+const CLEARANCE = 8;
+
+/**
+ * Where the message stands above the bottom of the screen: its usual place,
+ * or just above the control it must keep clear of when that control reaches
+ * into the message's place and there is room above it.
+ */
+function useClearance(message: SnackBarMessage | undefined, bar: HTMLElement | null) {
+  const [bottom, setBottom] = useState<number | undefined>(undefined);
+  useLayoutEffect(() => {
+    const control = message?.keepClear;
+    if (!control?.isConnected || !bar) {
+      setBottom(undefined);
+      return;
+    }
+    const area = bar.parentElement!;
+    const usual = parseFloat(getComputedStyle(area).insetBlockEnd) || 0;
+    const top = control.getBoundingClientRect().top;
+    const usualTop = innerHeight - usual - bar.offsetHeight;
+    const above = innerHeight - top + CLEARANCE;
+    const room = top - CLEARANCE - bar.offsetHeight >= 0;
+    setBottom(control.getBoundingClientRect().bottom > usualTop && room ? above : undefined);
+  }, [message, bar]);
+  return bottom;
+}
 
 /** Draws the message of the snack-bar queue at the bottom of the screen. */
 export function SnackBarHost({ queue = snackBarQueue }: { queue?: SnackBarQueue }) {
@@ -9,10 +36,17 @@ export function SnackBarHost({ queue = snackBarQueue }: { queue?: SnackBarQueue 
     () => queue.shown,
     () => queue.shown,
   );
+  const [bar, setBar] = useState<HTMLDivElement | null>(null);
+  const bottom = useClearance(message, bar);
   return (
-    <div className={styles.area} role="status" aria-live="polite">
+    <div
+      className={styles.area}
+      role="status"
+      aria-live="polite"
+      style={bottom === undefined ? undefined : { insetBlockEnd: `${bottom}px` }}
+    >
       {message && (
-        <div key={message.id} className={styles.bar}>
+        <div key={message.id} ref={setBar} className={styles.bar}>
           {message.text}
         </div>
       )}

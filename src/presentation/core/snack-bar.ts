@@ -6,6 +6,8 @@ export interface SnackBarMessage {
   readonly text: string;
   /** How long it stays; the queue's own duration when absent. */
   readonly durationMs?: number;
+  /** A control the message must not cover (the button that was just tapped): it shows above it. */
+  readonly keepClear?: Element | null;
 }
 
 type Listener = (current: SnackBarMessage | undefined) => void;
@@ -26,8 +28,8 @@ export class SnackBarQueue {
     return this.current;
   }
 
-  show(text: string, durationMs?: number): void {
-    this.waiting.push({ id: this.nextId++, text, durationMs });
+  show(text: string, durationMs?: number, keepClear?: Element | null): void {
+    this.waiting.push({ id: this.nextId++, text, durationMs, keepClear });
     if (!this.current) this.advance();
   }
 
@@ -46,8 +48,12 @@ export class SnackBarQueue {
 /** The application's one queue, drawn by `SnackBarHost`. */
 export const snackBarQueue = new SnackBarQueue();
 
-/** Shows a plain message, for three seconds unless `durationMs` says otherwise; returns at once. */
-export function showSnackBar(text: string, durationMs?: number): void {
-  if (durationMs === undefined) snackBarQueue.show(text);
+/**
+ * Shows a plain message, for three seconds unless `durationMs` says
+ * otherwise, above `keepClear` when given; returns at once.
+ */
+export function showSnackBar(text: string, durationMs?: number, keepClear?: Element | null): void {
+  if (keepClear) snackBarQueue.show(text, durationMs, keepClear);
+  else if (durationMs === undefined) snackBarQueue.show(text);
   else snackBarQueue.show(text, durationMs);
 }

@@ -80,7 +80,7 @@ function OtherEvents({ eventId }: { eventId: number }) {
           e.id === eventId ? (
             <span key={e.id} className={styles.emptySlot} />
           ) : (
-            <SideCardWidget key={e.id} event={e} />
+            <SideCardWidget key={e.id} event={e} headingLevel={3} />
           ),
         )}
       </div>

@@ -16,6 +16,7 @@ import { AppLoading } from '@/presentation/core/app-loading';
 import { DraggableSheet } from '@/presentation/core/draggable-sheet';
 import { ErrorController } from '@/presentation/core/error-controller';
 import { showSnackBar } from '@/presentation/core/snack-bar';
+import { useTextScale } from '@/presentation/core/text-scale';
 import { EventTexts } from '../event-texts';
 import { BottomSheetHeader } from '../widgets/bottom-sheet-header';
 import { getNewEventWithTickets } from './get-new-event-with-tickets';
@@ -84,12 +85,14 @@ function RegisterSheet({ event }: { event: Event }) {
   const eventsBloc = useBloc(EventsBloc);
   const userInfoBloc = useBloc(UserInfoBloc);
   const state = useBlocState(registration);
+  useTextScale();
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');
   const [phone, setPhone] = useState('');
   const [selected, setSelected] = useState<SelectedTickets>(() => emptySelection(event));
   const [errors] = useState(() => new ErrorController());
   /** The request this sheet sent last, with its lines; outcomes of other requests are not ours. */
+  const confirmArea = useRef<HTMLDivElement>(null);
   const sent = useRef<{ requestId: number; lines: readonly TicketData[] } | null>(null);
 
   useBlocListener(registration, (s) => {
@@ -107,7 +110,7 @@ function RegisterSheet({ event }: { event: Event }) {
   const confirm = () => {
     const lines = registrationLines(selected, { name, email, phone });
     if (lines.length === 0) {
-      showSnackBar(t(EventTexts.selectTickets), 2000);
+      showSnackBar(t(EventTexts.selectTickets), 2000, confirmArea.current);
       return;
     }
     errors.hide();
@@ -159,7 +162,7 @@ function RegisterSheet({ event }: { event: Event }) {
           ))}
         </ul>
         <AppErrorCard controller={errors} />
-        <div className={styles.confirm}>
+        <div className={styles.confirm} ref={confirmArea}>
           {busy ? (
             <AppLoading />
           ) : (

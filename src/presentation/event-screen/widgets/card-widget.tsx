@@ -3,16 +3,21 @@ import type { Event } from '@/data/models/events';
 import { pushEventDetailsScreen } from '@/extensions/navigator-state-extensions';
 import { useNavigator } from '@/platform/navigator';
 import { InlineSvg } from '@/presentation/core/inline-svg';
+import { useTextScale } from '@/presentation/core/text-scale';
 import { DateTimeWidget } from './date-time-widget';
 import { EventImage } from './event-image';
 import { FavoriteButton } from './favorite-button';
 import { Ribbon } from './ribbon';
 import styles from './card-widget.module.css';
 
-/** The large event card of the category and calendar presentations and the favourites page. */
-/** `deferImage`: the list is being flung; the picture waits until it settles. */
+/**
+ * The large event card of the category and calendar presentations and the
+ * favourites page. `deferImage`: the list is being flung; the picture waits
+ * until it settles. The event's name is a heading of the second level, under the page's title.
+ */
 export function CardWidget({ event, deferImage = false }: { event: Event; deferImage?: boolean }) {
   const nav = useNavigator();
+  useTextScale();
   return (
     <article className={styles.card} data-testid={`event-card-${event.id}`}>
       <EventImage src={event.imageUrl} className={styles.picture} defer={deferImage} />
@@ -25,7 +30,7 @@ export function CardWidget({ event, deferImage = false }: { event: Event; deferI
         onClick={() => void pushEventDetailsScreen(nav, event.id, event)}
       />
       <div className={styles.content}>
-        <h3 className={styles.name}>{event.name}</h3>
+        <h2 className={styles.name}>{event.name}</h2>
         <p className={styles.description}>{event.description}</p>
         <hr className={styles.line} />
         <DateTimeWidget event={event} />

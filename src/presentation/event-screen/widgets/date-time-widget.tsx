@@ -9,6 +9,7 @@ import styles from './date-time-widget.module.css';
 /**
  * The event's time span and days, with their icons; smaller on the wide card.
  * On a card long lines end in an ellipsis; `whole` (the details page) wraps them instead.
+ * Where the days find no room beside the time (large text), they go under it, at the end side.
  */
 export function DateTimeWidget({
   event,
@@ -26,15 +27,19 @@ export function DateTimeWidget({
   return (
     <div
       className={[styles.row, isSmallSize ? styles.small : '', whole ? styles.whole : ''].join(' ')}
+      data-testid="event-dates"
     >
-      <span className={styles.time}>{span}</span>
-      <LineIcon svg={timeIcon} className={styles.icon} />
-      <span className={styles.space} />
-      <span className={styles.days}>
-        <span className={styles.day}>{day(event.dateBegin)}</span>
-        {!isSmallSize && <span className={styles.dayEnd}>{day(event.dateEnd)}</span>}
+      <span className={styles.group}>
+        <span className={styles.time}>{span}</span>
+        <LineIcon svg={timeIcon} className={styles.icon} />
       </span>
-      <LineIcon svg={calendarIcon} className={styles.icon} />
+      <span className={[styles.group, styles.when].join(' ')}>
+        <span className={styles.days}>
+          <span className={styles.day}>{day(event.dateBegin)}</span>
+          {!isSmallSize && <span className={styles.dayEnd}>{day(event.dateEnd)}</span>}
+        </span>
+        <LineIcon svg={calendarIcon} className={styles.icon} />
+      </span>
     </div>
   );
 }

@@ -1,10 +1,11 @@
 import { useVirtualizer, type Rect, type Virtualizer } from '@tanstack/react-virtual';
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import type { EventShowType } from '@/application/events';
 import bannerAr from '@/assets/images/more-about-event.webp';
 import bannerEn from '@/assets/images/more-about-event-en.png';
 import { useChosenLanguage } from '@/core/resources/locale-context';
 import { useText } from '@/extensions/context-extensions';
+import { useTextScale } from '@/presentation/core/text-scale';
 import type { CatalogueRow } from '../event-catalogue';
 import { EventTexts } from '../event-texts';
 import { CardWidget } from './card-widget';
@@ -15,23 +16,32 @@ const GAP = 14;
 /** The inline padding of a row, on each side. */
 const ROW_PADDING = 16;
 const CARD_HEIGHT = { list: 132, category: 224, calendar: 224 } as const;
+/** A card's height grows with the visitor's text size, as its style sheet draws it. */
+const cardHeight = (showType: EventShowType, textScale: number) =>
+  Math.round(CARD_HEIGHT[showType] * textScale);
 /** The banner pictures are three times as wide as high. */
 const BANNER_RATIO = 3;
 /** A phone's list area, until the list has been laid out once. */
 const FIRST_RECT: Rect = { width: 390, height: 600 };
 
 /**
- * Every row has a fixed height (the cards' heights are fixed, the banner's
- * follows the width), so the list computes its rows instead of measuring
+ * Every row has a fixed height (the cards' heights are fixed for a text size,
+ * the banner's follows the width), so the list computes its rows instead of measuring
  * them. Measuring read each new row's height while the rows were being put
  * into the page, which made the browser lay the page out again and again in
  * the middle of the first render. The list area's size is likewise taken
  * from a resize observer, which reports it after the browser's own layout,
  * and a new list starts at its top without asking the page where it stands.
  */
-export const rowSize = (row: CatalogueRow, showType: EventShowType, listWidth: number): number =>
-  (row.kind === 'banner' ? (listWidth - 2 * ROW_PADDING) / BANNER_RATIO : CARD_HEIGHT[showType]) +
-  GAP;
+export const rowSize = (
+  row: CatalogueRow,
+  showType: EventShowType,
+  listWidth: number,
+  textScale = 1,
+): number =>
+  (row.kind === 'banner'
+    ? (listWidth - 2 * ROW_PADDING) / BANNER_RATIO
+    : cardHeight(showType, textScale)) + GAP;
 
 const observeListRect = (
   instance: Virtualizer<HTMLDivElement, Element>,
@@ -62,11 +72,12 @@ export function EventList({ rows, showType, onBanner }: EventListProps) {
   const language = useChosenLanguage();
   const scroller = useRef<HTMLDivElement>(null);
   const listWidth = useRef(FIRST_RECT.width);
+  const textScale = useTextScale();
   const virtualizer = useVirtualizer({
     count: rows.length,
     getScrollElement: () => scroller.current,
     // The sizes are read again at every render, so a new width or presentation takes effect at once.
-    estimateSize: (i) => rowSize(rows[i], showType, listWidth.current),
+    estimateSize: (i) => rowSize(rows[i], showType, listWidth.current, textScale),
     getItemKey: (i) => {
       const row = rows[i];
       return row.kind === 'banner' ? 'banner' : row.event.id;
@@ -85,6 +96,8 @@ export function EventList({ rows, showType, onBanner }: EventListProps) {
         if (widthChanged) instance.measure();
       }),
   });
+  // A new text size gives every card a new height.
+  useEffect(() => virtualizer.measure(), [virtualizer, textScale]);
   // Pictures follow the language's locale code; no language counts as English here.
   const banner = language?.localeCode === 'ar' ? bannerAr : bannerEn;
 
