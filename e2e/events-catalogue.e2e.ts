@@ -67,7 +67,7 @@ test('search by name, and a name that matches nothing', async ({ page }) => {
   await openAsGuest(page);
   await page.getByRole('searchbox').fill('STARGAZING');
   await expect(list(page).locator('article')).toHaveCount(1);
-  await expect(list(page).locator('article h3')).toHaveText(/stargazing/i);
+  await expect(list(page).locator('article h2')).toHaveText(/stargazing/i);
   await expect(page.getByRole('button', { name: 'More about the event' })).toHaveCount(0);
   await page.getByRole('searchbox').fill('no such event');
   await expect(page.getByText('No results found')).toBeVisible();
@@ -128,7 +128,7 @@ test('a guest sees the details with other events, and is stopped at Register and
   await useOwnBackend(page);
   await openAsGuest(page);
   const card = list(page).locator('[data-testid^="event-card-"]').nth(1);
-  const name = (await card.locator('h3').textContent()) ?? '';
+  const name = (await card.locator('h2').textContent()) ?? '';
   await card.locator('> button').click();
   const details = topRoute(page, 'EventDetailsScreen');
   await expect(details.getByRole('heading', { level: 1 })).toHaveText(name);

@@ -28,7 +28,6 @@ const T = {
 } as const;
 
 async function startSignedIn(page: Page, lang: 'en' | 'ar') {
-  await useOwnBackend(page);
   await storePreferences(page, {
     languagekey: lang,
     onBoardingKey: 'true',
@@ -87,6 +86,7 @@ for (const lang of ['ar', 'en'] as const) {
     test('the first large card keeps its name whole under the heart, its dates uncut, and names its event at the second level', async ({
       page,
     }) => {
+      await useOwnBackend(page);
       await startSignedIn(page, lang);
       await expect(page.getByRole('heading', { level: 1 })).toHaveCount(1);
       const card = page.getByTestId('event-list').locator('article').first();
@@ -117,6 +117,7 @@ for (const lang of ['ar', 'en'] as const) {
     test('the registration sheet keeps the ticket count inside its badge and its snack bar off Confirm', async ({
       page,
     }) => {
+      await useOwnBackend(page);
       await startSignedIn(page, lang);
       await doubleTextSize(page);
       await page.getByTestId('event-list').locator('article > button').first().click();
@@ -144,6 +145,7 @@ for (const lang of ['ar', 'en'] as const) {
     });
 
     test('the settings page keeps the "English" choice on the screen', async ({ page }) => {
+      await useOwnBackend(page);
       await startSignedIn(page, lang);
       await doubleTextSize(page);
       await topRoute(page, 'MainScreen').getByRole('button', { name: t.menu, exact: true }).click();
@@ -164,6 +166,7 @@ for (const lang of ['ar', 'en'] as const) {
   test(`the focus moves into a page that opens and back to its opener on back (${lang})`, async ({
     page,
   }) => {
+    await useOwnBackend(page);
     await startSignedIn(page, lang);
     const main = topRoute(page, 'MainScreen');
     const open = page.getByTestId('event-list').locator('article > button').first();

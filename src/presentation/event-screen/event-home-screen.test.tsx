@@ -60,7 +60,7 @@ function showTab(
   });
   const opening = events.added.splice(0); // the opening request
   const cards = () =>
-    screen.queryAllByRole('article').map((a) => a.querySelector('h3')?.textContent);
+    screen.queryAllByRole('article').map((a) => a.querySelector('h2')?.textContent);
   const banner = () => screen.queryByRole('button', { name: 'More about the event' });
   return { ...view, events, user, changeLanguage, service, cards, banner, opening };
 }
