@@ -198,5 +198,21 @@ test('a failing back end shows the error states, not a blank page', async ({ pag
   await expectAccessible(page, 'the filter sheet with a failed list');
   await sheet.getByRole('button', { name: 'Confirm' }).click();
   await expect(failed).toContainText('Simulated failure');
-  await expect(page.getByText('No events available')).toHaveCount(0);
+  await expect(page.getByText('No results found')).toHaveCount(0);
 });
+
+for (const lang of ['en', 'ar'] as const) {
+  test(`an empty catalogue says that nothing was found, without a failure (${lang})`, async ({
+    page,
+  }) => {
+    await useOwnBackend(page, { events: 0 });
+    await storePreferences(page, { languagekey: lang, onBoardingKey: 'true' });
+    await page.goto('/');
+    await topRoute(page, 'SubscriptionScreen')
+      .getByRole('button', { name: texts[lang].skip })
+      .click();
+    const main = topRoute(page, 'MainScreen');
+    await expect(main.getByText(texts[lang].none)).toBeVisible();
+    await expect(main.getByTestId('load-failed')).toHaveCount(0);
+  });
+}

@@ -44,6 +44,37 @@ test('a signed-in visitor sends a message and reads the answer in a snack bar', 
   await expect(sheet).toHaveCount(0);
 });
 
+for (const [lang, open, form, hint] of [
+  ['en', 'Send Message', 'Contact form', 'The Message'],
+  ['ar', 'ارسل رسالة', 'نموذج التواصل', 'الرسالة'],
+] as const) {
+  test(`the message box grows from three lines to five as the visitor types, also without field-sizing (${lang})`, async ({
+    page,
+  }) => {
+    await startOnMainScreen(page, lang, { signedIn: true });
+    await openContactTab(page, lang);
+    await page.getByRole('button', { name: open }).click();
+    const box = page.getByRole('dialog', { name: form }).getByRole('textbox', { name: hint });
+    // The engine of the iOS shell (WebKit) sizes no field to its content.
+    await box.evaluate((el) => el.style.setProperty('field-sizing', 'fixed', 'important'));
+    const height = () => box.evaluate((el) => el.getBoundingClientRect().height);
+    const line = await box.evaluate((el) => parseFloat(getComputedStyle(el).lineHeight));
+    const empty = await height();
+    // Heights are whole pixels, lines may not be: within a pixel of the expected height.
+    const off = (lines: number) => async () => Math.abs((await height()) - (empty + lines * line));
+    await box.fill('1\n2\n3');
+    expect(await off(0)()).toBeLessThanOrEqual(1);
+    await box.fill('1\n2\n3\n4');
+    await expect.poll(off(1)).toBeLessThanOrEqual(1);
+    await box.fill('1\n2\n3\n4\n5\n6\n7\n8');
+    await expect.poll(off(2)).toBeLessThanOrEqual(1);
+    // Past five lines the text scrolls inside the box.
+    expect(await box.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
+    await box.fill('1');
+    await expect.poll(off(0)).toBeLessThanOrEqual(1);
+  });
+}
+
 test("the questions, privacy and terms pages show the back end's texts", async ({ page }) => {
   await startOnMainScreen(page, 'en');
   await openFromMenu(page, 'en', 'faq');

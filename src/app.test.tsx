@@ -2,7 +2,9 @@ import { act, render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { AuthBloc } from '@/application/auth/auth-bloc';
 import { AuthState } from '@/application/auth/auth-state';
+import { EventsSimilarBloc } from '@/application/event-details';
 import { EventsBloc } from '@/application/events';
+import { UpdateFavoritesBloc } from '@/application/favorites';
 import { LanguageBloc } from '@/application/language';
 import { NavigationBloc } from '@/application/navigation';
 import { UserInfoBloc } from '@/application/user-info/user-info-bloc';
@@ -22,6 +24,8 @@ class AuthBox extends StateBox<AuthState> {
 function setUp(pages: { name: string; signedInOnly?: boolean }[] = [{ name: 'MainScreen' }]) {
   const auth = new AuthBox(AuthState.unathenticated());
   const events = new StateBox({ kind: 'initial' });
+  const similar = new StateBox({ kind: 'initial' });
+  const favorites = new StateBox({ kind: 'initial' });
   const userInfo = new StateBox({ kind: 'initial' });
   const navigation = new StateBox({ kind: 'current', index: 0 });
   const api = { initialize: vi.fn(), configClientWithInterceptors: vi.fn() };
@@ -31,6 +35,8 @@ function setUp(pages: { name: string; signedInOnly?: boolean }[] = [{ name: 'Mai
     provide(AuthBloc, () => auth as unknown as AuthBloc),
     provide(LanguageBloc, () => new LanguageBloc(new MemoryPreferencesStore())),
     provide(EventsBloc, () => events as unknown as EventsBloc),
+    provide(EventsSimilarBloc, () => similar as unknown as EventsSimilarBloc),
+    provide(UpdateFavoritesBloc, () => favorites as unknown as UpdateFavoritesBloc),
     provide(UserInfoBloc, () => userInfo as unknown as UserInfoBloc),
     provide(NavigationBloc, () => navigation as unknown as NavigationBloc),
   ] as BlocRegistration<never>[];
@@ -43,7 +49,7 @@ function setUp(pages: { name: string; signedInOnly?: boolean }[] = [{ name: 'Mai
   );
   const kinds = (box: { added: unknown[] }) => box.added.map((e) => (e as { kind: string }).kind);
   const names = () => nav.stack.map((r) => r.name);
-  return { auth, api, nav, events, userInfo, navigation, kinds, names };
+  return { auth, api, nav, events, similar, favorites, userInfo, navigation, kinds, names };
 }
 
 const user = { email: 'v@x', token: 't' } as UserAuth;
@@ -116,6 +122,9 @@ describe('the authentication listener', () => {
     act(() => s.auth.set(AuthState.unathenticated({ sessionExpired })));
     expect(s.names()).toEqual(after);
     expect(s.kinds(s.events)).toEqual(['reset', 'getEvents']);
+    // The other lists of the ended account, and its favourite answers still on their way, go too.
+    expect(s.kinds(s.similar)).toEqual(['reset']);
+    expect(s.kinds(s.favorites)).toEqual(['reset']);
     expect(s.navigation.added).toEqual([{ kind: 'set', index: 4 }]);
   });
 

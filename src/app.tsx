@@ -1,7 +1,9 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { AuthBloc } from '@/application/auth/auth-bloc';
 import { AuthEvent } from '@/application/auth/auth-event';
+import { EventsSimilarBloc, EventsSimilarEvent } from '@/application/event-details';
 import { EventsBloc, EventsEvent } from '@/application/events';
+import { UpdateFavoritesBloc, UpdateFavoritesEvent } from '@/application/favorites';
 import { LanguageBloc } from '@/application/language';
 import { NavigationBloc } from '@/application/navigation';
 import { ThemeBloc } from '@/application/theme';
@@ -40,7 +42,8 @@ const SIGN_IN_PAGES = ['LoginScreen', 'OtpScreen'];
  * second-factor redirect it rebuilds the client with the token; the sign-in
  * restored at start (however long the device store takes to answer) also
  * asks for the profile. Every end of a session takes one road: the client
- * rebuilt without the token, the event list and the profile reset, then
+ * rebuilt without the token, the event lists, the favourite toggles and the
+ * profile reset, then
  * `afterSessionEnd` (pages, catalogue, notice, device clean-up). A pending
  * second factor is dropped as soon as the visitor leaves its code step.
  */
@@ -56,6 +59,8 @@ export function AuthListener({
   const authBloc = useBloc(AuthBloc);
   const languageBloc = useBloc(LanguageBloc);
   const eventsBloc = useBloc(EventsBloc);
+  const similarBloc = useBloc(EventsSimilarBloc);
+  const updateFavoritesBloc = useBloc(UpdateFavoritesBloc);
   const userInfoBloc = useBloc(UserInfoBloc);
   const navigationBloc = useBloc(NavigationBloc);
   const [ctx] = useState(() => {
@@ -83,6 +88,8 @@ export function AuthListener({
         s.settled = true;
         api.initialize(ctx);
         void eventsBloc.add(EventsEvent.reset());
+        void similarBloc.add(EventsSimilarEvent.reset());
+        void updateFavoritesBloc.add(UpdateFavoritesEvent.reset());
         void userInfoBloc.add(UserInfoEvent.reset());
         const ended = s.signedIn;
         s.signedIn = false;

@@ -4,6 +4,7 @@ import '@/core/resources/theme.css';
 import { App } from '@/app';
 import { appRoutes } from '@/app-routes';
 import { AppLocal } from '@/core/app-local';
+import { framePolicy } from '@/core/content-security-policy';
 import { configureDependencies } from '@/core/di/configure-dependencies';
 import { registerRoutes } from '@/extensions/routes';
 import { PREFERENCES_STORE } from '@/core/di/keys';
@@ -23,6 +24,19 @@ const whenIdle = (task: () => void) =>
     : window.setTimeout(task, 200);
 
 /**
+ * The page's built policy can name its own origin only as a whole ('self');
+ * this second policy, added before any frame exists, holds the frames to the
+ * map site's path there as well.
+ */
+function narrowFrames(): void {
+  if (!location.origin || location.origin === 'null') return;
+  const meta = document.createElement('meta');
+  meta.httpEquiv = 'Content-Security-Policy';
+  meta.content = framePolicy(import.meta.env, location.origin);
+  document.head.append(meta);
+}
+
+/**
  * Start-up, one step after the other: keep the screen upright, fill the
  * container (opening the preferences store), read the stored language, then
  * run the root view. A failing step shows a page that offers to try again
@@ -34,6 +48,7 @@ const whenIdle = (task: () => void) =>
  */
 export async function start(root: Root): Promise<void> {
   registerRoutes(appRoutes);
+  narrowFrames();
   try {
     await lockPortrait();
     await configureDependencies(getIt);

@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { contentSecurityPolicy, type BuildSettings } from '@/core/content-security-policy';
+import {
+  contentSecurityPolicy,
+  framePolicy,
+  type BuildSettings,
+} from '@/core/content-security-policy';
 
 const directives = (settings: BuildSettings, dev = false) =>
   Object.fromEntries(
@@ -11,7 +15,7 @@ const directives = (settings: BuildSettings, dev = false) =>
       }),
   );
 
-const video = 'https://www.youtube-nocookie.com';
+const video = 'https://www.youtube-nocookie.com/embed/';
 
 describe('contentSecurityPolicy', () => {
   it('keeps everything on the page itself with the default settings', () => {
@@ -38,7 +42,11 @@ describe('contentSecurityPolicy', () => {
       {
         connect: ["'self'", 'https://erp.velunor.test'],
         img: ["'self'", 'https://erp.velunor.test', 'data:', 'blob:'],
-        frame: ['https://erp.velunor.test', video],
+        frame: [
+          'https://erp.velunor.test/api/static/',
+          'https://erp.velunor.test/api/static/map.html',
+          video,
+        ],
       },
     ],
     [
@@ -51,7 +59,29 @@ describe('contentSecurityPolicy', () => {
       {
         connect: ["'self'", 'https://erp.velunor.test:8443'],
         img: ["'self'", 'https://erp.velunor.test:8443', 'data:', 'blob:'],
-        frame: ['https://maps.velunor.test', video],
+        frame: [
+          'https://maps.velunor.test/programme/',
+          'https://maps.velunor.test/programme/index.html',
+          video,
+        ],
+      },
+    ],
+    [
+      'a prefix without its closing slash, and a path that a policy would cut',
+      {
+        VITE_API_BASE_URL: 'https://erp.velunor.test/api/',
+        VITE_MAP_SITE_PREFIX: 'https://maps.velunor.test/a;b,c',
+        VITE_DEFAULT_MAP_PAGE: 'https://maps.velunor.test/a;b,c/map.html',
+      },
+      {
+        connect: ["'self'", 'https://erp.velunor.test'],
+        img: ["'self'", 'https://erp.velunor.test', 'data:', 'blob:'],
+        frame: [
+          'https://maps.velunor.test/a%3Bb%2Cc/',
+          'https://maps.velunor.test/a%3Bb%2Cc',
+          'https://maps.velunor.test/a%3Bb%2Cc/map.html',
+          video,
+        ],
       },
     ],
     [
@@ -64,7 +94,7 @@ describe('contentSecurityPolicy', () => {
       {
         connect: ["'self'"],
         img: ["'self'", 'data:', 'blob:'],
-        frame: ['https://maps.velunor.test', 'http://fallback.velunor.test', video],
+        frame: ['https://maps.velunor.test/', 'http://fallback.velunor.test/map.html', video],
       },
     ],
   ])('%s', (_name, settings, expected) => {
@@ -74,6 +104,24 @@ describe('contentSecurityPolicy', () => {
     expect(d['frame-src']).toEqual(expected.frame);
     expect(d['script-src']).toEqual(["'self'"]);
   });
+
+  it.each<[string, BuildSettings, string]>([
+    [
+      'the default settings: the back end folder on the page itself',
+      {},
+      `frame-src http://127.0.0.1:4402/api/static/ http://127.0.0.1:4402/api/static/map.html ${video}`,
+    ],
+    [
+      'a relative map site beside an absolute one',
+      { VITE_MAP_SITE_PREFIX: '/maps/', VITE_DEFAULT_MAP_PAGE: 'https://maps.velunor.test/x.html' },
+      `frame-src http://127.0.0.1:4402/maps/ https://maps.velunor.test/x.html ${video}`,
+    ],
+  ])(
+    'the page narrows its own origin to the map site path when it starts (%s)',
+    (_name, settings, policy) => {
+      expect(framePolicy(settings, 'http://127.0.0.1:4402')).toBe(policy);
+    },
+  );
 
   it('allows the development server its inline start-up, injected styles and socket only', () => {
     const dev = directives({}, true);

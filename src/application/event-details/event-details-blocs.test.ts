@@ -73,6 +73,19 @@ describe('EventsSimilarBloc', () => {
     await Promise.all([first, second]);
     expect(bloc.state).toEqual(EventsSimilarState.similarEvents(pageOf(2)));
   });
+
+  it('a reset drops the shown list and an answer still on its way', async () => {
+    const { bloc, answer } = make();
+    const first = bloc.add(EventsSimilarEvent.getSimilarEvents(1));
+    await answer(0, ApiResult.success(pageOf(1)));
+    await first;
+    const late = bloc.add(EventsSimilarEvent.getSimilarEvents(1));
+    await bloc.add(EventsSimilarEvent.reset());
+    expect(bloc.state).toEqual(EventsSimilarState.initial());
+    await answer(1, ApiResult.success(pageOf(1, 2)));
+    await late;
+    expect(bloc.state).toEqual(EventsSimilarState.initial());
+  });
 });
 
 describe('EventRegisterationBloc', () => {

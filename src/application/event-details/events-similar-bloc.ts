@@ -8,13 +8,19 @@ import { EventsSimilarState } from './events-similar-state';
  * The "More from this Event" list of the details page: every event, without
  * date condition or order, the same for every page (the page leaves its own
  * event out). A shown list stays until the next answer, and when a reload
- * fails; only the latest request's answer applies.
+ * fails; only the latest request's answer applies. The end of a session
+ * drops the list (its events carry the account's favourites and
+ * registrations) and every answer still on its way.
  */
 export class EventsSimilarBloc extends Bloc<EventsSimilarEvent, EventsSimilarState> {
   private readonly latest = new LatestRequest();
 
   constructor(repository: Pick<EventRepository, 'getAllEvents'>) {
     super(EventsSimilarState.initial());
+    this.on('reset', (_event, emit) => {
+      this.latest.invalidate();
+      emit(EventsSimilarState.initial());
+    });
     this.on('getSimilarEvents', async (_event, emit) => {
       const isLatest = this.latest.begin();
       if (this.state.kind !== 'similarEvents') emit(EventsSimilarState.loading());

@@ -91,6 +91,35 @@ describe('UpdateFavoritesBloc', () => {
     expect(UpdateFavoritesState.isInFlight(states[2], 1)).toBe(false);
   });
 
+  it.each([
+    ['an accepted', ok],
+    ['a refused', ApiResult.failure<DefaultResponse>(error)],
+  ])(
+    '%s toggle of an ended session reaches nobody; the next session toggles the same event',
+    async (_name, result) => {
+      const { bloc, sent, answer } = makeUpdate();
+      const states = recordStates(bloc);
+      const before = bloc.add(UpdateFavoritesEvent.add(5));
+      await bloc.add(UpdateFavoritesEvent.reset());
+      const after = bloc.add(UpdateFavoritesEvent.remove(5));
+      await answer(0, result);
+      await before;
+      expect(bloc.isInFlight(5)).toBe(true);
+      await answer(1, ok);
+      await after;
+      expect(sent).toEqual([
+        ['add', 5],
+        ['remove', 5],
+      ]);
+      expect(states).toEqual([
+        UpdateFavoritesState.loading(5, [5]),
+        UpdateFavoritesState.initial(),
+        UpdateFavoritesState.loading(5, [5]),
+        UpdateFavoritesState.updated(false, 5, []),
+      ]);
+    },
+  );
+
   it('prints its states', () => {
     expect(updateFavoritesStateText(UpdateFavoritesState.updated(true, 3, []))).toBe(
       'UpdateFavoritesState.updated(add: true, remove: false, eventId: 3, inFlight: [])',

@@ -6,18 +6,26 @@ import { UpdateFavoritesState } from './update-favorites-state';
 /**
  * Adds or removes one favourite on the back end. Toggles of different events
  * run side by side; a second toggle of an event whose toggle is still
- * running is refused, so no duplicate request is sent.
+ * running is refused, so no duplicate request is sent. The end of a session
+ * resets it: the answers of toggles sent before are dropped, so none of them
+ * reaches the catalogue of the guest or of the next account.
  */
 export class UpdateFavoritesBloc extends Bloc<UpdateFavoritesEvent, UpdateFavoritesState> {
-  private readonly running = new Set<number>();
+  private running = new Set<number>();
 
   constructor(repository: Pick<EventRepository, 'addFavorite' | 'removeFavorite'>) {
     super(UpdateFavoritesState.initial());
+    this.on('reset', (_event, emit) => {
+      this.running = new Set();
+      emit(UpdateFavoritesState.initial());
+    });
     for (const kind of ['add', 'remove'] as const) {
       this.on(kind, async ({ eventId }, emit) => {
-        if (this.running.has(eventId)) return;
-        this.running.add(eventId);
-        emit(UpdateFavoritesState.loading(eventId, [...this.running]));
+        // The toggles of the session the request was sent in; a reset replaces the set.
+        const running = this.running;
+        if (running.has(eventId)) return;
+        running.add(eventId);
+        emit(UpdateFavoritesState.loading(eventId, [...running]));
         let result;
         try {
           result =
@@ -25,8 +33,10 @@ export class UpdateFavoritesBloc extends Bloc<UpdateFavoritesEvent, UpdateFavori
               ? await repository.addFavorite(eventId)
               : await repository.removeFavorite(eventId);
         } finally {
-          this.running.delete(eventId);
+          running.delete(eventId);
         }
+        // An answer for a session that has ended reaches nobody.
+        if (running !== this.running) return;
         emit(
           result.kind === 'success'
             ? UpdateFavoritesState.updated(kind === 'add', eventId, [...this.running])

@@ -49,21 +49,29 @@ export function WebView({
     if (address === url) debug(`allowing navigation to ${address}`);
   }, [address, url]);
 
-  // A link inside the page that leads off the allowed site is refused by the
-  // page's security policy (frame-src), and the browser would show its error
-  // page in the frame; the view loads its page again instead, so such a link
-  // does nothing to what the visitor sees. A refusal of the page itself is
-  // left as it stands, which also keeps this from looping.
+  // A link inside the page that leads off the allowed site (another origin,
+  // or another path of the same one) is refused by the page's security
+  // policy (frame-src), and the browser would show its error page in the
+  // frame; the view loads its page again instead, so such a link does
+  // nothing to what the visitor sees. Only a refusal after the page has
+  // loaded counts: a refusal of the page itself is left as it stands, which
+  // also keeps this from looping.
   const [restored, setRestored] = useState(0);
+  const loaded = useRef(false);
+  useEffect(() => {
+    loaded.current = false;
+  }, [address, restored]);
   useEffect(() => {
     const refused = (e: SecurityPolicyViolationEvent) => {
-      if (e.effectiveDirective !== 'frame-src' || safeOrigin(e.blockedURI) === pageOrigin) return;
+      if (e.effectiveDirective !== 'frame-src' || !loaded.current) return;
+      if (e.blockedURI === address) return;
       debug(`blocking navigation to ${e.blockedURI}`);
+      loaded.current = false;
       setRestored((n) => n + 1);
     };
     document.addEventListener('securitypolicyviolation', refused);
     return () => document.removeEventListener('securitypolicyviolation', refused);
-  }, [pageOrigin]);
+  }, [address]);
 
   const latest = useRef(onMessage);
   useEffect(() => {
@@ -91,6 +99,9 @@ export function WebView({
       sandbox={sameOrigin ? 'allow-scripts' : 'allow-scripts allow-same-origin'}
       allow="autoplay; fullscreen"
       referrerPolicy="no-referrer"
+      onLoad={() => {
+        loaded.current = true;
+      }}
       onError={() => debug(`Page resource error:\n  url: ${address}\n  isForMainFrame: true`)}
     />
   );

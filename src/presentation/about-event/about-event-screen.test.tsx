@@ -5,6 +5,7 @@ import aboutImageEn from '@/assets/images/about-event-image-en.svg';
 import { AboutUsBloc } from '@/application/about-us/about-us-bloc';
 import { AboutUsState } from '@/application/about-us/about-us-state';
 import type { AboutUs } from '@/data/models/about-us';
+import { makeAppApiError } from '@/data/models/core/app-api-error';
 import { Language } from '@/data/models/core/language';
 import { provide } from '@/platform/bloc';
 import { FakeLauncher } from '@/platform/launcher/testing';
@@ -43,13 +44,26 @@ describe('AboutEventScreen', () => {
   });
 
   it.each([
-    [Language.ar, aboutImageAr],
-    [Language.en, aboutImageEn],
-  ])('an empty list shows the head and the picture of the language (%o)', (language, picture) => {
-    const { box } = setUp(false, language);
-    act(() => box.set(AboutUsState.aboutUsList([])));
-    expect(screen.queryByTestId('about-content')).toBeNull();
-    expect(screen.getByTestId('about-picture').getAttribute('src')).toBe(picture);
+    ['an empty list', AboutUsState.aboutUsList([]), Language.ar, aboutImageAr, false],
+    ['an empty list', AboutUsState.aboutUsList([]), Language.en, aboutImageEn, false],
+    ['a failed request', AboutUsState.failed(makeAppApiError({})), Language.ar, aboutImageAr, true],
+    ['a failed request', AboutUsState.failed(makeAppApiError({})), Language.en, aboutImageEn, true],
+  ])(
+    '%s leaves the about section empty; the head and the picture of the language stay (%#)',
+    (_name, state, language, picture, failed) => {
+      const { box } = setUp(false, language);
+      act(() => box.set(state));
+      expect(screen.queryByTestId('about-content')).toBeNull();
+      expect(screen.getByRole('heading', { level: 1 })).toBeTruthy();
+      expect(screen.getByTestId('about-picture').getAttribute('src')).toBe(picture);
+      expect(screen.queryByTestId('load-failed') !== null).toBe(failed);
+    },
+  );
+
+  it('shows no picture while the record loads', () => {
+    const { box } = setUp(false);
+    act(() => box.set(AboutUsState.loading()));
+    expect(screen.queryByTestId('about-picture')).toBeNull();
   });
 
   it('shows the first record with its links opened outside, and unsafe ones dropped', () => {

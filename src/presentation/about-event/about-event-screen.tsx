@@ -79,7 +79,8 @@ export function AboutEventScreen({ showBack }: { showBack: boolean }) {
           className={styles.head}
         />
         <AboutSection state={state} onRetry={load} />
-        {state.kind === 'aboutUsList' && (
+        {/* The picture stands in every outcome but the wait, a failed request included. */}
+        {state.kind !== 'loading' && state.kind !== 'initial' && (
           <img
             src={language?.localeCode === 'ar' ? aboutImageAr : aboutImageEn}
             alt=""

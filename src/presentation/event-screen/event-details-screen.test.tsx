@@ -174,6 +174,30 @@ describe('event details: other events and reloads', () => {
     expect(screen.getByText('This event is not available now')).toBeTruthy();
   });
 
+  it('after a session ends, a guest list without the event shows nothing of the account', () => {
+    const { events, similar, page } = showPage(
+      { is_participating: true, is_favorited: true, partner_tickets_data: [group(3, 'VIP')] },
+      EventsSimilarState.initial(),
+    );
+    act(() => similar.set(EventsSimilarState.similarEvents(page)));
+    expect(screen.getByText('Registered')).toBeTruthy();
+    similar.added.length = 0;
+    act(() => {
+      events.set(EventsState.initial());
+      similar.set(EventsSimilarState.initial());
+    });
+    // The other events are the ended account's copies too: they are asked for again.
+    expect(strip()).toBeNull();
+    expect(similar.added).toEqual([{ kind: 'getSimilarEvents', eventId: 4 }]);
+    act(() => events.set(EventsState.loading('none')));
+    act(() => events.set(EventsState.events(eventPage(eventJson(9)), 'none')));
+    expect(title()).toBeNull();
+    expect(screen.queryByText('Registered')).toBeNull();
+    expect(screen.queryByTestId('reserved-tickets')).toBeNull();
+    expect(screen.queryByTestId('favorite-button-4')).toBeNull();
+    expect(screen.getByText('This event is not available now')).toBeTruthy();
+  });
+
   it('without the event in the list it shows its own copy, which follows the favourite answers', () => {
     const opened = eventPage(eventJson(4, { name: 'Oud Recital' })).events[0];
     const { events, favorites } = showPage({}, EventsSimilarState.initial(), {

@@ -112,8 +112,9 @@ const copyIn = (state: EventsState, eventId: number): Event | undefined =>
  * the one it was opened with, or the catalogue's last, with the favourite
  * answers and the registration made since. While the catalogue reloads it
  * shows a loading mark; a catalogue that failed shows the failure with "Try
- * again"; one that was reset (sign-out) shows no event, so nothing of an
- * earlier state stays on screen.
+ * again"; one that was reset (the end of a session) drops the page's own
+ * copy, so nothing of the account that was signed in stays on screen: a
+ * guest's list without the event shows no event.
  */
 export function EventDetailsScreen({ eventId, event: openedWith }: EventDetailsScreenProps) {
   const t = useText();
@@ -133,6 +134,12 @@ export function EventDetailsScreen({ eventId, event: openedWith }: EventDetailsS
   useBlocListener(eventsBloc, (s) => {
     const copy = copyIn(s, eventId);
     if (copy) setOwn(copy);
+    // A reset ends a session: the copy holds that account's favourite and tickets.
+    else if (s.kind === 'initial') setOwn(undefined);
+  });
+  // The other events went with the session that ended; the page asks for them again.
+  useBlocListener(similar, (s) => {
+    if (s.kind === 'initial') void similar.add(EventsSimilarEvent.getSimilarEvents(eventId));
   });
   useBlocListener(updateFavorites, (s) => {
     if (s.kind === 'updated' && s.eventId === eventId) {

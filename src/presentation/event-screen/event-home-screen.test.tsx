@@ -128,7 +128,7 @@ describe('events tab', () => {
     (_name, error, words) => {
       const { events, banner } = showTab(EventsState.failed(error, 'earliest'));
       expect(screen.getByRole('alert').textContent).toContain(words);
-      expect(screen.queryByText('No events available')).toBeNull();
+      expect(screen.queryByText('No results found')).toBeNull();
       expect(screen.queryByText(/server_error|unreadable_answer|no_connection/)).toBeNull();
       expect(banner()).toBeNull();
       fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
@@ -137,7 +137,7 @@ describe('events tab', () => {
   );
 
   it.each([
-    ['an empty answer', '', 'No events available'],
+    ['an empty answer', '', 'No results found'],
     ['a search that matches nothing', 'opera', 'No results found'],
   ])('%s says "%s"', (_name, text, message) => {
     showTab(EventsState.events(text ? page : eventPage(), 'none'));

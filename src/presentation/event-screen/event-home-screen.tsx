@@ -227,9 +227,7 @@ export function EventHomeScreen({ scaffoldKey }: { scaffoldKey?: ScaffoldKey }) 
       )}
       {state.kind === 'events' &&
         (events.length === 0 ? (
-          <p className={styles.message}>
-            {t(isSearching ? EventTexts.noResults : EventTexts.noEvents)}
-          </p>
+          <p className={styles.message}>{t(EventTexts.noResults)}</p>
         ) : (
           <EventList
             rows={catalogueRows(events, !isSearching)}

@@ -9,7 +9,6 @@ export const EventTexts = {
   clearSearch: t('Clear', 'مسح'),
   filter: t('Filter', 'تصفية'),
   orderBy: t('Order by', 'ترتيب حسب'),
-  noEvents: t('No events available', 'لا يوجد فعاليات'),
   noResults: t('No results found', 'لم يتم العثور على نتائج'),
   refreshFailed: t('The events could not be updated', 'تعذر تحديث الفعاليات'),
   moreAboutEvent: t('More about the event', 'المزيد عن الفعالية'),

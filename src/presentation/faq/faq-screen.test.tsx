@@ -42,6 +42,23 @@ describe('FaqScreen', () => {
     );
   });
 
+  it('leaves out an entry without a question and shows one without an answer', async () => {
+    open(
+      FAQsState.faqList([
+        { id: 1, question: '', answer: 'Orphan answer.' },
+        { id: 2, question: 'Children?', answer: '' },
+      ]),
+    );
+    expect(screen.queryByText('Orphan answer.')).toBeNull();
+    expect(screen.getAllByRole('button', { expanded: false }).map((b) => b.textContent)).toEqual([
+      'Children?',
+    ]);
+    await tap('Children?');
+    expect(screen.getByRole('button', { name: 'Children?' }).getAttribute('aria-expanded')).toBe(
+      'true',
+    );
+  });
+
   it.each([
     [Language.ar, 'rtl'],
     [Language.en, 'ltr'],

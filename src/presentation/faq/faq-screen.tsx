@@ -37,9 +37,13 @@ export function FaqScreen() {
           />
         )}
         {state.kind === 'faqList' &&
-          state.faqList.map((faq, i) => (
-            <FaqWidget key={`${i}:${faq.id}`} faq={faq} isArabic={isArabic} />
-          ))}
+          state.faqList.map(
+            (faq, i) =>
+              // An entry without a question has nothing to open.
+              faq.question !== '' && (
+                <FaqWidget key={`${i}:${faq.id}`} faq={faq} isArabic={isArabic} />
+              ),
+          )}
       </div>
       <div className={styles.end} />
     </InfoPage>

@@ -4,10 +4,15 @@ import { useText } from '@/extensions/context-extensions';
 import { AppWidgetLoading } from '@/presentation/core/app-loading';
 import styles from './onboarding-picture.module.css';
 
-/** A page's picture: a spinner while it loads, an error icon if it cannot be loaded. */
+/**
+ * A page's picture: a spinner while it loads, an error icon if it cannot be
+ * loaded or the page names none.
+ */
 export function OnboardingPicture({ src }: { src: string }) {
   const t = useText();
-  const [status, setStatus] = useState<'loading' | 'shown' | 'failed'>('loading');
+  const [status, setStatus] = useState<'loading' | 'shown' | 'failed'>(
+    src === '' ? 'failed' : 'loading',
+  );
   return (
     <div className={styles.box}>
       {status !== 'failed' && (

@@ -41,6 +41,17 @@ describe('OnboardingScreen', () => {
     expect(s.names()).toEqual(['SubscriptionScreen']);
   });
 
+  it('a page that names no picture shows the missing picture, not an endless spinner', () => {
+    renderPage(
+      () => (
+        <OnboardingScreen onboardingList={[{ ...pages(1)[0], imageUrl: '', description: '' }]} />
+      ),
+      { language: Language.en },
+    );
+    expect(screen.getByRole('img', { name: 'The picture could not be loaded' })).toBeTruthy();
+    expect(screen.getByRole('heading').textContent).toBe('Page 1');
+  });
+
   it('with one page hides "Back" and lets "Skip" finish at once', async () => {
     const s = open(1);
     expect(screen.getByText('Back').style.opacity).toBe('0');

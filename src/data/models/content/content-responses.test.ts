@@ -106,6 +106,11 @@ describe('question ids', () => {
     expect(readFaqResponse({ ...paging, result: [{ ...faq, id }] }).faqs[0].id).toBe(expected);
   });
 
+  it.each(['question', 'answer'])('read "%s": false, an empty field, as empty', (key) => {
+    const read = readFaqResponse({ ...paging, result: [faq, { ...faq, id: 2, [key]: false }] });
+    expect(read.faqs).toEqual([faq, { ...faq, id: 2, [key]: '' }]);
+  });
+
   it('rejects an id sent as text', () => {
     expect(() => readFaqResponse({ ...paging, result: [{ ...faq, id: '7' }] })).toThrow(
       expect.objectContaining({ key: 'result.0.id' }),

@@ -1,8 +1,8 @@
 import * as z from 'zod/mini';
-import { int, readWith, recordText, strictText } from '@/data/models/kinds';
+import { emptiableText, int, readWith, recordText } from '@/data/models/kinds';
 
-/** One question with its answer. */
-export const faqSchema = z.object({ id: int, question: strictText, answer: strictText });
+/** One question with its answer; either may come as false, an empty field, read as "". */
+export const faqSchema = z.object({ id: int, question: emptiableText, answer: emptiableText });
 export type FAQ = Readonly<z.infer<typeof faqSchema>>;
 
 /** @public */

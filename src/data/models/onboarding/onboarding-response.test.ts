@@ -42,6 +42,23 @@ describe('OnboardingResponse reader', () => {
     );
   });
 
+  it.each([
+    ['image_url', { imageUrl: '' }],
+    ['description', { description: '' }],
+  ])('reads "%s": false, an empty field, as empty and keeps the other pages', (key, empty) => {
+    const r = readOnboardingResponse(answer({}, [page, { ...page, id: 5, [key]: false }]));
+    expect(r.onboardingList).toEqual([
+      { id: 4, title: 'Welcome', imageUrl: 'https://img.test/1.png', description: 'Hello' },
+      {
+        id: 5,
+        title: 'Welcome',
+        imageUrl: 'https://img.test/1.png',
+        description: 'Hello',
+        ...empty,
+      },
+    ]);
+  });
+
   it('writes under the same keys and reads its own output back equal', () => {
     const r = readOnboardingResponse(answer({ prev: null, next: 'p2' }));
     const written = onboardingResponseToJson(r);

@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { int, readWith, recordText, strictText } from '@/data/models/kinds';
+import { emptiableText, int, readWith, recordText, strictText } from '@/data/models/kinds';
 
 /** One introduction page: a picture, a title and a description. */
 export interface Onboarding {
@@ -11,7 +11,8 @@ export interface Onboarding {
 }
 
 export const onboardingSchema = z.pipe(
-  z.object({ id: int, title: strictText, image_url: strictText, description: strictText }),
+  // The picture and the description may come as false, an empty field, read as "".
+  z.object({ id: int, title: strictText, image_url: emptiableText, description: emptiableText }),
   z.transform((j): Onboarding => ({
     id: j.id,
     title: j.title,

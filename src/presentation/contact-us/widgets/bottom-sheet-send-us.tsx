@@ -11,6 +11,7 @@ import { AppLoading } from '@/presentation/core/app-loading';
 import { showSnackBar } from '@/presentation/core/snack-bar';
 import { ContactUsTexts } from '../contact-us-texts';
 import { DraggableSheet, settleBetween } from '@/presentation/core/draggable-sheet';
+import { useGrowWithText } from './grow-with-text';
 import styles from './bottom-sheet-send-us.module.css';
 
 type FieldName = 'name' | 'email' | 'phone' | 'subject' | 'message';
@@ -71,6 +72,8 @@ function ContactTextField({
   inputRef,
 }: TextFieldProps) {
   const errorId = useId();
+  const area = useRef<HTMLTextAreaElement | null>(null);
+  useGrowWithText(area, value);
   const common = {
     className: error ? `${styles.input} ${styles.invalid}` : styles.input,
     value,
@@ -84,7 +87,10 @@ function ContactTextField({
       {keyboardType === 'multiline' ? (
         <textarea
           {...common}
-          ref={inputRef}
+          ref={(el) => {
+            area.current = el;
+            inputRef?.(el);
+          }}
           rows={3}
           enterKeyHint="done"
           className={`${common.className} ${styles.multiline}`}
