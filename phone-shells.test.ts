@@ -109,6 +109,27 @@ describe('the Android shell', () => {
     }
   });
 
+  it('keeps the preferences and the secure store out of backups and device transfers', () => {
+    const app = manifest.querySelector('application');
+    expect(android(app, 'allowBackup')).toBe('false');
+    // From Android 12 on a transfer to a new device ignores allowBackup: the
+    // rules must leave out every place where the app keeps files.
+    const rulesName = android(app, 'dataExtractionRules')?.match(/^@xml\/(.+)$/)?.[1];
+    expect(rulesName).toBeTruthy();
+    const rules = xml(`${ANDROID}/res/xml/${rulesName}.xml`);
+    for (const kind of ['cloud-backup', 'device-transfer']) {
+      const section = rules.querySelector(`data-extraction-rules > ${kind}`);
+      expect(section, kind).not.toBeNull();
+      expect(section!.querySelectorAll('include'), kind).toHaveLength(0);
+      const excluded = Array.from(section!.querySelectorAll('exclude'), (e) => [
+        e.getAttribute('domain'),
+        e.getAttribute('path'),
+      ]);
+      for (const domain of ['root', 'file', 'database', 'sharedpref', 'external'])
+        expect(excluded, `${kind} ${domain}`).toContainEqual([domain, '.']);
+    }
+  });
+
   it('has a launcher icon at every density and a splash', () => {
     for (const density of ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi']) {
       for (const file of [
