@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 // The phone shells in android/ and ios/ are committed; these checks read
 // them as the build tools would and fail when a permission, a usage
-// description, the localised name or the orientation is lost (for example
-// when a shell is generated anew).
+// description, the localised name, the orientation or the backup rule is
+// lost (for example when a shell is generated anew).
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { describe, expect, it } from 'vitest';
