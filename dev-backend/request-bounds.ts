@@ -29,6 +29,13 @@ export function requestBoundsFromEnv(
   return out;
 }
 
+/** The answers Node itself gives to requests it cannot take. */
+const answers: Record<string, string> = {
+  ERR_HTTP_REQUEST_TIMEOUT: '408 Request Timeout',
+  HPE_HEADER_OVERFLOW: '431 Request Header Fields Too Large',
+  HPE_CHUNK_EXTENSIONS_OVERFLOW: '413 Payload Too Large',
+};
+
 /**
  * Makes a server (before it listens) close every connection whose request
  * headers or whole request do not arrive within the bounds: it answers 408
@@ -50,8 +57,7 @@ export function boundRequestTimes(server: Server, bounds: RequestBounds): void {
   server.on('clientError', (err: NodeJS.ErrnoException, socket: Duplex) => {
     if (socket.destroyed) return;
     if (!socket.writableEnded && socket.writable && err.code !== 'ECONNRESET') {
-      const status =
-        err.code === 'ERR_HTTP_REQUEST_TIMEOUT' ? '408 Request Timeout' : '400 Bad Request';
+      const status = answers[err.code ?? ''] ?? '400 Bad Request';
       socket.end(`HTTP/1.1 ${status}\r\nConnection: close\r\n\r\n`);
     }
     if (socket.writableFinished || !socket.writableEnded) {

@@ -183,6 +183,15 @@ describe('a request that arrives too slowly', () => {
     expect(ms).toBeLessThan(5_000);
   });
 
+  it('still answers a header block over the size limit 431 and closes it', async () => {
+    const { reply } = await dribble(
+      backend.port,
+      `GET /api/event.tag HTTP/1.1\r\nHost: localhost\r\nX-Big: ${'a'.repeat(20_000)}\r\n\r\n`,
+      '',
+    );
+    expect(reply).toMatch(/^HTTP\/1\.1 431/);
+  });
+
   it('leaves a request that arrives in time alone', async () => {
     const res = await get(backend, 'event.tag', { Host: 'localhost' });
     expect(res.status).toBe(200);
