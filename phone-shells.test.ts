@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 // The phone shells in android/ and ios/ are committed; these checks read
 // them as the build tools would and fail when a permission, a usage
-// description, the localised name or the orientation is lost (for example
-// when a shell is generated anew).
+// description, the localised name, the orientation or the backup rule is
+// lost (for example when a shell is generated anew).
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { describe, expect, it } from 'vitest';
@@ -106,6 +106,27 @@ describe('the Android shell', () => {
     for (const key of ['app_name', 'title_activity_main']) {
       expect(androidStrings('values').get(key)).toBe(NAME.en);
       expect(androidStrings('values-ar').get(key)).toBe(NAME.ar);
+    }
+  });
+
+  it('keeps the preferences and the secure store out of backups and device transfers', () => {
+    const app = manifest.querySelector('application');
+    expect(android(app, 'allowBackup')).toBe('false');
+    // From Android 12 on a transfer to a new device ignores allowBackup: the
+    // rules must leave out every place where the app keeps files.
+    const rulesName = android(app, 'dataExtractionRules')?.match(/^@xml\/(.+)$/)?.[1];
+    expect(rulesName).toBeTruthy();
+    const rules = xml(`${ANDROID}/res/xml/${rulesName}.xml`);
+    for (const kind of ['cloud-backup', 'device-transfer']) {
+      const section = rules.querySelector(`data-extraction-rules > ${kind}`);
+      expect(section, kind).not.toBeNull();
+      expect(section!.querySelectorAll('include'), kind).toHaveLength(0);
+      const excluded = Array.from(section!.querySelectorAll('exclude'), (e) => [
+        e.getAttribute('domain'),
+        e.getAttribute('path'),
+      ]);
+      for (const domain of ['root', 'file', 'database', 'sharedpref', 'external'])
+        expect(excluded, `${kind} ${domain}`).toContainEqual([domain, '.']);
     }
   });
 

@@ -1,5 +1,6 @@
 import { defineConfig, loadEnv, runnerImport, type Plugin, type PreviewServer } from 'vite';
 import react from '@vitejs/plugin-react';
+import { Server, type IncomingMessage, type ServerResponse } from 'node:http';
 import { fileURLToPath } from 'node:url';
 import { VitePWA } from 'vite-plugin-pwa';
 
@@ -18,6 +19,7 @@ const projectModule = async <T>(path: string): Promise<T> => {
 };
 
 type DevBackend = typeof import('./dev-backend/index');
+type RequestBounds = typeof import('./dev-backend/request-bounds');
 type SecurityPolicy = typeof import('./src/core/content-security-policy');
 
 // The local back end is mounted at /api/ in both the dev and the preview
@@ -34,6 +36,44 @@ function devBackend(): Plugin {
     });
   };
   return { name: 'dev-backend', configureServer: mount, configurePreviewServer: mount };
+}
+
+// No other site may frame the application (a policy in a meta tag cannot say
+// so): both servers send the framing headers with every file of the app.
+// The back end's answers under /api/ are left as they are, since the app
+// itself frames the back end's map page.
+function framingHeaders(): Plugin {
+  const deny = (req: IncomingMessage, res: ServerResponse, next: () => void) => {
+    const url = req.url ?? '/';
+    if (url !== '/api' && !url.startsWith('/api/') && !url.startsWith('/api?')) {
+      res.setHeader('Content-Security-Policy', "frame-ancestors 'none'");
+      res.setHeader('X-Frame-Options', 'DENY');
+    }
+    next();
+  };
+  return {
+    name: 'framing-headers',
+    configureServer: (server) => void server.middlewares.use(deny),
+    configurePreviewServer: (server) => void server.middlewares.use(deny),
+  };
+}
+
+// The preview server closes a connection whose request headers (30 s) or
+// whole request (120 s) do not arrive in time (PREVIEW_HEADERS_TIMEOUT_MS,
+// PREVIEW_REQUEST_TIMEOUT_MS), as the standalone back end does: Vite's own
+// answer to a late request leaves the connection open.
+function previewRequestBounds(): Plugin {
+  return {
+    name: 'preview-request-bounds',
+    async configurePreviewServer(server) {
+      if (!(server.httpServer instanceof Server)) return;
+      const m = await projectModule<RequestBounds>('./dev-backend/request-bounds.ts');
+      m.boundRequestTimes(server.httpServer, {
+        ...m.defaultRequestBounds,
+        ...m.requestBoundsFromEnv(process.env, 'PREVIEW'),
+      });
+    },
+  };
 }
 
 // The page's Content-Security-Policy as a meta tag, so that it holds in the
@@ -97,7 +137,14 @@ const pwa = VitePWA({
 });
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), devBackend(), securityPolicy(loadEnv(mode, process.cwd(), 'VITE_')), pwa],
+  plugins: [
+    react(),
+    framingHeaders(),
+    previewRequestBounds(),
+    devBackend(),
+    securityPolicy(loadEnv(mode, process.cwd(), 'VITE_')),
+    pwa,
+  ],
   resolve: { alias },
   // The servers add no CORS headers of their own: the page and its /api/ are
   // one origin, the local back end answers CORS for its REST interface itself,

@@ -372,7 +372,8 @@ export function createBackend(options: BackendOptions = {}): Backend {
         status = await serve(req, res);
       } catch (e) {
         const known = e instanceof HttpError ? e : undefined;
-        if (!known) console.error('[dev-backend] unexpected failure', e);
+        // A request its client gave up on, or the server closed as too slow, is no fault.
+        if (!known && !req.destroyed) console.error('[dev-backend] unexpected failure', e);
         const err =
           known ??
           new HttpError(

@@ -1,6 +1,7 @@
 import { startBackend } from './index';
 
-// `npm run backend`: the local back end alone, on PORT (8069) and HOST (all interfaces).
+// `npm run backend`: the local back end alone, on PORT (8069) and HOST (all interfaces);
+// the names it answers and its request time bounds come from the DEV_BACKEND_* settings.
 const port = Number(process.env.PORT ?? 8069);
 const running = await startBackend({
   port: Number.isInteger(port) ? port : 8069,

@@ -1,3 +1,5 @@
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { expect, test, type Page } from '@playwright/test';
 import { topRoute } from './app-roads';
 import { startOnMainScreen } from './info-helpers';
@@ -130,4 +132,26 @@ test('the built page carries its security policy before any script', async ({ pa
     document.head.firstElementChild?.getAttribute('http-equiv'),
   );
   expect(first).toBe('Content-Security-Policy');
+});
+
+test("another site's page cannot show the app in a frame", async ({ page, baseURL }) => {
+  const app = `${baseURL}/`;
+  // A page of another origin on this machine, served by the test itself.
+  const other = createServer((_req, res) => {
+    res.writeHead(200, { 'Content-Type': 'text/html' });
+    res.end(`<!doctype html><iframe src="${app}" title="framed"></iframe>`);
+  });
+  await new Promise<void>((resolve) => other.listen(0, '127.0.0.1', resolve));
+  try {
+    const refused = page.waitForEvent('requestfailed', (r) => r.url() === app);
+    await page.goto(`http://127.0.0.1:${(other.address() as AddressInfo).port}/`);
+    // The browser refuses the app's answer for the frame, on its framing headers.
+    expect((await refused).failure()?.errorText).toBe('net::ERR_BLOCKED_BY_RESPONSE');
+    await expect(page.frameLocator('iframe').locator('#root')).toHaveCount(0);
+  } finally {
+    other.close();
+  }
+  const answer = await page.request.get(app);
+  expect(answer.headers()['x-frame-options']).toBe('DENY');
+  expect(answer.headers()['content-security-policy']).toBe("frame-ancestors 'none'");
 });

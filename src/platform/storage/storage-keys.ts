@@ -9,6 +9,11 @@ export const StorageKeys = {
   themeMode: 'themeModeKey',
   locale: 'localeKey',
   loginMethod: 'loginMethodKey',
+  /**
+   * Preferences: the JSON list of the signed-in account's picture addresses
+   * seen on this device, in any run, until the session ends.
+   */
+  accountPictures: 'accountPictureUrls',
   /** Secure store: the signed-in user's credentials, the JSON text of a `UserAuth`. */
   userAuth: 'userAuthKey',
 } as const;

@@ -1,0 +1,100 @@
+// The project's Vite servers as `npm start` and `npm run preview` run them
+// (this folder's vite.config.ts), on a free port and, for the preview, over
+// a tiny build of its own.
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import { connect } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { createServer, preview, type PreviewServer, type ViteDevServer } from 'vite';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
+const root = import.meta.dirname;
+const configFile = join(root, 'vite.config.ts');
+const outDir = mkdtempSync(join(tmpdir(), 'velunor-preview-'));
+writeFileSync(join(outDir, 'index.html'), '<!doctype html><title>Velunor</title>');
+
+const portOf = (server: { httpServer: unknown }) =>
+  ((server.httpServer as { address(): AddressInfo }).address() as AddressInfo).port;
+
+let previewServer: PreviewServer;
+let devServer: ViteDevServer;
+const saved = { ...process.env };
+beforeAll(async () => {
+  process.env.PREVIEW_HEADERS_TIMEOUT_MS = '300';
+  process.env.PREVIEW_REQUEST_TIMEOUT_MS = '600';
+  previewServer = await preview({
+    configFile,
+    root,
+    logLevel: 'silent',
+    build: { outDir },
+    preview: { port: 0, strictPort: false, host: '127.0.0.1' },
+  });
+  devServer = await createServer({
+    configFile,
+    root,
+    logLevel: 'silent',
+    optimizeDeps: { noDiscovery: true, include: [] },
+    server: { port: 0, strictPort: false, host: '127.0.0.1', hmr: false },
+  });
+  await devServer.listen();
+}, 60_000);
+afterAll(async () => {
+  process.env = saved;
+  await Promise.all([previewServer?.close(), devServer?.close()]);
+  rmSync(outDir, { recursive: true, force: true });
+});
+
+describe.each([
+  ['the preview server', () => portOf(previewServer)],
+  ['the development server', () => portOf(devServer)],
+])('%s', (_name, port) => {
+  it.each(['/', '/index.html', '/events/7'])('forbids framing %s', async (path) => {
+    const res = await fetch(`http://127.0.0.1:${port()}${path}`, {
+      headers: { Accept: 'text/html' },
+    });
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-security-policy')).toBe("frame-ancestors 'none'");
+    expect(res.headers.get('x-frame-options')).toBe('DENY');
+  });
+
+  it("leaves the back end's map page to be framed by the app", async () => {
+    const res = await fetch(`http://127.0.0.1:${port()}/api/static/map.html`);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('x-frame-options')).toBeNull();
+    expect(res.headers.get('content-security-policy') ?? '').not.toMatch(/frame-ancestors/);
+  });
+});
+
+/** Opens a raw connection, writes `start`, then dribbles `more` until it closes. */
+function dribble(port: number, start: string, more: string) {
+  return new Promise<{ reply: string; ms: number }>((resolve, reject) => {
+    const began = Date.now();
+    const socket = connect(port, '127.0.0.1');
+    let reply = '';
+    socket.setEncoding('utf8');
+    socket.on('data', (chunk: string) => (reply += chunk));
+    socket.on('error', reject);
+    socket.write(start);
+    const drip = setInterval(() => socket.writable && socket.write(more), 20);
+    socket.on('close', () => {
+      clearInterval(drip);
+      resolve({ reply, ms: Date.now() - began });
+    });
+  });
+}
+
+describe('the preview server, given a request that arrives too slowly', () => {
+  it.each([
+    ['headers that never end', 'GET / HTTP/1.1\r\nHost: 127.0.0.1\r\n', 'X-A: b\r\n'],
+    [
+      'a body that never ends',
+      'POST /api/auth/login/ HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\nContent-Length: 100000\r\n\r\n{',
+      ' ',
+    ],
+  ])('answers 408 and closes the connection: %s', async (_case, start, more) => {
+    const { reply, ms } = await dribble(portOf(previewServer), start, more);
+    expect(reply).toMatch(/^HTTP\/1\.1 408/);
+    expect(ms).toBeLessThan(5_000);
+  });
+});
