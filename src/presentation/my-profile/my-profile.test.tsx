@@ -19,6 +19,8 @@ import { makeAppApiError } from '@/data/models/core/app-api-error';
 import { Language } from '@/data/models/core/language';
 import type { UserInfo } from '@/data/models/user-info';
 import { emit, Holders, openPage, sent, userInfo } from '@/presentation/login/account-test-kit';
+import { StateBox } from '@/presentation/core/screen-test-kit';
+import { MemoryPreferencesStore } from '@/platform/storage/preferences-store';
 import { personalInfoPreference } from './personal-info-page';
 import { messageText, MyProfileScreen } from './profile-screen';
 import { SettingsPage } from './settings-page';
@@ -137,12 +139,39 @@ describe('SettingsPage', () => {
     ).toEqual(pressed);
   });
 
-  it('a tap on the language in use still stores it, tells the back end and reloads the events', () => {
+  it('a tap on the language in use still stores it, tells the back end and reloads the events', async () => {
     const s = open(Language.en);
-    fireEvent.click(screen.getByRole('button', { name: 'English' }));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'English' })));
     expect(
       [sent(s.languageBox), sent(s.change), sent(s.events)].map((l) => l.map((e) => e.kind)),
     ).toEqual([['set'], ['change'], ['getEvents']]);
+  });
+
+  it('reloads the events in the language just chosen, once it is stored', async () => {
+    // A device store that takes its time to write the choice.
+    let written!: () => void;
+    const preferences = new MemoryPreferencesStore({ languagekey: 'en' });
+    const setString = preferences.setString.bind(preferences);
+    preferences.setString = (key, value) =>
+      new Promise<void>((resolve) => (written = () => void setString(key, value).then(resolve)));
+    const language = new LanguageBloc(preferences);
+    const holders = new Holders();
+    holders.boxes.set(LanguageBloc, language as unknown as StateBox<unknown>);
+    const change = holders.box(ChangeLanguageBloc, { kind: 'initial' });
+    const events = holders.box(EventsBloc, { kind: 'initial' });
+    const askedIn: (string | undefined)[] = [];
+    events.add = (event: never) => {
+      events.added.push(event);
+      askedIn.push(language.state.language?.backendCode);
+      return Promise.resolve();
+    };
+    holders.box(UserInfoBloc, UserInfoState.success(userInfo()));
+    openPage(() => <SettingsPage />, holders);
+    fireEvent.click(screen.getByRole('button', { name: 'العربية' }));
+    expect(sent(change).map((e) => e.kind)).toEqual(['change']);
+    expect(askedIn).toEqual([]);
+    await act(async () => written());
+    expect(askedIn).toEqual(['ar_001']);
   });
 
   it('the deletion row does nothing without a profile', async () => {
