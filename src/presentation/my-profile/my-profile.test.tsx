@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { DeleteAccountBloc } from '@/application/account/delete-account-bloc';
 import { DeleteAccountEvent } from '@/application/account/delete-account-event';
 import { DeleteAccountState } from '@/application/account/delete-account-state';
@@ -21,6 +21,8 @@ import type { UserInfo } from '@/data/models/user-info';
 import { emit, Holders, openPage, sent, userInfo } from '@/presentation/login/account-test-kit';
 import { StateBox } from '@/presentation/core/screen-test-kit';
 import { MemoryPreferencesStore } from '@/platform/storage/preferences-store';
+import { ImagePick } from '@/platform/image-picker/image-picker';
+import { snackBarQueue } from '@/presentation/core/snack-bar';
 import { personalInfoPreference } from './personal-info-page';
 import { messageText, MyProfileScreen } from './profile-screen';
 import { SettingsPage } from './settings-page';
@@ -202,13 +204,14 @@ describe('SettingsPage', () => {
 });
 
 describe('MyPersonalInfoScreen', () => {
-  const photo = () => ({
-    data: { arrayBuffer: async () => new Uint8Array([1, 2, 3]).buffer } as Blob,
-    name: 'p.jpeg',
-    lastModified: 0,
-  });
+  const photo = () =>
+    ImagePick.picked({
+      data: { arrayBuffer: async () => new Uint8Array([1, 2, 3]).buffer } as Blob,
+      name: 'p.jpeg',
+      lastModified: 0,
+    });
 
-  async function openInfo(picks: (ReturnType<typeof photo> | undefined)[]) {
+  async function openInfo(picks: ImagePick[]) {
     const { MyPersonalInfoScreen } = await import('./personal-info-page');
     const holders = new Holders();
     holders.box(UserInfoBloc, UserInfoState.success(userInfo()));
@@ -217,7 +220,7 @@ describe('MyPersonalInfoScreen', () => {
       UserPreferencesState.initial(),
     );
     openPage(() => <MyPersonalInfoScreen />, holders, Language.en, {
-      pickImage: async () => picks.shift(),
+      pickImage: async () => picks.shift() ?? ImagePick.cancelled(),
     });
     return {
       preferences,
@@ -236,12 +239,26 @@ describe('MyPersonalInfoScreen', () => {
   }
 
   it('a cancelled photo choice drops the photo picked before: the save sends none', async () => {
-    const s = await openInfo([photo(), undefined]);
+    const shown = vi.spyOn(snackBarQueue, 'show').mockImplementation(() => {});
+    const s = await openInfo([photo(), ImagePick.cancelled()]);
     await s.choose('Take photo');
     await s.save();
     await s.choose('Choose from gallery');
     await s.save();
     expect(s.images()).toEqual(['AQID', undefined]);
+    expect(shown).not.toHaveBeenCalled();
+    shown.mockRestore();
+  });
+
+  it('says so when the chosen file cannot be read, and keeps no photo', async () => {
+    const shown = vi.spyOn(snackBarQueue, 'show').mockImplementation(() => {});
+    const s = await openInfo([photo(), ImagePick.unreadable()]);
+    await s.choose('Choose from gallery');
+    await s.choose('Choose from gallery');
+    expect(shown.mock.calls.map(([text]) => text)).toEqual(['The picture could not be read']);
+    await s.save();
+    expect(s.images()).toEqual([undefined]);
+    shown.mockRestore();
   });
 
   it('a failed save keeps what was typed: the retry sends the name on screen', async () => {

@@ -165,11 +165,16 @@ function PersonalInfoForm({
 
   const choosePhoto = () =>
     void showPhotoSheet(nav, async (source) => {
-      const image = await pickImage(source);
-      // A cancelled choice drops any photo picked before.
-      setPicked(
-        image ? { image, bytes: new Uint8Array(await image.data.arrayBuffer()) } : undefined,
-      );
+      const pick = await pickImage(source);
+      if (pick.kind === 'picked') {
+        const { image } = pick;
+        setPicked({ image, bytes: new Uint8Array(await image.data.arrayBuffer()) });
+        return;
+      }
+      // A choice that gave no picture drops any photo picked before; a file
+      // that could not be read is said so.
+      setPicked(undefined);
+      if (pick.kind === 'unreadable') showSnackBar(t(ProfileTexts.pictureUnreadable));
     });
 
   const save = async () => {

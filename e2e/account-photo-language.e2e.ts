@@ -1,0 +1,140 @@
+import { expect, test, type Page } from '@playwright/test';
+import { storePreferences, storeSignedInVisitor, topRoute } from './app-roads';
+import { outbox, shot, T, type Lang } from './account-roads';
+
+// A 2 x 2 PNG, drawn here: red, green, blue and white pixels.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFElEQVR4nGP4z8DAAMIM/////w8AH+4F+7C4l8kAAAAASUVORK5CYII=',
+  'base64',
+);
+
+const backendCode = { en: 'en_US', ar: 'ar_001' } as const;
+const other = { en: 'ar', ar: 'en' } as const;
+const displayName = { en: 'English', ar: 'العربية' } as const;
+
+const texts = {
+  en: {
+    changePhoto: 'Change photo',
+    gallery: 'Choose from gallery',
+  },
+  ar: {
+    changePhoto: 'تغيير الصورة',
+    gallery: 'اختر من معرض الصور',
+  },
+} as const;
+
+/** A new account of its own, signed in on the device, so no other test's edits meet this one's. */
+async function signInNewAccount(page: Page, lang: Lang): Promise<void> {
+  const login = `roads-${lang}-${Date.now()}-${Math.floor(Math.random() * 1e6)}@velunor.test`;
+  const answer = await page.request.post('/api/auth/signup/', {
+    data: {
+      login,
+      email: login,
+      name: 'Road Visitor',
+      lang: backendCode[lang],
+      age: 30,
+      national_id: '',
+    },
+  });
+  expect(answer.ok()).toBe(true);
+  const { password } = await outbox(page, login);
+  expect(password).toBeTruthy();
+  await storePreferences(page, {
+    languagekey: lang,
+    onBoardingKey: 'true',
+    userPreferences: 'true',
+  });
+  await page.goto('/');
+  await storeSignedInVisitor(page, { login, password: password! });
+  await page.reload();
+  await expect(topRoute(page, 'MainScreen')).toBeVisible({ timeout: 10_000 });
+}
+
+async function openProfile(page: Page, lang: Lang) {
+  const t = T[lang];
+  await topRoute(page, 'MainScreen').getByRole('button', { name: t.menu }).click();
+  await page.getByRole('button', { name: t.myAccount }).click();
+  const profile = topRoute(page, 'MyProfileScreen');
+  await expect(profile.getByRole('heading')).toBeVisible({ timeout: 10_000 });
+  return profile;
+}
+
+/** Collects the page's Content-Security-Policy refusals. */
+async function watchPolicy(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const w = window as unknown as { refused: string[] };
+    w.refused = [];
+    document.addEventListener('securitypolicyviolation', (e) =>
+      w.refused.push(`${e.effectiveDirective} ${e.blockedURI}`),
+    );
+  });
+  return () => page.evaluate(() => (window as unknown as { refused: string[] }).refused);
+}
+
+for (const lang of ['en', 'ar'] as Lang[]) {
+  const t = { ...T[lang], ...texts[lang] };
+
+  test(`a photo chosen in the browser's picker is shown and saved (${lang})`, async ({ page }) => {
+    await signInNewAccount(page, lang);
+    const profile = await openProfile(page, lang);
+    await profile.getByRole('button', { name: t.personalInfo }).click();
+    const info = topRoute(page, 'MyPersonalInfoScreen');
+    await expect(info.getByRole('textbox').first()).not.toHaveValue('');
+    const refused = await watchPolicy(page);
+
+    await info.getByRole('button', { name: t.changePhoto }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: t.gallery }).click();
+    await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: PNG });
+
+    const photo = info.getByTestId('profile-logo').locator('img');
+    await expect(photo).toHaveAttribute('src', /^blob:/);
+    await expect.poll(() => photo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(2);
+    await shot(page, `personal-info-photo-${lang}`);
+
+    const saved = page.waitForRequest(
+      (r) => r.method() === 'PUT' && /res\.partner\/\d+/.test(r.url()),
+    );
+    await info.getByRole('button', { name: t.save }).click();
+    const body = (await saved).postDataJSON() as { params: { data: { image_1920?: string } } };
+    expect(Buffer.from(body.params.data.image_1920 ?? '', 'base64')).toEqual(PNG);
+
+    // The reloaded profile shows the photo from the back end.
+    await expect(photo).toHaveAttribute('src', /\/static\/partners\//, { timeout: 10_000 });
+    await expect.poll(() => photo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(2);
+    expect(await refused()).toEqual([]);
+  });
+
+  test(`a language chosen in Settings reloads the catalogue in that language (${lang})`, async ({
+    page,
+  }) => {
+    const next = other[lang];
+    await signInNewAccount(page, lang);
+    const names = async (code: string) => {
+      const answer = await page.request.get(
+        `/api/event.event?query=${encodeURIComponent('{id,name}')}&filter=[]&lang=${code}`,
+      );
+      const json = (await answer.json()) as { result: { id: number; name: string }[] };
+      return json.result;
+    };
+    const [first] = await names(backendCode[lang]);
+    const card = topRoute(page, 'MainScreen').getByTestId(`event-card-${first.id}`).locator('h3');
+    await expect(card).toHaveText(first.name, { timeout: 10_000 });
+
+    const profile = await openProfile(page, lang);
+    await profile.getByRole('button', { name: t.settings }).click();
+    const settings = topRoute(page, 'SettingsPage');
+    const reload = page.waitForRequest((r) => r.url().includes('/event.event?'));
+    await settings.getByRole('button', { name: displayName[next] }).click();
+    expect(new URL((await reload).url()).searchParams.get('lang')).toBe(backendCode[next]);
+    await expect(page.locator('html')).toHaveAttribute('lang', next);
+    await shot(page, `settings-language-${lang}-to-${next}`);
+
+    await page.goBack();
+    await page.goBack();
+    const translated = (await names(backendCode[next])).find((e) => e.id === first.id)!;
+    expect(translated.name).not.toBe(first.name);
+    await expect(card).toHaveText(translated.name);
+    await shot(page, `catalogue-after-language-${lang}-to-${next}`);
+  });
+}
