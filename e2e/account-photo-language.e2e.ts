@@ -92,16 +92,20 @@ for (const lang of ['en', 'ar'] as Lang[]) {
     await expect.poll(() => photo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(2);
     await shot(page, `personal-info-photo-${lang}`);
 
-    const saved = page.waitForRequest(
+    const sent = page.waitForRequest(
       (r) => r.method() === 'PUT' && /res\.partner\/\d+/.test(r.url()),
     );
     await info.getByRole('button', { name: t.save }).click();
-    const body = (await saved).postDataJSON() as { params: { data: { image_1920?: string } } };
+    const body = (await sent).postDataJSON() as { params: { data: { image_1920?: string } } };
     expect(Buffer.from(body.params.data.image_1920 ?? '', 'base64')).toEqual(PNG);
 
-    // The reloaded profile shows the photo from the back end.
-    await expect(photo).toHaveAttribute('src', /\/static\/partners\//, { timeout: 10_000 });
-    await expect.poll(() => photo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(2);
+    // The profile, reloaded after the save, shows the photo from the back end.
+    await expect(page.getByRole('status')).not.toBeEmpty({ timeout: 10_000 });
+    await info.getByRole('button', { name: t.cancel }).click();
+    const saved = profile.getByTestId('profile-logo').locator('img');
+    await expect(saved).toHaveAttribute('src', /\/static\/partners\//);
+    await expect.poll(() => saved.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(2);
+    await shot(page, `profile-photo-${lang}`);
     expect(await refused()).toEqual([]);
   });
 
