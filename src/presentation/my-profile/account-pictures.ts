@@ -2,7 +2,8 @@ import { useEffect, useRef } from 'react';
 import type { UserInfoBloc } from '@/application/user-info/user-info-bloc';
 import { onSessionEnd } from '@/core/session-end';
 import { useBlocListener } from '@/platform/bloc';
-import { evictCachedImage } from './evict-cached-image';
+import { evictCachedImage } from '@/platform/image-cache/evict-cached-image';
+import { refreshedAddresses } from '@/platform/image-cache/refresh-image';
 
 /**
  * Notes the signed-in visitor's picture addresses (each profile photo the
@@ -21,7 +22,9 @@ export function useAccountPictures(userInfoBloc: UserInfoBloc): void {
       onSessionEnd(async () => {
         const urls = [...seen.current];
         seen.current.clear();
-        await Promise.all(urls.map(evictCachedImage));
+        await Promise.all(
+          urls.flatMap((url) => [url, ...refreshedAddresses(url)]).map(evictCachedImage),
+        );
       }),
     [],
   );

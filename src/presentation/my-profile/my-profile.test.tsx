@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { DeleteAccountBloc } from '@/application/account/delete-account-bloc';
 import { DeleteAccountEvent } from '@/application/account/delete-account-event';
@@ -211,10 +211,14 @@ describe('MyPersonalInfoScreen', () => {
       lastModified: 0,
     });
 
-  async function openInfo(picks: ImagePick[]) {
+  async function openInfo(
+    picks: ImagePick[],
+    profile: UserInfoState = UserInfoState.success(userInfo()),
+  ) {
     const { MyPersonalInfoScreen } = await import('./personal-info-page');
     const holders = new Holders();
-    holders.box(UserInfoBloc, UserInfoState.success(userInfo()));
+    const userInfoBox = holders.box(UserInfoBloc, profile);
+    holders.box(AuthBloc, { kind: 'authenticated', user: { email: 'visitor@velunor.test' } });
     const preferences = holders.box<UserPreferencesState>(
       UserPreferencesBloc,
       UserPreferencesState.initial(),
@@ -224,6 +228,7 @@ describe('MyPersonalInfoScreen', () => {
     });
     return {
       preferences,
+      userInfoBox,
       choose: async (row: string) => {
         await act(async () =>
           fireEvent.click(screen.getByRole('button', { name: 'Change photo' })),
@@ -248,6 +253,33 @@ describe('MyPersonalInfoScreen', () => {
     expect(s.images()).toEqual(['AQID', undefined]);
     expect(shown).not.toHaveBeenCalled();
     shown.mockRestore();
+  });
+
+  it('a failed profile read offers "Try again", which asks again by the signed-in account', async () => {
+    const s = await openInfo([], UserInfoState.failed(makeAppApiError({ error: 'server_error' })));
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(sent(s.userInfoBox)).toEqual([UserInfoEvent.get('visitor@velunor.test')]);
+    await emit(s.userInfoBox, UserInfoState.loading());
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    await emit(s.userInfoBox, UserInfoState.success(userInfo()));
+    expect(screen.getByRole('textbox', { name: 'Full name' })).toBeTruthy();
+  });
+
+  it('shows the photo of a reloaded profile afresh, though its address did not change', async () => {
+    const address = 'https://img.test/web/image/res.partner/42/image_1920';
+    const withPhoto = userInfo({
+      partner_id: { id: 42, email: 'p@x', age: 30, image_url: address, national_id: '' },
+    });
+    // The page asks for the picture past the browser's cache; here nothing answers.
+    vi.stubGlobal('fetch', vi.fn(async () => new Response()));
+    const s = await openInfo([], UserInfoState.success(withPhoto));
+    const photo = () => screen.getByTestId('profile-logo').querySelector('img')!;
+    expect(photo().getAttribute('src')).toBe(address);
+    await emit(s.userInfoBox, UserInfoState.loading());
+    await emit(s.userInfoBox, UserInfoState.success(withPhoto));
+    await waitFor(() => expect(photo().getAttribute('src')).toMatch(/\?refresh=\w+$/));
+    vi.unstubAllGlobals();
   });
 
   it('says so when the chosen file cannot be read, and keeps no photo', async () => {
