@@ -8,6 +8,27 @@ const PNG = Buffer.from(
   'base64',
 );
 
+// 1 x 1 PNGs of one colour each, drawn here.
+const RED = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGP4z8AAAAMBAQDJ/pLvAAAAAElFTkSuQmCC',
+  'base64',
+);
+const BLUE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGNgYPgPAAEDAQAIicLsAAAAAElFTkSuQmCC',
+  'base64',
+);
+
+/** The colour of a picture view's first pixel, as "r,g,b". */
+const colourOf = (img: ReturnType<Page['locator']>) =>
+  img.evaluate((i: HTMLImageElement) => {
+    if (!i.complete || i.naturalWidth === 0) return 'not loaded';
+    const canvas = document.createElement('canvas');
+    canvas.width = canvas.height = 1;
+    const context = canvas.getContext('2d')!;
+    context.drawImage(i, 0, 0, 1, 1);
+    return [...context.getImageData(0, 0, 1, 1).data.slice(0, 3)].join(',');
+  });
+
 const backendCode = { en: 'en_US', ar: 'ar_001' } as const;
 const other = { en: 'ar', ar: 'en' } as const;
 const displayName = { en: 'English', ar: 'العربية' } as const;
@@ -109,6 +130,35 @@ for (const lang of ['en', 'ar'] as Lang[]) {
     expect(await refused()).toEqual([]);
   });
 
+  test(`a photo saved behind an unchanged address is shown anew (${lang})`, async ({ page }) => {
+    // A back end whose photo address stays the same while the picture behind it changes.
+    const address = '/api/static/partners/photo.png';
+    let picture = RED;
+    await page.route(/\/api\/static\/partners\/photo\.png(\?|$)/, (route) =>
+      route.fulfill({ contentType: 'image/png', body: picture }),
+    );
+    await page.route(/\/res\.users\b/, async (route) => {
+      const answer = await route.fetch();
+      const json = (await answer.json()) as { result?: { partner_id?: { image_url: unknown } }[] };
+      for (const user of json.result ?? [])
+        if (user.partner_id) user.partner_id.image_url = new URL(address, page.url()).href;
+      await route.fulfill({ response: answer, json });
+    });
+    await signInNewAccount(page, lang);
+    const profile = await openProfile(page, lang);
+    await profile.getByRole('button', { name: t.personalInfo }).click();
+    const info = topRoute(page, 'MyPersonalInfoScreen');
+    const photo = info.getByTestId('profile-logo').locator('img');
+    await expect.poll(() => colourOf(photo)).toBe('255,0,0');
+
+    picture = BLUE;
+    await info.getByRole('button', { name: t.save }).click();
+    await expect.poll(() => colourOf(photo), { timeout: 10_000 }).toBe('0,0,255');
+    await info.getByRole('button', { name: t.cancel }).click();
+    const onProfile = profile.getByTestId('profile-logo').locator('img');
+    await expect.poll(() => colourOf(onProfile)).toBe('0,0,255');
+  });
+
   test(`a language chosen in Settings reloads the catalogue in that language (${lang})`, async ({
     page,
   }) => {
@@ -134,8 +184,10 @@ for (const lang of ['en', 'ar'] as Lang[]) {
     await expect(page.locator('html')).toHaveAttribute('lang', next);
     await shot(page, `settings-language-${lang}-to-${next}`);
 
+    // Back to the catalogue: the settings, the profile, then the side menu they were opened from.
     await page.goBack();
     await page.goBack();
+    await page.keyboard.press('Escape');
     const translated = (await names(backendCode[next])).find((e) => e.id === first.id)!;
     expect(translated.name).not.toBe(first.name);
     await expect(card).toHaveText(translated.name);
