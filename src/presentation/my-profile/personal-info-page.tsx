@@ -282,7 +282,9 @@ export function MyPersonalInfoScreen() {
   return (
     <Page className={styles.page} back>
       {!saving && profile.kind === 'failed' ? (
-        <LoadFailed error={profile.appApiError} onRetry={reload} />
+        <div className={styles.failed}>
+          <LoadFailed error={profile.appApiError} onRetry={reload} />
+        </div>
       ) : saving || profile.kind !== 'success' ? (
         <AppLoading />
       ) : (
