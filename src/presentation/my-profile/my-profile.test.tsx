@@ -272,7 +272,10 @@ describe('MyPersonalInfoScreen', () => {
       partner_id: { id: 42, email: 'p@x', age: 30, image_url: address, national_id: '' },
     });
     // The page asks for the picture past the browser's cache; here nothing answers.
-    vi.stubGlobal('fetch', vi.fn(async () => new Response()));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response()),
+    );
     const s = await openInfo([], UserInfoState.success(withPhoto));
     const photo = () => screen.getByTestId('profile-logo').querySelector('img')!;
     expect(photo().getAttribute('src')).toBe(address);
