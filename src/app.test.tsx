@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { act, render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { AuthBloc } from '@/application/auth/auth-bloc';
@@ -71,6 +72,55 @@ describe('the authentication listener', () => {
     act(() => s.auth.set(state));
     expect(s.api.configClientWithInterceptors).toHaveBeenCalledOnce();
   });
+
+  it.each([
+    ['a restored sign-in', AuthState.authenticated(user), 'configClientWithInterceptors'],
+    ['a sign-out', AuthState.unathenticated(), 'initialize'],
+  ] as const)(
+    'has the client rebuilt for %s before a page listening since its start hears of it',
+    (_name, state, build) => {
+      const api = { initialize: vi.fn(), configClientWithInterceptors: vi.fn() };
+      const auth = new AuthBox(AuthState.loading());
+      const builtWhenHeard: number[] = [];
+      // A page that reacts to the sign-in state the way the splash does: it
+      // subscribes in its own effect and asks for data at once.
+      function Page() {
+        useEffect(
+          () =>
+            auth.subscribe((s) => {
+              if (s === state) builtWhenHeard.push(api[build].mock.calls.length);
+            }),
+          [],
+        );
+        return null;
+      }
+      const blocs = [
+        provide(AuthBloc, () => auth as unknown as AuthBloc),
+        provide(LanguageBloc, () => new LanguageBloc(new MemoryPreferencesStore())),
+        provide(EventsBloc, () => new StateBox({ kind: 'initial' }) as unknown as EventsBloc),
+        provide(
+          EventsSimilarBloc,
+          () => new StateBox({ kind: 'initial' }) as unknown as EventsSimilarBloc,
+        ),
+        provide(
+          UpdateFavoritesBloc,
+          () => new StateBox({ kind: 'initial' }) as unknown as UpdateFavoritesBloc,
+        ),
+        provide(UserInfoBloc, () => new StateBox({ kind: 'initial' }) as unknown as UserInfoBloc),
+        provide(NavigationBloc, () => new StateBox({}) as unknown as NavigationBloc),
+      ] as BlocRegistration<never>[];
+      render(
+        <BlocProvider blocs={blocs}>
+          <AuthListener api={api} nav={new NavigatorState()}>
+            <Page />
+          </AuthListener>
+        </BlocProvider>,
+      );
+      const before = api[build].mock.calls.length;
+      act(() => auth.set(state));
+      expect(builtWhenHeard).toEqual([before + 1]);
+    },
+  );
 
   it('asks for the profile of the sign-in restored at start, and of no later sign-in', () => {
     const s = setUp();

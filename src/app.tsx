@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { AuthBloc } from '@/application/auth/auth-bloc';
 import { AuthEvent } from '@/application/auth/auth-event';
+import type { AuthState } from '@/application/auth/auth-state';
 import { EventsSimilarBloc, EventsSimilarEvent } from '@/application/event-details';
 import { EventsBloc, EventsEvent } from '@/application/events';
 import { UpdateFavoritesBloc, UpdateFavoritesEvent } from '@/application/favorites';
@@ -71,22 +72,38 @@ export function AuthListener({
   const session = useRef({ settled: false, signedIn: false });
   useAccountPictures(userInfoBloc);
 
+  // The client follows the sign-in state before anyone else hears of it: a
+  // layout effect subscribes ahead of every page's own listener, so a page
+  // that reacts to a restored sign-in (the splash opening the main screen and
+  // its catalogue) already finds the client with the token and the 401 rule,
+  // however long the device store took to give the credentials.
+  const followed = useRef<AuthState>(authBloc.state);
+  useLayoutEffect(() => {
+    const follow = (state: AuthState) => {
+      if (state === followed.current) return;
+      followed.current = state;
+      if (state.kind === 'authenticated' || state.kind === 'redirectTo2FA')
+        api.configClientWithInterceptors(ctx);
+      else if (state.kind === 'unathenticated') api.initialize(ctx);
+    };
+    const unsubscribe = authBloc.subscribe(follow);
+    follow(authBloc.state);
+    return unsubscribe;
+  }, [api, authBloc, ctx]);
+
   useBlocListener(authBloc, (state) => {
     const s = session.current;
     switch (state.kind) {
       case 'authenticated':
-        api.configClientWithInterceptors(ctx);
         if (!s.settled) void userInfoBloc.add(UserInfoEvent.get(state.user.email));
         s.settled = true;
         s.signedIn = true;
         break;
       case 'redirectTo2FA':
-        api.configClientWithInterceptors(ctx);
         s.settled = true;
         break;
       case 'unathenticated': {
         s.settled = true;
-        api.initialize(ctx);
         void eventsBloc.add(EventsEvent.reset());
         void similarBloc.add(EventsSimilarEvent.reset());
         void updateFavoritesBloc.add(UpdateFavoritesEvent.reset());

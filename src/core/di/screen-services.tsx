@@ -2,11 +2,7 @@ import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { sponsorProvider, type SponsorProvider } from '@/data/providers/sponsor-provider';
 import { getIt, type Container } from '@/platform/container/container';
 import { emptyImageCache } from '@/platform/image-cache/empty-image-cache';
-import {
-  pickImage,
-  type ImageSource,
-  type PickedImage,
-} from '@/platform/image-picker/image-picker';
+import { pickImage, type ImagePick, type ImageSource } from '@/platform/image-picker/image-picker';
 import { platformLauncher, type Launcher } from '@/platform/launcher';
 import { platformLocationService, type LocationService } from '@/platform/location';
 import type { PreferencesStore } from '@/platform/storage/preferences-store';
@@ -22,8 +18,8 @@ export interface ScreenServices {
   readonly launcher: Launcher;
   /** The device position and the permission to read it. */
   readonly location: LocationService;
-  /** Lets the visitor take or choose one picture; undefined when cancelled or unusable. */
-  readonly pickImage: (source: ImageSource) => Promise<PickedImage | undefined>;
+  /** Lets the visitor take or choose one picture: the picture, a cancelled choice or an unreadable file. */
+  readonly pickImage: (source: ImageSource) => Promise<ImagePick>;
   /** The device's settings, opened at start-up by the container, which owns them. */
   readonly preferences: PreferencesStore;
   /** The sponsors directory has no state holder for its list: it asks this provider itself. */

@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
+  dataUrlToBlob,
   imageToBase64,
   pickImage,
+  type ImagePick,
   reduceImage,
   scaleToLongestSide,
   type ImagePickerDeps,
@@ -39,45 +41,97 @@ describe('reduceImage', () => {
   });
 });
 
+const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0, 255]);
+const pngDataUrl = `data:image/png;base64,${btoa(String.fromCharCode(...png))}`;
+
 const photoDeps = (native: boolean, over: Partial<ImagePickerDeps> = {}): ImagePickerDeps => ({
-  getPhoto: vi.fn(async () => ({ webPath: 'blob:x', format: 'png', saved: false })),
+  getPhoto: vi.fn(async () =>
+    native
+      ? { webPath: 'capacitor://localhost/_capacitor_file_/p.png', format: 'png', saved: false }
+      : { dataUrl: pngDataUrl, format: 'png', saved: false },
+  ),
   isNative: () => native,
-  fetchBlob: async () => new Blob(['original']),
+  fetchBlob: vi.fn(async () => new Blob(['original'])),
   reduce: vi.fn(async () => new Blob(['small'])),
   ...over,
 });
 
+const pickedImage = (pick: ImagePick) => {
+  if (pick.kind !== 'picked') throw new Error(`no picture: ${pick.kind}`);
+  return pick.image;
+};
+
 describe('pickImage', () => {
   it('asks for the rear camera at 512 x 512 and keeps the phone picker result as it is', async () => {
     const deps = photoDeps(true);
-    const image = await pickImage('camera', deps);
+    const image = pickedImage(await pickImage('camera', deps));
     expect(deps.getPhoto).toHaveBeenCalledWith(
-      expect.objectContaining({ source: 'CAMERA', direction: 'REAR', width: 512, height: 512 }),
+      expect.objectContaining({
+        source: 'CAMERA',
+        direction: 'REAR',
+        width: 512,
+        height: 512,
+        resultType: 'uri',
+      }),
     );
-    expect(await image!.data.text()).toBe('original');
+    expect(await image.data.text()).toBe('original');
     expect(deps.reduce).not.toHaveBeenCalled();
   });
 
-  it('reduces a browser pick itself', async () => {
-    const image = await pickImage('gallery', photoDeps(false));
-    expect(await image!.data.text()).toBe('small');
-    expect(image!.name).toBe('picture.jpeg');
+  it("reads a browser pick from the picker's own bytes, without a request", async () => {
+    const reduce = vi.fn(async (blob: Blob) => blob);
+    const deps = photoDeps(false, { reduce });
+    const image = pickedImage(await pickImage('gallery', deps));
+    expect(deps.getPhoto).toHaveBeenCalledWith(expect.objectContaining({ resultType: 'dataUrl' }));
+    expect(deps.fetchBlob).not.toHaveBeenCalled();
+    expect(new Uint8Array(await image.data.arrayBuffer())).toEqual(png);
+    expect(image.data.type).toBe('image/png');
+    expect(image.name).toBe('picture.png');
   });
 
-  it('keeps the format of a browser pick that goes out as it is', async () => {
-    const image = await pickImage('gallery', photoDeps(false, { reduce: async (blob) => blob }));
-    expect(await image!.data.text()).toBe('original');
-    expect(image!.name).toBe('picture.png');
+  it('reduces a browser pick itself', async () => {
+    const image = pickedImage(await pickImage('gallery', photoDeps(false)));
+    expect(await image.data.text()).toBe('small');
+    expect(image.name).toBe('picture.jpeg');
   });
 
   it.each([
     [
       'a cancelled choice',
+      false,
       { getPhoto: vi.fn(() => Promise.reject(new Error('User cancelled photos app'))) },
+      'cancelled',
     ],
-    ['an undecodable file', { reduce: vi.fn(async () => undefined) }],
-  ])('gives undefined for %s', async (_name, over) => {
-    await expect(pickImage('gallery', photoDeps(false, over))).resolves.toBeUndefined();
+    ['an undecodable file', false, { reduce: vi.fn(async () => undefined) }, 'unreadable'],
+    [
+      'a malformed browser pick',
+      false,
+      { getPhoto: vi.fn(async () => ({ dataUrl: 'data:image/png;base64,%%', format: 'png' })) },
+      'unreadable',
+    ],
+    [
+      'a browser pick without its bytes',
+      false,
+      { getPhoto: vi.fn(async () => ({ format: 'png', saved: false })) },
+      'unreadable',
+    ],
+    [
+      'a phone file that cannot be read',
+      true,
+      { fetchBlob: vi.fn(() => Promise.reject(new TypeError('Failed to fetch'))) },
+      'unreadable',
+    ],
+  ] as const)('tells %s apart', async (_name, native, over, kind) => {
+    const deps = photoDeps(native, over as Partial<ImagePickerDeps>);
+    expect((await pickImage('gallery', deps)).kind).toBe(kind);
+  });
+
+  it.each([
+    ['data:image/png;base64,AP8K', 'image/png', [0, 255, 10]],
+    ['data:text/plain,a%20b', 'text/plain', [97, 32, 98]],
+  ])('reads %s in place', async (address, type, bytes) => {
+    const blob = dataUrlToBlob(address);
+    expect([blob.type, [...new Uint8Array(await blob.arrayBuffer())]]).toEqual([type, bytes]);
   });
 
   it('turns the bytes into base64', async () => {

@@ -58,9 +58,42 @@ export async function reduceImage(blob: Blob): Promise<Blob | undefined> {
   );
 }
 
+/**
+ * What a choice gave: a picture, nothing (the visitor cancelled, or the
+ * permission was refused), or a file that could not be read or decoded.
+ */
+export type ImagePick =
+  | { readonly kind: 'picked'; readonly image: PickedImage }
+  | { readonly kind: 'cancelled' }
+  | { readonly kind: 'unreadable' };
+
+export const ImagePick = {
+  picked: (image: PickedImage): ImagePick => ({ kind: 'picked', image }),
+  cancelled: (): ImagePick => ({ kind: 'cancelled' }),
+  unreadable: (): ImagePick => ({ kind: 'unreadable' }),
+} as const;
+
+/**
+ * The bytes of a `data:` address, read in place: a picture chosen in the
+ * browser arrives this way, and no request (which the page's policy would
+ * refuse for a `blob:` address) is needed to read it. Throws on a malformed
+ * address.
+ */
+export function dataUrlToBlob(address: string): Blob {
+  const match = /^data:([^,]*?)(;base64)?,(.*)$/s.exec(address);
+  if (!match) throw new TypeError('not a data: address');
+  const [, type, base64, payload] = match;
+  if (!base64) return new Blob([decodeURIComponent(payload)], { type });
+  const text = atob(payload);
+  const bytes = new Uint8Array(text.length);
+  for (let i = 0; i < text.length; i++) bytes[i] = text.charCodeAt(i);
+  return new Blob([bytes], { type });
+}
+
 export interface ImagePickerDeps {
   readonly getPhoto: typeof Camera.getPhoto;
   readonly isNative: () => boolean;
+  /** Reads a native picker's file, served from the application's own origin. */
   readonly fetchBlob: (path: string) => Promise<Blob>;
   readonly reduce: (blob: Blob) => Promise<Blob | undefined>;
 }
@@ -68,41 +101,53 @@ export interface ImagePickerDeps {
 const defaultDeps: ImagePickerDeps = {
   getPhoto: (options) => Camera.getPhoto(options),
   isNative: () => Capacitor.isNativePlatform(),
-  fetchBlob: async (path) => (await fetch(path)).blob(),
+  fetchBlob: async (path) => {
+    const answer = await fetch(path);
+    if (!answer.ok) throw new Error(`picked file answered ${answer.status}`);
+    return answer.blob();
+  },
   reduce: reduceImage,
 };
 
 /**
  * Lets the visitor take or choose one picture. On a phone the platform's
- * picker scales it to at most 512 x 512; the browser's picker does not, so
- * there a large picture is reduced and re-encoded here. A cancelled or
- * unusable choice gives undefined; no error reaches the caller.
+ * picker scales it to at most 512 x 512 and hands over a file of the app's
+ * own origin; the browser's picker hands over the file's bytes as a `data:`
+ * address and does not scale, so there a large picture is reduced and
+ * re-encoded here. No error reaches the caller.
  */
 export async function pickImage(
   source: ImageSource,
   deps: ImagePickerDeps = defaultDeps,
-): Promise<PickedImage | undefined> {
+): Promise<ImagePick> {
+  const native = deps.isNative();
+  let photo: Awaited<ReturnType<typeof Camera.getPhoto>>;
   try {
-    const photo = await deps.getPhoto({
+    photo = await deps.getPhoto({
       source: source === 'camera' ? CameraSource.Camera : CameraSource.Photos,
       direction: CameraDirection.Rear,
-      resultType: CameraResultType.Uri,
+      resultType: native ? CameraResultType.Uri : CameraResultType.DataUrl,
       width: MAX_IMAGE_SIDE,
       height: MAX_IMAGE_SIDE,
       quality: Math.round(JPEG_QUALITY * 100),
       correctOrientation: true,
       saveToGallery: false,
     });
-    if (!photo.webPath) return undefined;
-    const picked = await deps.fetchBlob(photo.webPath);
-    const data = deps.isNative() ? picked : await deps.reduce(picked);
-    if (!data) return undefined;
-    // A picture that went out as it was keeps its own format.
-    const extension = data === picked ? photo.format || 'jpeg' : 'jpeg';
-    return { data, name: `picture.${extension}`, lastModified: Date.now() };
   } catch {
     // A cancelled choice and a refused permission end the same way.
-    return undefined;
+    return ImagePick.cancelled();
+  }
+  try {
+    const address = native ? photo.webPath : photo.dataUrl;
+    if (!address) return ImagePick.unreadable();
+    const picked = native ? await deps.fetchBlob(address) : dataUrlToBlob(address);
+    const data = native ? picked : await deps.reduce(picked);
+    if (!data) return ImagePick.unreadable();
+    // A picture that went out as it was keeps its own format.
+    const extension = data === picked ? photo.format || 'jpeg' : 'jpeg';
+    return ImagePick.picked({ data, name: `picture.${extension}`, lastModified: Date.now() });
+  } catch {
+    return ImagePick.unreadable();
   }
 }
 

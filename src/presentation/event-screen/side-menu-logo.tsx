@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import guestProfile from '@/assets/images/guest-profile.svg?raw';
+import { useFreshImageAddress } from '@/platform/image-cache/refresh-image';
 import { AppWidgetLoading } from '@/presentation/core/app-loading';
 import { InlineSvg } from '@/presentation/core/inline-svg';
 import styles from './side-menu-logo.module.css';
@@ -34,8 +35,9 @@ const useBytesUrl = (bytes: Uint8Array | undefined): string | undefined => {
  */
 export function ProfileLogo({ imageUrl, logoBytes, size = 50 }: ProfileLogoProps) {
   const bytesUrl = useBytesUrl(logoBytes);
+  const address = useFreshImageAddress(imageUrl);
   const hasBytes = !!logoBytes && logoBytes.length > 0;
-  const source = hasBytes ? bytesUrl : imageUrl !== '' ? imageUrl : undefined;
+  const source = hasBytes ? bytesUrl : address !== '' ? address : undefined;
   const [failed, setFailed] = useState<string>();
   const [loaded, setLoaded] = useState<string>();
   const showGuest = !source || failed === source;

@@ -5,6 +5,7 @@ import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import 'react-zoom-pan-pinch/dist/styles.css';
 import { AppTexts } from '@/core/resources/app-texts';
 import { useText } from '@/extensions/context-extensions';
+import { useFreshImageAddress } from '@/platform/image-cache/refresh-image';
 import { useNavigator, useRoute } from '@/platform/navigator';
 import { DialogFrame } from '@/presentation/core/dialog-frame';
 import styles from './side-menu-zoom-view.module.css';
@@ -15,6 +16,7 @@ export default function ZoomView({ imageUrl }: { imageUrl: string }) {
   const nav = useNavigator();
   const route = useRoute();
   const [failed, setFailed] = useState(imageUrl === '');
+  const address = useFreshImageAddress(imageUrl);
   const close = () => nav.removeRoute(route.id);
   return (
     <DialogFrame className={styles.dialog} label={t(AppTexts.close)} card={false}>
@@ -60,7 +62,7 @@ export default function ZoomView({ imageUrl }: { imageUrl: string }) {
             contentClass={styles.content}
           >
             <img
-              src={imageUrl}
+              src={address}
               alt=""
               className={styles.picture}
               onError={() => setFailed(true)}

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthBloc } from '@/application/auth/auth-bloc';
 import { AuthState } from '@/application/auth/auth-state';
 import { ChangeLanguageBloc } from '@/application/language/change-language-bloc';
@@ -12,6 +12,8 @@ import type { Onboarding } from '@/data/models/onboarding';
 import { provide, type BlocRegistration } from '@/platform/bloc';
 import { MemoryPreferencesStore } from '@/platform/storage/preferences-store';
 import { renderPage, StateBox } from '@/presentation/core/screen-test-kit';
+import { makeAppApiError } from '@/data/models/core/app-api-error';
+import { ONBOARDING_WAIT_MS } from '@/presentation/splash/splash-screen';
 import { LanguageScreen } from './language-screen';
 
 const pages = [{ id: 1, title: 'Hello', imageUrl: 'x', description: 'd' }] as Onboarding[];
@@ -53,18 +55,17 @@ describe('LanguageScreen', () => {
       signedIn,
       ['OnboardingScreen'],
     ],
-    ['pages still loading, signed in', OnboardingState.loading(), signedIn, ['MainScreen']],
-    [
-      'pages still loading, a guest',
-      OnboardingState.loading(),
-      AuthState.unathenticated(),
-      ['SubscriptionScreen'],
-    ],
     [
       'no pages, a guest',
       OnboardingState.onboardingList([]),
       AuthState.unathenticated(),
       ['SubscriptionScreen'],
+    ],
+    [
+      'failed pages, signed in',
+      OnboardingState.failed(makeAppApiError()),
+      signedIn,
+      ['MainScreen'],
     ],
   ])('Save with %s tells the back end and goes on', async (_name, onboarding, auth, expected) => {
     const s = open(onboarding, auth);
@@ -72,5 +73,52 @@ describe('LanguageScreen', () => {
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'حفظ' })));
     expect(s.changeLanguage.added).toEqual([{ kind: 'change', language: Language.ar }]);
     expect(s.names()).toEqual(expected);
+  });
+
+  describe('Save while the pages in the chosen language are still loading', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+    const wait = (ms: number) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
+
+    it.each([
+      [
+        'the pages that come',
+        OnboardingState.onboardingList(pages),
+        signedIn,
+        ['OnboardingScreen'],
+      ],
+      [
+        'no pages: a guest',
+        OnboardingState.onboardingList([]),
+        AuthState.unathenticated(),
+        ['SubscriptionScreen'],
+      ],
+      ['a failure: signed in', OnboardingState.failed(makeAppApiError()), signedIn, ['MainScreen']],
+    ])('waits for them and goes on with %s', async (_name, answer, auth, expected) => {
+      const s = open(OnboardingState.loading(), auth);
+      await s.choose('English');
+      await act(async () => fireEvent.click(screen.getByRole('button', { name: 'حفظ' })));
+      await wait(ONBOARDING_WAIT_MS - 1);
+      expect(s.names()).toEqual(['first']);
+      await act(async () => s.onboarding.set(answer));
+      expect(s.names()).toEqual(expected);
+      expect(s.changeLanguage.added).toEqual([{ kind: 'change', language: Language.en }]);
+    });
+
+    it.each([
+      ['a guest', AuthState.unathenticated(), ['SubscriptionScreen']],
+      ['signed in', signedIn, ['MainScreen']],
+    ])(
+      'waits no longer than the splash, then goes on without them (%s)',
+      async (_name, auth, expected) => {
+        const s = open(OnboardingState.loading(), auth);
+        await s.choose('English');
+        await act(async () => fireEvent.click(screen.getByRole('button', { name: 'حفظ' })));
+        await wait(ONBOARDING_WAIT_MS);
+        expect(s.names()).toEqual(expected);
+        await act(async () => s.onboarding.set(OnboardingState.onboardingList(pages)));
+        expect(s.names()).toEqual(expected);
+      },
+    );
   });
 });

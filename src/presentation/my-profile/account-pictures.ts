@@ -4,6 +4,7 @@ import { useScreenServices } from '@/core/di/screen-services';
 import { onSessionEnd } from '@/core/session-end';
 import { useBlocListener } from '@/platform/bloc';
 import { forgetCachedPictures } from '@/platform/image-cache/forget-cached-pictures';
+import { refreshedAddresses } from '@/platform/image-cache/refresh-image';
 import type { PreferencesStore } from '@/platform/storage/preferences-store';
 import { StorageKeys } from '@/platform/storage/storage-keys';
 
@@ -77,10 +78,18 @@ export class AccountPictureList {
  */
 export function useAccountPictures(userInfoBloc: UserInfoBloc): void {
   const services = useScreenServices();
-  const [pictures] = useState(() => new AccountPictureList(() => services.preferences));
+  const [pictures] = useState(
+    () =>
+      new AccountPictureList(
+        () => services.preferences,
+        (urls) => forgetCachedPictures(urls.flatMap((url) => [url, ...refreshedAddresses(url)])),
+      ),
+  );
   useBlocListener(userInfoBloc, (state) => {
     const url = state.kind === 'success' ? state.userInfo.partnerId.imageUrl : undefined;
-    if (url) void pictures.add(url);
+    // A photo saved again behind the same address is shown under refreshed
+    // addresses too; they are the account's pictures as well.
+    if (url) for (const at of [url, ...refreshedAddresses(url)]) void pictures.add(at);
   });
   useEffect(() => onSessionEnd(() => pictures.forgetAll()), [pictures]);
 }

@@ -1,5 +1,5 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { DeleteAccountBloc } from '@/application/account/delete-account-bloc';
 import { DeleteAccountEvent } from '@/application/account/delete-account-event';
 import { DeleteAccountState } from '@/application/account/delete-account-state';
@@ -19,6 +19,10 @@ import { makeAppApiError } from '@/data/models/core/app-api-error';
 import { Language } from '@/data/models/core/language';
 import type { UserInfo } from '@/data/models/user-info';
 import { emit, Holders, openPage, sent, userInfo } from '@/presentation/login/account-test-kit';
+import { StateBox } from '@/presentation/core/screen-test-kit';
+import { MemoryPreferencesStore } from '@/platform/storage/preferences-store';
+import { ImagePick } from '@/platform/image-picker/image-picker';
+import { snackBarQueue } from '@/presentation/core/snack-bar';
 import { personalInfoPreference } from './personal-info-page';
 import { messageText, MyProfileScreen } from './profile-screen';
 import { SettingsPage } from './settings-page';
@@ -137,12 +141,39 @@ describe('SettingsPage', () => {
     ).toEqual(pressed);
   });
 
-  it('a tap on the language in use still stores it, tells the back end and reloads the events', () => {
+  it('a tap on the language in use still stores it, tells the back end and reloads the events', async () => {
     const s = open(Language.en);
-    fireEvent.click(screen.getByRole('button', { name: 'English' }));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'English' })));
     expect(
       [sent(s.languageBox), sent(s.change), sent(s.events)].map((l) => l.map((e) => e.kind)),
     ).toEqual([['set'], ['change'], ['getEvents']]);
+  });
+
+  it('reloads the events in the language just chosen, once it is stored', async () => {
+    // A device store that takes its time to write the choice.
+    let written!: () => void;
+    const preferences = new MemoryPreferencesStore({ languagekey: 'en' });
+    const setString = preferences.setString.bind(preferences);
+    preferences.setString = (key, value) =>
+      new Promise<void>((resolve) => (written = () => void setString(key, value).then(resolve)));
+    const language = new LanguageBloc(preferences);
+    const holders = new Holders();
+    holders.boxes.set(LanguageBloc, language as unknown as StateBox<unknown>);
+    const change = holders.box(ChangeLanguageBloc, { kind: 'initial' });
+    const events = holders.box(EventsBloc, { kind: 'initial' });
+    const askedIn: (string | undefined)[] = [];
+    events.add = (event: never) => {
+      events.added.push(event);
+      askedIn.push(language.state.language?.backendCode);
+      return Promise.resolve();
+    };
+    holders.box(UserInfoBloc, UserInfoState.success(userInfo()));
+    openPage(() => <SettingsPage />, holders);
+    fireEvent.click(screen.getByRole('button', { name: 'العربية' }));
+    expect(sent(change).map((e) => e.kind)).toEqual(['change']);
+    expect(askedIn).toEqual([]);
+    await act(async () => written());
+    expect(askedIn).toEqual(['ar_001']);
   });
 
   it('the deletion row does nothing without a profile', async () => {
@@ -173,25 +204,31 @@ describe('SettingsPage', () => {
 });
 
 describe('MyPersonalInfoScreen', () => {
-  const photo = () => ({
-    data: { arrayBuffer: async () => new Uint8Array([1, 2, 3]).buffer } as Blob,
-    name: 'p.jpeg',
-    lastModified: 0,
-  });
+  const photo = () =>
+    ImagePick.picked({
+      data: { arrayBuffer: async () => new Uint8Array([1, 2, 3]).buffer } as Blob,
+      name: 'p.jpeg',
+      lastModified: 0,
+    });
 
-  async function openInfo(picks: (ReturnType<typeof photo> | undefined)[]) {
+  async function openInfo(
+    picks: ImagePick[],
+    profile: UserInfoState = UserInfoState.success(userInfo()),
+  ) {
     const { MyPersonalInfoScreen } = await import('./personal-info-page');
     const holders = new Holders();
-    holders.box(UserInfoBloc, UserInfoState.success(userInfo()));
+    const userInfoBox = holders.box(UserInfoBloc, profile);
+    holders.box(AuthBloc, { kind: 'authenticated', user: { email: 'visitor@velunor.test' } });
     const preferences = holders.box<UserPreferencesState>(
       UserPreferencesBloc,
       UserPreferencesState.initial(),
     );
     openPage(() => <MyPersonalInfoScreen />, holders, Language.en, {
-      pickImage: async () => picks.shift(),
+      pickImage: async () => picks.shift() ?? ImagePick.cancelled(),
     });
     return {
       preferences,
+      userInfoBox,
       choose: async (row: string) => {
         await act(async () =>
           fireEvent.click(screen.getByRole('button', { name: 'Change photo' })),
@@ -207,12 +244,56 @@ describe('MyPersonalInfoScreen', () => {
   }
 
   it('a cancelled photo choice drops the photo picked before: the save sends none', async () => {
-    const s = await openInfo([photo(), undefined]);
+    const shown = vi.spyOn(snackBarQueue, 'show').mockImplementation(() => {});
+    const s = await openInfo([photo(), ImagePick.cancelled()]);
     await s.choose('Take photo');
     await s.save();
     await s.choose('Choose from gallery');
     await s.save();
     expect(s.images()).toEqual(['AQID', undefined]);
+    expect(shown).not.toHaveBeenCalled();
+    shown.mockRestore();
+  });
+
+  it('a failed profile read offers "Try again", which asks again by the signed-in account', async () => {
+    const s = await openInfo([], UserInfoState.failed(makeAppApiError({ error: 'server_error' })));
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(sent(s.userInfoBox)).toEqual([UserInfoEvent.get('visitor@velunor.test')]);
+    await emit(s.userInfoBox, UserInfoState.loading());
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    await emit(s.userInfoBox, UserInfoState.success(userInfo()));
+    expect(screen.getByRole('textbox', { name: 'Full name' })).toBeTruthy();
+  });
+
+  it('shows the photo of a reloaded profile afresh, though its address did not change', async () => {
+    const address = 'https://img.test/web/image/res.partner/42/image_1920';
+    const withPhoto = userInfo({
+      partner_id: { id: 42, email: 'p@x', age: 30, image_url: address, national_id: '' },
+    });
+    // The page asks for the picture past the browser's cache; here nothing answers.
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response()),
+    );
+    const s = await openInfo([], UserInfoState.success(withPhoto));
+    const photo = () => screen.getByTestId('profile-logo').querySelector('img')!;
+    expect(photo().getAttribute('src')).toBe(address);
+    await emit(s.userInfoBox, UserInfoState.loading());
+    await emit(s.userInfoBox, UserInfoState.success(withPhoto));
+    await waitFor(() => expect(photo().getAttribute('src')).toMatch(/\?refresh=\w+$/));
+    vi.unstubAllGlobals();
+  });
+
+  it('says so when the chosen file cannot be read, and keeps no photo', async () => {
+    const shown = vi.spyOn(snackBarQueue, 'show').mockImplementation(() => {});
+    const s = await openInfo([photo(), ImagePick.unreadable()]);
+    await s.choose('Choose from gallery');
+    await s.choose('Choose from gallery');
+    expect(shown.mock.calls.map(([text]) => text)).toEqual(['The picture could not be read']);
+    await s.save();
+    expect(s.images()).toEqual([undefined]);
+    shown.mockRestore();
   });
 
   it('a failed save keeps what was typed: the retry sends the name on screen', async () => {

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useState } from 'react';
+import { AuthBloc } from '@/application/auth/auth-bloc';
 import { UserInfoBloc } from '@/application/user-info/user-info-bloc';
 import { UserInfoEvent } from '@/application/user-info/user-info-event';
 import { UserPreferencesBloc } from '@/application/user-preferences/user-preferences-bloc';
@@ -12,8 +13,10 @@ import {
   type ImageSource,
   type PickedImage,
 } from '@/platform/image-picker/image-picker';
+import { refreshImage } from '@/platform/image-cache/refresh-image';
 import { useNavigator, useRoute, type NavigatorState } from '@/platform/navigator';
 import { AppLoading } from '@/presentation/core/app-loading';
+import { LoadFailed } from '@/presentation/core/load-failed';
 import { Page } from '@/presentation/core/page';
 import { showSnackBar } from '@/presentation/core/snack-bar';
 import { logoWidget } from '@/presentation/event-screen/side-menu-logo';
@@ -22,7 +25,6 @@ import {
   useControllerText,
   useTextEditingController,
 } from '@/presentation/core/form';
-import { evictCachedImage } from './evict-cached-image';
 import { ProfileTexts } from './profile-texts';
 import { useOutcomeListener } from '@/presentation/login/widgets/outcome-listener';
 import { DialogFrame } from '@/presentation/core/dialog-frame';
@@ -165,11 +167,16 @@ function PersonalInfoForm({
 
   const choosePhoto = () =>
     void showPhotoSheet(nav, async (source) => {
-      const image = await pickImage(source);
-      // A cancelled choice drops any photo picked before.
-      setPicked(
-        image ? { image, bytes: new Uint8Array(await image.data.arrayBuffer()) } : undefined,
-      );
+      const pick = await pickImage(source);
+      if (pick.kind === 'picked') {
+        const { image } = pick;
+        setPicked({ image, bytes: new Uint8Array(await image.data.arrayBuffer()) });
+        return;
+      }
+      // A choice that gave no picture drops any photo picked before; a file
+      // that could not be read is said so.
+      setPicked(undefined);
+      if (pick.kind === 'unreadable') showSnackBar(t(ProfileTexts.pictureUnreadable));
     });
 
   const save = async () => {
@@ -227,6 +234,7 @@ export function MyPersonalInfoScreen() {
   const { pickImage } = useScreenServices();
   const userInfoBloc = useBloc(UserInfoBloc);
   const preferencesBloc = useBloc(UserPreferencesBloc);
+  const authBloc = useBloc(AuthBloc);
   const profile = useBlocState(userInfoBloc);
   const saving = useBlocState(preferencesBloc).kind === 'loading';
   // The photo belongs to the page, not to the form: it outlives the loading
@@ -259,14 +267,25 @@ export function MyPersonalInfoScreen() {
     },
   });
 
+  // A photo saved behind an unchanged address: every copy of the old one goes.
   useBlocListener(userInfoBloc, (s) => {
     const url = s.kind === 'success' ? s.userInfo.partnerId.imageUrl : undefined;
-    if (url) void evictCachedImage(url);
+    if (url) void refreshImage(url);
   });
+
+  // The account of a failed profile read: the signed-in user's e-mail.
+  const reload = () => {
+    const auth = authBloc.state;
+    if (auth.kind === 'authenticated') void userInfoBloc.add(UserInfoEvent.get(auth.user.email));
+  };
 
   return (
     <Page className={styles.page} back>
-      {saving || profile.kind !== 'success' ? (
+      {!saving && profile.kind === 'failed' ? (
+        <div className={styles.failed}>
+          <LoadFailed error={profile.appApiError} onRetry={reload} />
+        </div>
+      ) : saving || profile.kind !== 'success' ? (
         <AppLoading />
       ) : (
         <PersonalInfoForm

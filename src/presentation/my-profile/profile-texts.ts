@@ -21,6 +21,7 @@ export const ProfileTexts = {
   changePhoto: t('Change photo', 'تغيير الصورة'),
   takePhoto: t('Take photo', 'التقط صورة'),
   chooseFromGallery: t('Choose from gallery', 'اختر من معرض الصور'),
+  pictureUnreadable: t('The picture could not be read', 'تعذرت قراءة الصورة'),
 
   chooseLanguage: t('Choose language', 'اختيار اللغة'),
   updatePassword: t('Update password', 'تحديث كلمة مرور'),

@@ -36,11 +36,13 @@ function LanguageRow({ label }: { label: string }) {
   const changeLanguageBloc = useBloc(ChangeLanguageBloc);
   const eventsBloc = useBloc(EventsBloc);
   const current = useBlocState(languageBloc).language?.localeCode ?? '';
-  // Sent also for the language in use: stored again, told again, reloaded again.
+  // Sent also for the language in use: stored again, told again, reloaded
+  // again. The reload asks in the new language, so it goes out once that
+  // language is stored and current, not before.
   const choose = (language: Language) => {
-    void languageBloc.add(LanguageEvent.set(language));
+    const stored = languageBloc.add(LanguageEvent.set(language));
     void changeLanguageBloc.add(ChangeLanguageEvent.change(language));
-    void eventsBloc.add(EventsEvent.getEvents());
+    void stored.then(() => eventsBloc.add(EventsEvent.getEvents()));
   };
   return (
     <div className={styles.row} role="group" aria-label={label}>

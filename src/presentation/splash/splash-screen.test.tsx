@@ -60,6 +60,9 @@ describe('SplashScreen', () => {
     await wait(3000);
     expect(s.names()).toEqual(['first']);
     await act(async () => s.answer(pages));
+    await wait(999);
+    expect(s.names()).toEqual(['first']);
+    await wait(1);
     expect(s.names()).toEqual(['OnboardingScreen']);
   });
 
@@ -77,6 +80,7 @@ describe('SplashScreen', () => {
     const s = setUp();
     await wait(1000);
     await act(async () => s.answer([]));
+    await wait(1000);
     expect(s.names()).toEqual(['SubscriptionScreen']);
   });
 
@@ -87,9 +91,11 @@ describe('SplashScreen', () => {
       { stored: { languagekey: 'en', onBoardingKey: 'true' } },
       ['SubscriptionScreen'],
     ],
-  ])('decides at one second with %s', async (_name, options, expected) => {
+  ])('decides two seconds after it appears with %s', async (_name, options, expected) => {
     const s = setUp(options);
-    await wait(1000);
+    await wait(1999);
+    expect(s.names()).toEqual(['first']);
+    await wait(1);
     expect(s.names()).toEqual(expected);
   });
 
@@ -97,9 +103,24 @@ describe('SplashScreen', () => {
     const s = setUp({
       auth: AuthState.authenticated({ email: 'visitor@velunor.test' } as UserAuth),
     });
-    await wait(1000);
+    await wait(1999);
+    expect(s.names()).toEqual(['first']);
+    await wait(1);
     expect(s.names()).toEqual(['MainScreen']);
     expect(s.userInfo.added).toEqual([]);
+  });
+
+  it('waits for a stored sign-in that takes longer to read than its own waits', async () => {
+    const s = setUp({
+      stored: { languagekey: 'en', onBoardingKey: 'true' },
+      auth: AuthState.loading(),
+    });
+    await wait(2500);
+    expect(s.names()).toEqual(['first']);
+    await act(async () =>
+      s.authBox.set(AuthState.authenticated({ email: 'visitor@velunor.test' } as UserAuth)),
+    );
+    expect(s.names()).toEqual(['MainScreen']);
   });
 
   it('does nothing once it has left', async () => {

@@ -19,7 +19,10 @@ import { useNavigator } from '@/platform/navigator';
 import { chooseFirstScreen } from './first-screen-choice';
 import styles from './splash-screen.module.css';
 
-/** How long the splash stays at least before it asks for the introduction pages. */
+/**
+ * The splash's two waits: before it asks for the introduction pages, and
+ * from each state of theirs to the choice made on it.
+ */
 const SPLASH_DELAY_MS = 1000;
 
 /**
@@ -30,9 +33,11 @@ export const ONBOARDING_WAIT_MS = 4000;
 
 /**
  * The first page: the logo and the name while the start-up states settle.
- * One second after it appears it asks for the introduction pages; it then
- * chooses the next page once, as soon as everything the choice depends on
- * has settled, giving the pages at most `ONBOARDING_WAIT_MS`.
+ * One second after it appears it asks for the introduction pages; one second
+ * after each state of theirs it chooses the next page with that state and
+ * the language and sign-in states of that moment. It chooses once: a state
+ * still on its way (the pages loading, the stored sign-in being read) is
+ * waited for, the pages for at most `ONBOARDING_WAIT_MS`.
  */
 export function SplashScreen() {
   const t = useText();
@@ -42,13 +47,16 @@ export function SplashScreen() {
   const onboardingBloc = useBloc(OnboardingBloc);
 
   useEffect(() => {
-    let asked = false;
     let decided = false;
-    let onboardingSinceAsked = onboardingBloc.state;
+    // The latest state of the pages since the request, and the latest whose
+    // second has passed: the one the choice is made on.
+    let sinceAsked: OnboardingState | undefined;
+    let due: OnboardingState | undefined;
+    const timers: ReturnType<typeof setTimeout>[] = [];
 
     const decide = () => {
-      if (!asked || decided) return;
-      const next = chooseFirstScreen(languageBloc.state, authBloc.state, onboardingSinceAsked);
+      if (!due || decided) return;
+      const next = chooseFirstScreen(languageBloc.state, authBloc.state, due);
       if (!next) return;
       decided = true;
       switch (next.kind) {
@@ -68,39 +76,44 @@ export function SplashScreen() {
       }
     };
 
+    const came = (state: OnboardingState) => {
+      sinceAsked = state;
+      timers.push(
+        setTimeout(() => {
+          due = state;
+          decide();
+        }, SPLASH_DELAY_MS),
+      );
+    };
+
     const unsubscribers = [
       onboardingBloc.subscribe((state) => {
-        onboardingSinceAsked = state;
-        decide();
+        if (sinceAsked) came(state);
       }),
       authBloc.subscribe(decide),
       languageBloc.subscribe(decide),
     ];
-    let waitTimer: ReturnType<typeof setTimeout> | undefined;
-    const timer = setTimeout(() => {
-      asked = true;
-      waitTimer = setTimeout(() => {
-        if (onboardingSinceAsked.kind !== 'initial' && onboardingSinceAsked.kind !== 'loading')
-          return;
-        onboardingSinceAsked = OnboardingState.failed(
-          makeAppApiError({ error: ClientErrorType.timeout }),
+    timers.push(
+      setTimeout(() => {
+        // A state held before the request does not count.
+        sinceAsked = { kind: 'initial' };
+        timers.push(
+          setTimeout(() => {
+            if (sinceAsked?.kind !== 'initial' && sinceAsked?.kind !== 'loading') return;
+            due = OnboardingState.failed(makeAppApiError({ error: ClientErrorType.timeout }));
+            decide();
+          }, ONBOARDING_WAIT_MS),
         );
-        decide();
-      }, ONBOARDING_WAIT_MS);
-      // A state held before the request does not count.
-      onboardingSinceAsked = { kind: 'initial' };
-      void onboardingBloc.add(OnboardingEvent.getOnboardingList()).then(() => {
-        // An answer equal to the state already held is not emitted again.
-        if (onboardingSinceAsked.kind === 'initial') onboardingSinceAsked = onboardingBloc.state;
-        decide();
-      });
-      decide();
-    }, SPLASH_DELAY_MS);
+        void onboardingBloc.add(OnboardingEvent.getOnboardingList()).then(() => {
+          // An answer equal to the state already held is not emitted again.
+          if (sinceAsked?.kind === 'initial') came(onboardingBloc.state);
+        });
+      }, SPLASH_DELAY_MS),
+    );
 
     return () => {
       decided = true;
-      clearTimeout(timer);
-      clearTimeout(waitTimer);
+      for (const timer of timers) clearTimeout(timer);
       for (const u of unsubscribers) u();
     };
   }, [nav, languageBloc, authBloc, onboardingBloc]);
