@@ -192,20 +192,32 @@ for (const lang of ['en', 'ar'] as Lang[]) {
   });
 
   test.describe(`the account roads (${lang})`, () => {
-    test('an empty or malformed sign-in is stopped before it is sent', async ({ page }) => {
+    test('the sign-in sends what is typed: empty fields get the answer, a plain login signs in', async ({
+      page,
+    }) => {
+      const backend = await useOwnBackend(page);
+      // Logins need not be e-mail addresses.
+      backend.state.userByLogin(Visitor.email)!.login = 'admin';
       await startOnEntryPage(page, lang);
-      let sent = 0;
-      page.on('request', (r) => void (r.url().includes('/api/auth/login') && (sent += 1)));
       await topRoute(page, 'SubscriptionScreen').getByRole('button', { name: t.login }).click();
       const login = topRoute(page, 'LoginScreen');
+      const answer = page.waitForResponse((r) => r.url().includes('/api/auth/login'));
       await login.getByRole('button', { name: t.login }).click();
-      await expect(login.getByText(t.required)).toHaveCount(2);
-      await look(page, `sign-in-required-${lang}`);
-      await login.getByRole('textbox', { name: t.email }).fill('visitor@velunor');
+      expect(JSON.parse((await answer).request().postData() ?? '{}')).toMatchObject({
+        login: '',
+        password: '',
+      });
+      await expect(login.getByRole('alert')).toBeVisible();
+      await expect(login.getByText(t.required)).toHaveCount(0);
+      await look(page, `sign-in-empty-${lang}`);
+
+      await login.getByRole('textbox', { name: t.email }).fill('admin');
       await login.getByPlaceholder(t.password).fill(Visitor.password);
       await login.getByRole('button', { name: t.login }).click();
-      await expect(login.getByText(t.emailFormat)).toBeVisible();
-      expect(sent).toBe(0);
+      await expect(login.getByText(t.emailFormat)).toHaveCount(0);
+      await expect(topRoute(page, 'MainScreen').or(topRoute(page, 'ExperienceScreen'))).toBeVisible(
+        { timeout: 10_000 },
+      );
     });
 
     test('the contact form sends nothing with empty fields', async ({ page }) => {
