@@ -51,6 +51,14 @@ export const AccountTexts = {
     'كلمة المرور الجديدة غير مطابقة لتأكيد كلمة المرور',
   ),
   passwordUpdated: t('Your password has been updated successfully', 'تم تغيير كلمة المرور بنجاح'),
+  passwordSignedOut: t(
+    'You are signed out. Sign in again to change your password.',
+    'تم تسجيل خروجك. سجّل الدخول مرة أخرى لتغيير كلمة المرور.',
+  ),
+  passwordProfileNotLoaded: t(
+    'Your profile is not loaded yet. Please try again in a moment.',
+    'لم يتم تحميل ملفك الشخصي بعد. يرجى المحاولة بعد قليل.',
+  ),
 
   personalize: t('Personalize your experience', 'قم بتخصيص\nتجربتك'),
   chooseCategories: t('Choose your favorite categories', 'اختر التصنيفات المفضلة لك'),
