@@ -9,7 +9,7 @@ export const AccountTexts = {
   close: t('Close', 'إغلاق'),
   emailHint: t('Email address*', 'البريد الإلكتروني*'),
   forgotPassword: t('Forgot Password?', 'هل نسيت كلمة المرور؟'),
-  haveAccount: t('Have account?', 'ليس لديك حساب؟'),
+  haveAccount: t("Don't have an account?", 'ليس لديك حساب؟'),
 
   registerSubtitle: t(
     'Enter your details below and sign up for free',
@@ -39,13 +39,13 @@ export const AccountTexts = {
   ),
   updatePassword: t('Update password', 'تحديث كلمة مرور'),
   resetMailSent: t(
-    'An email got sent to you to change your email',
+    'An email got sent to you to change your password',
     'تم ارسال بريد الكتروني لتغيير كلمة المرور',
   ),
 
   currentPassword: t('Current password', 'كلمة المرور الحالية'),
   newPassword: t('New password', 'كلمة المرور الجديدة'),
-  confirmPassword: t('Confirm new passowrd', 'تأكيد كلمة المرور'),
+  confirmPassword: t('Confirm new password', 'تأكيد كلمة المرور'),
   passwordMismatch: t(
     'New password and confirmation password are not matched',
     'كلمة المرور الجديدة غير مطابقة لتأكيد كلمة المرور',

@@ -140,8 +140,9 @@ describe('LoginScreen', () => {
     expect(sent(s.authBox)).toEqual([AuthEvent.login('', ''), AuthEvent.login('', '')]);
   });
 
-  it('the register link puts the registration page in its place', async () => {
+  it('the register link, after the question of one without an account, puts the registration page in its place', async () => {
     const s = open();
+    expect(screen.getByText("Don't have an account?")).toBeTruthy();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Register' })));
     expect(s.names()).toEqual(['RegisterScreen']);
   });

@@ -24,7 +24,7 @@ function open(profile: UserInfoState = UserInfoState.success(userInfo())) {
   const fillAll = (current: string, next: string, confirmation: string) => {
     fill('Current password', current);
     fill('New password', next);
-    fill('Confirm new passowrd', confirmation);
+    fill('Confirm new password', confirmation);
   };
   const submit = () =>
     act(async () => fireEvent.click(screen.getByRole('button', { name: 'Update password' })));
