@@ -166,6 +166,8 @@ for (const lang of ['en', 'ar'] as Lang[]) {
       await expect(page.locator('[data-route]')).toHaveCount(1);
       await expect(topRoute(page, 'MainScreen')).toBeVisible();
       await expect(page.getByRole('alertdialog')).toHaveCount(0);
+      // The menu that led to the account closed with the session.
+      await expect(page.getByTestId('side-menu')).toHaveCount(0);
       await page.goBack();
       await expectNoAccountPage(page);
     });
@@ -187,7 +189,44 @@ for (const lang of ['en', 'ar'] as Lang[]) {
       await dialog.getByRole('button', { name: t.confirm }).click();
       await expect(page.locator('[data-route]')).toHaveCount(1);
       await expect(topRoute(page, 'MainScreen')).toBeVisible();
+      await expect(page.getByTestId('side-menu')).toHaveCount(0);
       expect(backend.state.userByLogin(Visitor.email)).toBeUndefined();
+    });
+  });
+
+  test.describe(`the side menu after a change of visitor (${lang})`, () => {
+    test('a sign-in from the menu lands on the main screen with the menu closed', async ({
+      page,
+    }) => {
+      await useOwnBackend(page);
+      await startOnEntryPage(page, lang, { userPreferences: JSON.stringify([Visitor.email]) });
+      await topRoute(page, 'SubscriptionScreen').getByRole('button', { name: t.skip }).click();
+      await topRoute(page, 'MainScreen').getByRole('button', { name: t.menu }).click();
+      await page.getByTestId('side-menu').getByRole('button', { name: t.login }).click();
+      await topRoute(page, 'SubscriptionScreen').getByRole('button', { name: t.login }).click();
+      const login = topRoute(page, 'LoginScreen');
+      await login.getByRole('textbox', { name: t.email }).fill(Visitor.email);
+      await login.getByPlaceholder(t.password).fill(Visitor.password);
+      await login.getByRole('button', { name: t.login }).click();
+      await expect(topRoute(page, 'MainScreen')).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByTestId('side-menu')).toHaveCount(0);
+      await look(page, `menu-after-sign-in-${lang}`);
+    });
+
+    test('a sign-out from the profile, then "Skip", lands on the main screen with the menu closed', async ({
+      page,
+    }) => {
+      await useOwnBackend(page);
+      await startSignedIn(page, lang);
+      await (await openProfile(page, lang)).getByRole('button', { name: t.signOut }).click();
+      await topRoute(page, 'SubscriptionScreen').getByRole('button', { name: t.skip }).click();
+      await expect(topRoute(page, 'MainScreen')).toBeVisible();
+      await expect(page.getByTestId('side-menu')).toHaveCount(0);
+      // The next visitor opens it themselves, and finds a guest's menu.
+      await topRoute(page, 'MainScreen').getByRole('button', { name: t.menu }).click();
+      await expect(
+        page.getByTestId('side-menu').getByRole('button', { name: t.login }),
+      ).toBeVisible();
     });
   });
 
