@@ -135,6 +135,23 @@ for (const lang of ['en', 'ar'] as Lang[]) {
       await expect(page.locator('[data-route="MyProfileScreen"]')).toHaveCount(0);
     });
 
+    test('a save refused because the session ended is told once, by the notice', async ({
+      page,
+    }) => {
+      const backend = await useOwnBackend(page);
+      await startSignedIn(page, lang);
+      await (await openProfile(page, lang)).getByRole('button', { name: t.personalInfo }).click();
+      const info = topRoute(page, 'MyPersonalInfoScreen');
+      const name = info.getByRole('textbox', { name: t.fullName });
+      await expect(name).not.toHaveValue('');
+      await endSessionsElsewhere(backend.baseUrl);
+      await name.fill(lang === 'en' ? 'A New Name' : 'اسم جديد');
+      await info.getByRole('button', { name: t.save }).click();
+      await expect(page.getByRole('alertdialog')).toContainText(t.sessionEnded);
+      await expect(page.getByRole('status')).toBeEmpty();
+      await look(page, `session-ended-on-form-${lang}`);
+    });
+
     test('"Login" on the notice leads to the entry page, and the catalogue is a guest\'s', async ({
       page,
     }) => {

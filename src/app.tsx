@@ -10,12 +10,14 @@ import { UserInfoEvent } from '@/application/user-info/user-info-event';
 import { appServices, ScreenServicesProvider } from '@/core/di/screen-services';
 import { LocaleProvider } from '@/core/resources/locale-context';
 import { AppApi } from '@/data/app-api/app-api';
+import type { ClientContext } from '@/data/app-api/client-context';
 import { textDirectionOf } from '@/extensions/context-extensions';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
 import { getIt, type Container } from '@/platform/container/container';
 import { NavigatorView, connectBackButtons, type NavigatorState } from '@/platform/navigator';
 import { RouteFailure } from '@/presentation/core/route-failure';
 import { SnackBarHost } from '@/presentation/core/snack-bar-host';
+import { snackBarQueue } from '@/presentation/core/snack-bar';
 import { afterSessionEnd } from '@/core/session-end';
 import { useAccountPictures } from '@/presentation/my-profile/account-pictures';
 import { appBlocs, appRepositories } from '@/root-providers';
@@ -41,7 +43,9 @@ const SIGN_IN_PAGES = ['LoginScreen', 'OtpScreen'];
  * restored at start (however long the device store takes to answer) also
  * asks for the profile. Every end of a session takes one road: the client
  * rebuilt without the token, the event list and the profile reset, then
- * `afterSessionEnd` (pages, catalogue, notice, device clean-up). A pending
+ * `afterSessionEnd` (pages, catalogue, notice, device clean-up); while a
+ * session the back end refused is being ended, the snack bars the pages give
+ * for that refusal are kept back and dropped once the notice says it. A pending
  * second factor is dropped as soon as the visitor leaves its code step.
  */
 export function AuthListener({
@@ -59,7 +63,19 @@ export function AuthListener({
   const userInfoBloc = useBloc(UserInfoBloc);
   const navigationBloc = useBloc(NavigationBloc);
   const [ctx] = useState(() => {
-    const context = { languageState: languageBloc, authState: authBloc };
+    const context: ClientContext = {
+      languageState: languageBloc,
+      authState: {
+        currentUser: () => authBloc.currentUser(),
+        isAuthenticated: () => authBloc.isAuthenticated(),
+        // The pages' own reports of the refused request wait: the
+        // session-ended notice says it once for all of them.
+        logout: () => {
+          snackBarQueue.hold();
+          authBloc.logout();
+        },
+      },
+    };
     api.initialize(context);
     return context;
   });
@@ -68,6 +84,10 @@ export function AuthListener({
 
   useBlocListener(authBloc, (state) => {
     const s = session.current;
+    if (state.kind !== 'loading')
+      snackBarQueue.release({
+        drop: state.kind === 'unathenticated' && state.sessionExpired === true,
+      });
     switch (state.kind) {
       case 'authenticated':
         api.configClientWithInterceptors(ctx);
