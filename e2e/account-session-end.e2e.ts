@@ -170,14 +170,16 @@ for (const lang of ['en', 'ar'] as Lang[]) {
     });
 
     test('"Done" after a password change ends on the main screen as a guest', async ({ page }) => {
-      await useOwnBackend(page);
+      const backend = await useOwnBackend(page);
       await startSignedIn(page, lang);
       await (await openProfile(page, lang)).getByRole('button', { name: t.settings }).click();
       await topRoute(page, 'SettingsPage').getByRole('button', { name: t.updatePassword }).click();
       const change = topRoute(page, 'UpdatePasswordScreen');
-      await change.getByLabel(t.current).fill(Visitor.password);
-      await change.getByLabel(t.next).fill('Changed#2026');
-      await change.getByLabel(t.confirm).fill('Changed#2026');
+      await change.getByLabel(t.current, { exact: true }).fill(Visitor.password);
+      // Every character of the new password counts, its spaces too.
+      const changed = ' Changed 2026 ';
+      await change.getByLabel(t.next, { exact: true }).fill(changed);
+      await change.getByLabel(T[lang].confirm, { exact: true }).fill(changed);
       await change.getByRole('button', { name: t.updatePassword }).click();
       await page.getByRole('dialog').getByRole('button', { name: t.done }).click();
       await expect(page.locator('[data-route]')).toHaveCount(1);
@@ -187,6 +189,7 @@ for (const lang of ['en', 'ar'] as Lang[]) {
       await expect(page.getByTestId('side-menu')).toHaveCount(0);
       await page.goBack();
       await expectNoAccountPage(page);
+      await api(backend.baseUrl, 'auth/login/', { login: Visitor.email, password: changed });
     });
 
     test('a wrong password keeps the deletion dialog open; the right one ends on the main screen', async ({
