@@ -42,6 +42,20 @@ const texts = {
   },
 } as const;
 
+/** Every text the snack bar shows from now on, read by the returned function. */
+async function recordSnackBars(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { snackBarTexts: string[] }).snackBarTexts = seen;
+    new MutationObserver(() => {
+      const text = document.querySelector('[role="status"]')?.textContent ?? '';
+      if (text !== '' && seen.at(-1) !== text) seen.push(text);
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+  });
+  return () =>
+    page.evaluate(() => (window as unknown as { snackBarTexts: string[] }).snackBarTexts);
+}
+
 /** Starts signed in as the demo visitor, whose preferences this device has saved. */
 async function startSignedIn(page: Page, lang: Lang, extra: Record<string, string> = {}) {
   await storePreferences(page, {
@@ -118,6 +132,7 @@ for (const lang of ['en', 'ar'] as Lang[]) {
       await expect(profile.getByRole('heading')).toBeVisible({ timeout: 10_000 });
 
       await endSessionsElsewhere(backend.baseUrl);
+      const snackBars = await recordSnackBars(page);
 
       await profile.getByRole('button', { name: t.enable2fa }).click();
       const notice = page.getByRole('alertdialog');
@@ -128,6 +143,8 @@ for (const lang of ['en', 'ar'] as Lang[]) {
       // The menu that opened the profile is still open, and a guest's at
       // once: "Login" offered, "My Account" stopped.
       await notice.getByRole('button', { name: t.close }).click();
+      // Said once: the page's own report of the refusal neither came nor follows.
+      expect(await snackBars()).toEqual([]);
       const menu = page.getByTestId('side-menu');
       await expect(menu.getByRole('button', { name: t.login })).toBeVisible();
       await menu.getByRole('button', { name: t.myAccount }).click();
@@ -135,21 +152,26 @@ for (const lang of ['en', 'ar'] as Lang[]) {
       await expect(page.locator('[data-route="MyProfileScreen"]')).toHaveCount(0);
     });
 
-    test('a save refused because the session ended is told once, by the notice', async ({
+    test('a message refused because the session ended is told once, by the notice', async ({
       page,
     }) => {
       const backend = await useOwnBackend(page);
       await startSignedIn(page, lang);
-      await (await openProfile(page, lang)).getByRole('button', { name: t.personalInfo }).click();
-      const info = topRoute(page, 'MyPersonalInfoScreen');
-      const name = info.getByRole('textbox', { name: t.fullName });
-      await expect(name).not.toHaveValue('');
+      await page.getByRole('button', { name: t.contact, exact: true }).click();
+      await page.getByRole('button', { name: t.sendMessage }).click();
+      const sheet = page.getByRole('dialog');
+      for (const field of await sheet.getByRole('textbox').all()) await field.fill('12345');
       await endSessionsElsewhere(backend.baseUrl);
-      await name.fill(lang === 'en' ? 'A New Name' : 'اسم جديد');
-      await info.getByRole('button', { name: t.save }).click();
-      await expect(page.getByRole('alertdialog')).toContainText(t.sessionEnded);
-      await expect(page.getByRole('status')).toBeEmpty();
+      const snackBars = await recordSnackBars(page);
+      const refused = page.waitForResponse((r) => r.url().includes('/api/contact_form'));
+      await sheet.getByRole('button', { name: t.send }).click();
+      expect((await refused).status()).toBe(401);
+      const notice = page.getByRole('alertdialog');
+      await expect(notice).toContainText(t.sessionEnded);
       await look(page, `session-ended-on-form-${lang}`);
+      await notice.getByRole('button', { name: t.close }).click();
+      await expect(notice).toHaveCount(0);
+      expect(await snackBars()).toEqual([]);
     });
 
     test('"Login" on the notice leads to the entry page, and the catalogue is a guest\'s', async ({

@@ -155,6 +155,11 @@ describe('the authentication listener', () => {
       expect(snackBarQueue.shown).toBeUndefined();
       act(() => s.auth.set(AuthState.unathenticated({ sessionExpired: true })));
       expect(s.names()).toEqual(['MainScreen', 'SessionEndedDialog']);
+      // A report that comes while the notice shows is the notice's too.
+      showSnackBar('Your session has ended. Please sign in again.');
+      expect(snackBarQueue.shown).toBeUndefined();
+      await act(async () => void s.nav.pop());
+      expect(s.names()).toEqual(['MainScreen']);
       expect(snackBarQueue.shown).toBeUndefined();
       // Later messages show as ever.
       showSnackBar('Saved');

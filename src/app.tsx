@@ -43,9 +43,9 @@ const SIGN_IN_PAGES = ['LoginScreen', 'OtpScreen'];
  * restored at start (however long the device store takes to answer) also
  * asks for the profile. Every end of a session takes one road: the client
  * rebuilt without the token, the event list and the profile reset, then
- * `afterSessionEnd` (pages, catalogue, notice, device clean-up); while a
- * session the back end refused is being ended, the snack bars the pages give
- * for that refusal are kept back and dropped once the notice says it. A pending
+ * `afterSessionEnd` (pages, catalogue, notice, device clean-up); from the
+ * refusal that ends a session until its notice is closed, the snack bars the
+ * pages give are kept back and then dropped: the notice says it once. A pending
  * second factor is dropped as soon as the visitor leaves its code step.
  */
 export function AuthListener({
@@ -84,10 +84,9 @@ export function AuthListener({
 
   useBlocListener(authBloc, (state) => {
     const s = session.current;
-    if (state.kind !== 'loading')
-      snackBarQueue.release({
-        drop: state.kind === 'unathenticated' && state.sessionExpired === true,
-      });
+    // A hold that no notice ends lets what it kept back through.
+    if (state.kind !== 'loading' && state.kind !== 'unathenticated')
+      snackBarQueue.release({ drop: false });
     switch (state.kind) {
       case 'authenticated':
         api.configClientWithInterceptors(ctx);
@@ -106,11 +105,16 @@ export function AuthListener({
         void userInfoBloc.add(UserInfoEvent.reset());
         const ended = s.signedIn;
         s.signedIn = false;
-        if (ended)
-          afterSessionEnd(
-            { nav, navigation: navigationBloc, events: eventsBloc },
-            { sessionExpired: state.sessionExpired === true },
-          );
+        const notice = ended
+          ? afterSessionEnd(
+              { nav, navigation: navigationBloc, events: eventsBloc },
+              { sessionExpired: state.sessionExpired === true },
+            )
+          : undefined;
+        // What the pages said of the refusal, before or while the notice
+        // shows, the notice has said.
+        if (notice) void notice.finally(() => snackBarQueue.release({ drop: true }));
+        else snackBarQueue.release({ drop: false });
         break;
       }
       default:
