@@ -54,9 +54,9 @@ for (const lang of ['en', 'ar'] as Lang[]) {
 
     await settings.getByRole('button', { name: t.updatePassword }).click();
     const change = topRoute(page, 'UpdatePasswordScreen');
-    await change.getByLabel(t.current).fill('not-my-password');
-    await change.getByLabel(t.next).fill('Another#2026');
-    await change.getByLabel(t.confirm).fill('Another#2026');
+    await change.getByLabel(t.current, { exact: true }).fill('not-my-password');
+    await change.getByLabel(t.next, { exact: true }).fill('Another#2026');
+    await change.getByLabel(t.confirm, { exact: true }).fill('Another#2026');
     await change.getByRole('button', { name: t.updatePassword }).click();
     await expect(change.getByRole('alert')).toBeVisible({ timeout: 10_000 });
     await shot(page, `update-password-${lang}`);

@@ -60,7 +60,7 @@ export const T = {
     signOut: 'Sign out',
     current: 'Current password',
     next: 'New password',
-    confirm: 'Confirm new passowrd',
+    confirm: 'Confirm new password',
     deleteAccount: 'Delete account',
     cancel: 'Cancel',
   },

@@ -42,6 +42,20 @@ const texts = {
   },
 } as const;
 
+/** Every text the snack bar shows from now on, read by the returned function. */
+async function recordSnackBars(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { snackBarTexts: string[] }).snackBarTexts = seen;
+    new MutationObserver(() => {
+      const text = document.querySelector('[role="status"]')?.textContent ?? '';
+      if (text !== '' && seen.at(-1) !== text) seen.push(text);
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+  });
+  return () =>
+    page.evaluate(() => (window as unknown as { snackBarTexts: string[] }).snackBarTexts);
+}
+
 /** Starts signed in as the demo visitor, whose preferences this device has saved. */
 async function startSignedIn(page: Page, lang: Lang, extra: Record<string, string> = {}) {
   await storePreferences(page, {
@@ -118,6 +132,7 @@ for (const lang of ['en', 'ar'] as Lang[]) {
       await expect(profile.getByRole('heading')).toBeVisible({ timeout: 10_000 });
 
       await endSessionsElsewhere(backend.baseUrl);
+      const snackBars = await recordSnackBars(page);
 
       await profile.getByRole('button', { name: t.enable2fa }).click();
       const notice = page.getByRole('alertdialog');
@@ -128,11 +143,35 @@ for (const lang of ['en', 'ar'] as Lang[]) {
       // The menu that opened the profile is still open, and a guest's at
       // once: "Login" offered, "My Account" stopped.
       await notice.getByRole('button', { name: t.close }).click();
+      // Said once: the page's own report of the refusal neither came nor follows.
+      expect(await snackBars()).toEqual([]);
       const menu = page.getByTestId('side-menu');
       await expect(menu.getByRole('button', { name: t.login })).toBeVisible();
       await menu.getByRole('button', { name: t.myAccount }).click();
       await expect(page.getByRole('alertdialog')).toContainText(t.guestWarning);
       await expect(page.locator('[data-route="MyProfileScreen"]')).toHaveCount(0);
+    });
+
+    test('a message refused because the session ended is told once, by the notice', async ({
+      page,
+    }) => {
+      const backend = await useOwnBackend(page);
+      await startSignedIn(page, lang);
+      await page.getByRole('button', { name: t.contact, exact: true }).click();
+      await page.getByRole('button', { name: t.sendMessage }).click();
+      const sheet = page.getByRole('dialog');
+      for (const field of await sheet.getByRole('textbox').all()) await field.fill('12345');
+      await endSessionsElsewhere(backend.baseUrl);
+      const snackBars = await recordSnackBars(page);
+      const refused = page.waitForResponse((r) => r.url().includes('/api/contact_form'));
+      await sheet.getByRole('button', { name: t.send }).click();
+      expect((await refused).status()).toBe(401);
+      const notice = page.getByRole('alertdialog');
+      await expect(notice).toContainText(t.sessionEnded);
+      await look(page, `session-ended-on-form-${lang}`);
+      await notice.getByRole('button', { name: t.close }).click();
+      await expect(notice).toHaveCount(0);
+      expect(await snackBars()).toEqual([]);
     });
 
     test('"Login" on the notice leads to the entry page, and the catalogue is a guest\'s', async ({
@@ -153,21 +192,26 @@ for (const lang of ['en', 'ar'] as Lang[]) {
     });
 
     test('"Done" after a password change ends on the main screen as a guest', async ({ page }) => {
-      await useOwnBackend(page);
+      const backend = await useOwnBackend(page);
       await startSignedIn(page, lang);
       await (await openProfile(page, lang)).getByRole('button', { name: t.settings }).click();
       await topRoute(page, 'SettingsPage').getByRole('button', { name: t.updatePassword }).click();
       const change = topRoute(page, 'UpdatePasswordScreen');
-      await change.getByLabel(t.current).fill(Visitor.password);
-      await change.getByLabel(t.next).fill('Changed#2026');
-      await change.getByLabel(t.confirm).fill('Changed#2026');
+      await change.getByLabel(t.current, { exact: true }).fill(Visitor.password);
+      // Every character of the new password counts, its spaces too.
+      const changed = ' Changed 2026 ';
+      await change.getByLabel(t.next, { exact: true }).fill(changed);
+      await change.getByLabel(T[lang].confirm, { exact: true }).fill(changed);
       await change.getByRole('button', { name: t.updatePassword }).click();
       await page.getByRole('dialog').getByRole('button', { name: t.done }).click();
       await expect(page.locator('[data-route]')).toHaveCount(1);
       await expect(topRoute(page, 'MainScreen')).toBeVisible();
       await expect(page.getByRole('alertdialog')).toHaveCount(0);
+      // The menu that led to the account closed with the session.
+      await expect(page.getByTestId('side-menu')).toHaveCount(0);
       await page.goBack();
       await expectNoAccountPage(page);
+      await api(backend.baseUrl, 'auth/login/', { login: Visitor.email, password: changed });
     });
 
     test('a wrong password keeps the deletion dialog open; the right one ends on the main screen', async ({
@@ -187,25 +231,74 @@ for (const lang of ['en', 'ar'] as Lang[]) {
       await dialog.getByRole('button', { name: t.confirm }).click();
       await expect(page.locator('[data-route]')).toHaveCount(1);
       await expect(topRoute(page, 'MainScreen')).toBeVisible();
+      await expect(page.getByTestId('side-menu')).toHaveCount(0);
       expect(backend.state.userByLogin(Visitor.email)).toBeUndefined();
     });
   });
 
-  test.describe(`the account roads (${lang})`, () => {
-    test('an empty or malformed sign-in is stopped before it is sent', async ({ page }) => {
-      await startOnEntryPage(page, lang);
-      let sent = 0;
-      page.on('request', (r) => void (r.url().includes('/api/auth/login') && (sent += 1)));
+  test.describe(`the side menu after a change of visitor (${lang})`, () => {
+    test('a sign-in from the menu lands on the main screen with the menu closed', async ({
+      page,
+    }) => {
+      await useOwnBackend(page);
+      await startOnEntryPage(page, lang, { userPreferences: JSON.stringify([Visitor.email]) });
+      await topRoute(page, 'SubscriptionScreen').getByRole('button', { name: t.skip }).click();
+      await topRoute(page, 'MainScreen').getByRole('button', { name: t.menu }).click();
+      await page.getByTestId('side-menu').getByRole('button', { name: t.login }).click();
       await topRoute(page, 'SubscriptionScreen').getByRole('button', { name: t.login }).click();
       const login = topRoute(page, 'LoginScreen');
-      await login.getByRole('button', { name: t.login }).click();
-      await expect(login.getByText(t.required)).toHaveCount(2);
-      await look(page, `sign-in-required-${lang}`);
-      await login.getByRole('textbox', { name: t.email }).fill('visitor@velunor');
+      await login.getByRole('textbox', { name: t.email }).fill(Visitor.email);
       await login.getByPlaceholder(t.password).fill(Visitor.password);
       await login.getByRole('button', { name: t.login }).click();
-      await expect(login.getByText(t.emailFormat)).toBeVisible();
-      expect(sent).toBe(0);
+      await expect(topRoute(page, 'MainScreen')).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByTestId('side-menu')).toHaveCount(0);
+      await look(page, `menu-after-sign-in-${lang}`);
+    });
+
+    test('a sign-out from the profile, then "Skip", lands on the main screen with the menu closed', async ({
+      page,
+    }) => {
+      await useOwnBackend(page);
+      await startSignedIn(page, lang);
+      await (await openProfile(page, lang)).getByRole('button', { name: t.signOut }).click();
+      await topRoute(page, 'SubscriptionScreen').getByRole('button', { name: t.skip }).click();
+      await expect(topRoute(page, 'MainScreen')).toBeVisible();
+      await expect(page.getByTestId('side-menu')).toHaveCount(0);
+      // The next visitor opens it themselves, and finds a guest's menu.
+      await topRoute(page, 'MainScreen').getByRole('button', { name: t.menu }).click();
+      await expect(
+        page.getByTestId('side-menu').getByRole('button', { name: t.login }),
+      ).toBeVisible();
+    });
+  });
+
+  test.describe(`the account roads (${lang})`, () => {
+    test('the sign-in sends what is typed: empty fields get the answer, a plain login signs in', async ({
+      page,
+    }) => {
+      const backend = await useOwnBackend(page);
+      // Logins need not be e-mail addresses.
+      backend.state.userByLogin(Visitor.email)!.login = 'admin';
+      await startOnEntryPage(page, lang);
+      await topRoute(page, 'SubscriptionScreen').getByRole('button', { name: t.login }).click();
+      const login = topRoute(page, 'LoginScreen');
+      const answer = page.waitForResponse((r) => r.url().includes('/api/auth/login'));
+      await login.getByRole('button', { name: t.login }).click();
+      expect(JSON.parse((await answer).request().postData() ?? '{}')).toMatchObject({
+        login: '',
+        password: '',
+      });
+      await expect(login.getByRole('alert')).toBeVisible();
+      await expect(login.getByText(t.required)).toHaveCount(0);
+      await look(page, `sign-in-empty-${lang}`);
+
+      await login.getByRole('textbox', { name: t.email }).fill('admin');
+      await login.getByPlaceholder(t.password).fill(Visitor.password);
+      await login.getByRole('button', { name: t.login }).click();
+      await expect(login.getByText(t.emailFormat)).toHaveCount(0);
+      await expect(topRoute(page, 'MainScreen').or(topRoute(page, 'ExperienceScreen'))).toBeVisible(
+        { timeout: 10_000 },
+      );
     });
 
     test('the contact form sends nothing with empty fields', async ({ page }) => {

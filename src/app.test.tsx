@@ -15,11 +15,16 @@ import { NavigatorState } from '@/platform/navigator';
 import { MemoryPreferencesStore } from '@/platform/storage/preferences-store';
 import { StateBox } from '@/presentation/core/screen-test-kit';
 import { onSessionEnd } from '@/core/session-end';
+import type { ClientContext } from '@/data/app-api/client-context';
+import { showSnackBar, snackBarQueue } from '@/presentation/core/snack-bar';
 import { AuthListener } from './app';
 
 /** A stand-in for the sign-in holder that can also hold a pending second factor. */
 class AuthBox extends StateBox<AuthState> {
   awaitsSecondFactor = false;
+  /** The 401 rule's sign-out: the answer comes when the test sets it. */
+  logout = vi.fn();
+  isAuthenticated = () => this.state.kind === 'authenticated';
 }
 
 function setUp(pages: { name: string; signedInOnly?: boolean }[] = [{ name: 'MainScreen' }]) {
@@ -190,6 +195,38 @@ describe('the authentication listener', () => {
     act(() => s.auth.set(AuthState.unathenticated()));
     stop();
     expect(cleanup).toHaveBeenCalledOnce();
+  });
+
+  it('lets the notice of a session the back end refused speak for the pages: their reports of it are dropped', async () => {
+    vi.useFakeTimers();
+    try {
+      const s = setUp([
+        { name: 'MainScreen' },
+        { name: 'MyPersonalInfoScreen', signedInOnly: true },
+      ]);
+      act(() => s.auth.set(AuthState.authenticated(user)));
+      const ctx = s.api.initialize.mock.calls[0][0] as ClientContext;
+      // A request is refused: the client's rule signs out, then the page reports its failure.
+      ctx.authState.logout();
+      expect(s.auth.logout).toHaveBeenCalledOnce();
+      act(() => s.auth.set(AuthState.loading()));
+      showSnackBar('Your session has ended. Please sign in again.');
+      expect(snackBarQueue.shown).toBeUndefined();
+      act(() => s.auth.set(AuthState.unathenticated({ sessionExpired: true })));
+      expect(s.names()).toEqual(['MainScreen', 'SessionEndedDialog']);
+      // A report that comes while the notice shows is the notice's too.
+      showSnackBar('Your session has ended. Please sign in again.');
+      expect(snackBarQueue.shown).toBeUndefined();
+      await act(async () => void s.nav.pop());
+      expect(s.names()).toEqual(['MainScreen']);
+      expect(snackBarQueue.shown).toBeUndefined();
+      // Later messages show as ever.
+      showSnackBar('Saved');
+      expect(snackBarQueue.shown?.text).toBe('Saved');
+    } finally {
+      vi.runOnlyPendingTimers();
+      vi.useRealTimers();
+    }
   });
 
   it('leaves the entry page a sign-out opened, and loads no catalogue under it', () => {

@@ -13,12 +13,14 @@ import { UserInfoEvent } from '@/application/user-info/user-info-event';
 import { appServices, ScreenServicesProvider } from '@/core/di/screen-services';
 import { LocaleProvider } from '@/core/resources/locale-context';
 import { AppApi } from '@/data/app-api/app-api';
+import type { ClientContext } from '@/data/app-api/client-context';
 import { textDirectionOf } from '@/extensions/context-extensions';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
 import { getIt, type Container } from '@/platform/container/container';
 import { NavigatorView, connectBackButtons, type NavigatorState } from '@/platform/navigator';
 import { RouteFailure } from '@/presentation/core/route-failure';
 import { SnackBarHost } from '@/presentation/core/snack-bar-host';
+import { snackBarQueue } from '@/presentation/core/snack-bar';
 import { afterSessionEnd } from '@/core/session-end';
 import { useAccountPictures } from '@/presentation/my-profile/account-pictures';
 import { appBlocs, appRepositories } from '@/root-providers';
@@ -44,9 +46,10 @@ const SIGN_IN_PAGES = ['LoginScreen', 'OtpScreen'];
  * restored at start (however long the device store takes to answer) also
  * asks for the profile. Every end of a session takes one road: the client
  * rebuilt without the token, the event lists, the favourite toggles and the
- * profile reset, then
- * `afterSessionEnd` (pages, catalogue, notice, device clean-up). A pending
- * second factor is dropped as soon as the visitor leaves its code step.
+ * profile reset, then `afterSessionEnd` (pages, catalogue, notice, device
+ * clean-up); from the refusal that ends a session until its notice is closed,
+ * the snack bars the pages give are kept back and then dropped: the notice
+ * says it once. A pending second factor is dropped as soon as the visitor leaves its code step.
  */
 export function AuthListener({
   api = AppApi.instance,
@@ -65,7 +68,19 @@ export function AuthListener({
   const userInfoBloc = useBloc(UserInfoBloc);
   const navigationBloc = useBloc(NavigationBloc);
   const [ctx] = useState(() => {
-    const context = { languageState: languageBloc, authState: authBloc };
+    const context: ClientContext = {
+      languageState: languageBloc,
+      authState: {
+        currentUser: () => authBloc.currentUser(),
+        isAuthenticated: () => authBloc.isAuthenticated(),
+        // The pages' own reports of the refused request wait: the
+        // session-ended notice says it once for all of them.
+        logout: () => {
+          snackBarQueue.hold();
+          authBloc.logout();
+        },
+      },
+    };
     api.initialize(context);
     return context;
   });
@@ -93,6 +108,9 @@ export function AuthListener({
 
   useBlocListener(authBloc, (state) => {
     const s = session.current;
+    // A hold that no notice ends lets what it kept back through.
+    if (state.kind !== 'loading' && state.kind !== 'unathenticated')
+      snackBarQueue.release({ drop: false });
     switch (state.kind) {
       case 'authenticated':
         if (!s.settled) void userInfoBloc.add(UserInfoEvent.get(state.user.email));
@@ -110,11 +128,16 @@ export function AuthListener({
         void userInfoBloc.add(UserInfoEvent.reset());
         const ended = s.signedIn;
         s.signedIn = false;
-        if (ended)
-          afterSessionEnd(
-            { nav, navigation: navigationBloc, events: eventsBloc },
-            { sessionExpired: state.sessionExpired === true },
-          );
+        const notice = ended
+          ? afterSessionEnd(
+              { nav, navigation: navigationBloc, events: eventsBloc },
+              { sessionExpired: state.sessionExpired === true },
+            )
+          : undefined;
+        // What the pages said of the refusal, before or while the notice
+        // shows, the notice has said.
+        if (notice) void notice.finally(() => snackBarQueue.release({ drop: true }));
+        else snackBarQueue.release({ drop: false });
         break;
       }
       default:

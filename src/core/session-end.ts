@@ -31,12 +31,13 @@ export interface SessionEndRoad {
  * visitor lands on the main screen as a guest unless a page beneath is left,
  * such as the entry page a sign-out opened), the catalogue is loaded again
  * for a guest, and a session the back end ended is announced with a way to
- * sign in again.
+ * sign in again. Returns the notice's closing, when one is shown.
  */
 export function afterSessionEnd(
   { nav, navigation, events }: SessionEndRoad,
   { sessionExpired }: { sessionExpired: boolean },
-): void {
+): Promise<unknown> | undefined {
+  let notice: Promise<unknown> | undefined;
   // The splash still decides the first page; it sees the visitor as a guest.
   const starting = nav.stack.some((r) => r.name === 'SplashScreen');
   if (!starting) {
@@ -44,7 +45,7 @@ export function afterSessionEnd(
     if (!nav.stack.some((r) => r.kind === 'page')) void replaceMainScreen(nav);
     void navigation.add(NavigationEvent.set(EVENTS_TAB_INDEX));
     if (nav.stack.some((r) => r.name === 'MainScreen')) void events.add(EventsEvent.getEvents());
-    if (sessionExpired) void showSessionEndedDialog(nav);
+    if (sessionExpired) notice = showSessionEndedDialog(nav);
   }
   for (const cleanup of [...cleanups]) {
     try {
@@ -55,4 +56,5 @@ export function afterSessionEnd(
       console.error('A clean-up after the session failed', e);
     }
   }
+  return notice;
 }

@@ -18,7 +18,7 @@ export const AppTexts = {
   languageHint: t('اللغة  Language', 'اللغة  Language'),
   subscriptionInvitation: t(
     'Subscribe and enter the world of Velunor\nand enjoy the full features\nof the application',
-    'اشترك و ادخل عالم فيلونور\nواستمتع بمميرات التطبيق\nالكاملة',
+    'اشترك و ادخل عالم فيلونور\nواستمتع بمميزات التطبيق\nالكاملة',
   ),
   guestWarning: t(
     'You need to login to before accessing this feature',

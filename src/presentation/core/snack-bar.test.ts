@@ -27,4 +27,20 @@ describe('SnackBarQueue', () => {
     vi.advanceTimersByTime(1);
     expect(queue.shown?.text).toBe('plain');
   });
+
+  it.each([
+    ['shown once the hold ends', false, 'during'],
+    ['dropped when what it says was told another way', true, 'after'],
+  ])('keeps back a message given during a hold: %s', (_name, drop, next) => {
+    const queue = new SnackBarQueue();
+    queue.show('before');
+    queue.hold();
+    queue.show('during');
+    expect(queue.shown?.text).toBe('before');
+    vi.advanceTimersByTime(3000);
+    expect(queue.shown).toBeUndefined();
+    queue.release({ drop });
+    queue.show('after');
+    expect(queue.shown?.text).toBe(next);
+  });
 });

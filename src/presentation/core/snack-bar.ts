@@ -18,6 +18,8 @@ type Listener = (current: SnackBarMessage | undefined) => void;
  */
 export class SnackBarQueue {
   private readonly waiting: SnackBarMessage[] = [];
+  /** The messages given during a hold, shown or dropped when it ends. */
+  private held: SnackBarMessage[] | undefined;
   private current: SnackBarMessage | undefined;
   private nextId = 1;
   private readonly listeners = new Set<Listener>();
@@ -29,7 +31,29 @@ export class SnackBarQueue {
   }
 
   show(text: string, durationMs?: number, keepClear?: Element | null): void {
-    this.waiting.push({ id: this.nextId++, text, durationMs, keepClear });
+    const message = { id: this.nextId++, text, durationMs, keepClear };
+    if (this.held) {
+      this.held.push(message);
+      return;
+    }
+    this.waiting.push(message);
+    if (!this.current) this.advance();
+  }
+
+  /** Keeps back every message given from now on (the one shown stays) until `release`. */
+  hold(): void {
+    this.held ??= [];
+  }
+
+  /**
+   * Ends a hold: the messages kept back are shown in turn, or dropped when
+   * what they say has been told another way.
+   */
+  release({ drop }: { drop: boolean }): void {
+    const held = this.held;
+    this.held = undefined;
+    if (!held || drop) return;
+    this.waiting.push(...held);
     if (!this.current) this.advance();
   }
 

@@ -165,6 +165,7 @@ describe('events tab', () => {
     await pick('Place');
     expect(events.added).toEqual([]);
     expect(names()).toContain('NoLocationPermissionDialog');
+    expect(await screen.findByRole('alertdialog', { name: 'No Location Permission' })).toBeTruthy();
     expect(screen.getByRole('combobox', { name: 'Order by Time' })).toBeTruthy();
   });
 

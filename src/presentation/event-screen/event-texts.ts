@@ -18,7 +18,7 @@ export const EventTexts = {
   showCalendar: t('Calendar', 'التقويم'),
   registered: t('Registered', 'مسجلة'),
   years: t('+ سنوات', '+ سنوات'),
-  noLocationPermission: t('No Location Persmission', 'لا يوجد إذن الموقع'),
+  noLocationPermission: t('No Location Permission', 'لا يوجد إذن الموقع'),
   noLocationMessage: t(
     'You need to enable location permission to be able to sort the events by the nearest.',
     'يجب عليك تمكين إذن الموقع حتى تتمكن من ترتيب الفعاليات حسب الأقرب.',

@@ -9,7 +9,7 @@ export const AccountTexts = {
   close: t('Close', 'إغلاق'),
   emailHint: t('Email address*', 'البريد الإلكتروني*'),
   forgotPassword: t('Forgot Password?', 'هل نسيت كلمة المرور؟'),
-  haveAccount: t('Have account?', 'ليس لديك حساب؟'),
+  haveAccount: t("Don't have an account?", 'ليس لديك حساب؟'),
 
   registerSubtitle: t(
     'Enter your details below and sign up for free',
@@ -39,18 +39,26 @@ export const AccountTexts = {
   ),
   updatePassword: t('Update password', 'تحديث كلمة مرور'),
   resetMailSent: t(
-    'An email got sent to you to change your email',
+    'An email got sent to you to change your password',
     'تم ارسال بريد الكتروني لتغيير كلمة المرور',
   ),
 
   currentPassword: t('Current password', 'كلمة المرور الحالية'),
   newPassword: t('New password', 'كلمة المرور الجديدة'),
-  confirmPassword: t('Confirm new passowrd', 'تأكيد كلمة المرور'),
+  confirmPassword: t('Confirm new password', 'تأكيد كلمة المرور'),
   passwordMismatch: t(
     'New password and confirmation password are not matched',
     'كلمة المرور الجديدة غير مطابقة لتأكيد كلمة المرور',
   ),
   passwordUpdated: t('Your password has been updated successfully', 'تم تغيير كلمة المرور بنجاح'),
+  passwordSignedOut: t(
+    'You are signed out. Sign in again to change your password.',
+    'تم تسجيل خروجك. سجّل الدخول مرة أخرى لتغيير كلمة المرور.',
+  ),
+  passwordProfileNotLoaded: t(
+    'Your profile is not loaded yet. Please try again in a moment.',
+    'لم يتم تحميل ملفك الشخصي بعد. يرجى المحاولة بعد قليل.',
+  ),
 
   personalize: t('Personalize your experience', 'قم بتخصيص\nتجربتك'),
   chooseCategories: t('Choose your favorite categories', 'اختر التصنيفات المفضلة لك'),

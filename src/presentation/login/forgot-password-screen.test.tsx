@@ -64,7 +64,7 @@ describe('ForgotPasswordScreen', () => {
     );
     await emit(box, ForgotPasswordState.success(answer));
     const dialog = screen.getByRole('dialog');
-    expect(dialog.textContent).toContain('An email got sent to you to change your email');
+    expect(dialog.textContent).toContain('An email got sent to you to change your password');
     expect(dialog.textContent).not.toContain('from the back end');
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Done' })));
     expect(s.names()).toEqual(['first']);

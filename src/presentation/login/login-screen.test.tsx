@@ -32,29 +32,27 @@ afterEach(() => vi.useRealTimers());
 
 describe('LoginScreen', () => {
   it.each([
-    ['', '', ['This field is required', 'This field is required']],
-    ['visitor@velunor', 'secret', ['Email format is not correct']],
-    ['visitor@velunor.test', '', ['This field is required']],
-  ])('sends nothing while a field fails its rule (%j, %j)', (email, password, messages) => {
-    const s = open();
-    fireEvent.change(s.emailBox(), { target: { value: email } });
-    fireEvent.change(s.passwordBox(), { target: { value: password } });
-    fireEvent.click(screen.getByRole('button', { name: 'Login' }));
-    expect(sent(s.authBox)).toEqual([]);
-    expect(
-      screen
-        .queryAllByText(/^(This field is required|Email format is not correct)$/)
-        .map((e) => e.textContent),
-    ).toEqual(messages);
-  });
-
-  it('sends both fields as they stand once they pass', () => {
-    const s = open();
-    fireEvent.change(s.emailBox(), { target: { value: 'visitor@velunor.test' } });
-    fireEvent.change(s.passwordBox(), { target: { value: 'Visitor#2026' } });
-    fireEvent.click(screen.getByRole('button', { name: 'Login' }));
-    expect(sent(s.authBox)).toEqual([AuthEvent.login('visitor@velunor.test', 'Visitor#2026')]);
-  });
+    ['empty fields', '', '', '', ''],
+    ['a login that is not an e-mail address', 'admin', 'admin', 'admin', 'admin'],
+    ['an address without a dot', 'visitor@velunor', 'secret', 'visitor@velunor', 'secret'],
+    [
+      'capitals and spaces',
+      'Visitor@Velunor.test',
+      ' my pass ',
+      'visitor@velunor.test',
+      ' my pass ',
+    ],
+  ])(
+    'sends what is typed without checking it first (%s)',
+    (_name, typedEmail, typedPassword, email, password) => {
+      const s = open();
+      fireEvent.change(s.emailBox(), { target: { value: typedEmail } });
+      fireEvent.change(s.passwordBox(), { target: { value: typedPassword } });
+      fireEvent.click(screen.getByRole('button', { name: 'Login' }));
+      expect(sent(s.authBox)).toEqual([AuthEvent.login(email, password)]);
+      expect(screen.queryByText(/This field is required|Email format is not correct/)).toBeNull();
+    },
+  );
 
   it('fills in the address of a registration that has just succeeded', () => {
     const s = open({ auth: AuthState.registered(registerResponse()) });
@@ -120,8 +118,31 @@ describe('LoginScreen', () => {
     expect(s.names()).toEqual(['first', 'OtpScreen']);
   });
 
-  it('the register link puts the registration page in its place', async () => {
+  it('a second tap while the code page is about to open sends nothing and opens one page', async () => {
+    vi.useFakeTimers();
     const s = open();
+    const tap = () => fireEvent.click(screen.getByRole('button', { name: 'Login' }));
+    tap();
+    await emit(s.authBox, AuthState.loading());
+    await emit(s.authBox, AuthState.redirectTo2FA(userAuth('/totp')));
+    await act(async () => vi.advanceTimersByTime(500));
+    tap();
+    // A second answer of the same kind in the wait opens no page of its own.
+    await emit(s.authBox, AuthState.loading());
+    await emit(s.authBox, AuthState.redirectTo2FA(userAuth('/totp')));
+    await act(async () => vi.advanceTimersByTime(2000));
+    expect(s.names()).toEqual(['first', 'OtpScreen']);
+    expect(sent(s.authBox)).toEqual([AuthEvent.login('', '')]);
+
+    // Back from the code page, the button signs in again.
+    await act(async () => s.nav.pop());
+    tap();
+    expect(sent(s.authBox)).toEqual([AuthEvent.login('', ''), AuthEvent.login('', '')]);
+  });
+
+  it('the register link, after the question of one without an account, puts the registration page in its place', async () => {
+    const s = open();
+    expect(screen.getByText("Don't have an account?")).toBeTruthy();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Register' })));
     expect(s.names()).toEqual(['RegisterScreen']);
   });

@@ -18,10 +18,8 @@ import { AppLoading } from '@/presentation/core/app-loading';
 import { ErrorController } from '@/presentation/core/error-controller';
 import {
   AppEmailTextField,
-  AppForm,
   AppPasswordTextField,
   TextEditingController,
-  useFormKey,
   useTextEditingController,
 } from '@/presentation/core/form';
 import { AccountTexts } from './account-texts';
@@ -42,7 +40,6 @@ export function LoginScreen() {
   const nav = useNavigator();
   const route = useRoute();
   const authBloc = useBloc(AuthBloc);
-  const formKey = useFormKey();
   const userInfoBloc = useBloc(UserInfoBloc);
   const state = useBlocState(authBloc);
   // A registration that has just succeeded fills in its address.
@@ -58,12 +55,17 @@ export function LoginScreen() {
     alive.current = true;
     return () => void (alive.current = false);
   }, []);
+  // Set from the second factor's answer until its code page opens: one sign-in, one code page.
+  const codePagePending = useRef(false);
 
   useBlocListener(authBloc, (s) => {
     switch (s.kind) {
       case 'redirectTo2FA':
+        if (codePagePending.current) break;
+        codePagePending.current = true;
         // A page closed during the wait opens nothing.
         setTimeout(() => {
+          codePagePending.current = false;
           if (alive.current) void navigateToOtpScreen(nav, s.user);
         }, OTP_PAGE_DELAY_MS);
         break;
@@ -82,14 +84,16 @@ export function LoginScreen() {
   });
 
   const hideError = () => errorController.hide();
-  // Both fields are required (and the address must read as one) before anything is sent.
+  // What is typed goes out as it stands, empty fields too: the back end decides
+  // (a login need not be an e-mail address). A tap while the code page is
+  // about to open sends nothing.
   const signIn = () => {
-    if (!formKey.validate()) return;
+    if (codePagePending.current) return;
     void authBloc.add(AuthEvent.login(email.text, password.text));
   };
   return (
     <AccountPage title={t(AccountTexts.login)}>
-      <AppForm formKey={formKey} className={styles.fields}>
+      <div className={styles.fields}>
         <AppEmailTextField
           controller={email}
           hintText={t(AccountTexts.emailHint)}
@@ -102,7 +106,7 @@ export function LoginScreen() {
           onEditingComplete={doNothing}
           onChanged={hideError}
         />
-      </AppForm>
+      </div>
       <button
         type="button"
         className={styles.forgot}

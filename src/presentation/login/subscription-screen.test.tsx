@@ -14,4 +14,12 @@ describe('SubscriptionScreen', () => {
     await act(async () => fireEvent.click(screen.getByRole('button', { name })));
     expect(page.names()).toEqual(expected);
   });
+
+  it.each([
+    [Language.ar, 'واستمتع بمميزات التطبيق'],
+    [Language.en, 'and enjoy the full features'],
+  ])('invites the visitor in (%s)', (language, line) => {
+    renderPage(() => <SubscriptionScreen />, { language });
+    expect(screen.getByText(line, { exact: false })).toBeTruthy();
+  });
 });

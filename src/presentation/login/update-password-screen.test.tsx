@@ -7,27 +7,28 @@ import { AuthBloc } from '@/application/auth/auth-bloc';
 import { AuthEvent } from '@/application/auth/auth-event';
 import { AuthState } from '@/application/auth/auth-state';
 import { UserInfoBloc } from '@/application/user-info/user-info-bloc';
+import { UserInfoEvent } from '@/application/user-info/user-info-event';
 import { UserInfoState } from '@/application/user-info/user-info-state';
 import { makeAppApiError } from '@/data/models/core/app-api-error';
-import { emit, Holders, openPage, sent, userInfo } from './account-test-kit';
+import { emit, Holders, openPage, sent, userAuth, userInfo } from './account-test-kit';
 import { UpdatePasswordScreen } from './update-password-screen';
 
 function open(profile: UserInfoState = UserInfoState.success(userInfo())) {
   const holders = new Holders();
   const box = holders.box(ChangePasswordBloc, ChangePasswordState.initial());
-  const authBox = holders.box(AuthBloc, AuthState.authenticated({} as never));
-  holders.box(UserInfoBloc, profile);
+  const authBox = holders.box(AuthBloc, AuthState.authenticated(userAuth()));
+  const userInfoBox = holders.box(UserInfoBloc, profile);
   const page = openPage(() => <UpdatePasswordScreen />, holders);
   const fill = (label: string, value: string) =>
     fireEvent.change(screen.getByLabelText(label), { target: { value } });
   const fillAll = (current: string, next: string, confirmation: string) => {
     fill('Current password', current);
     fill('New password', next);
-    fill('Confirm new passowrd', confirmation);
+    fill('Confirm new password', confirmation);
   };
   const submit = () =>
     act(async () => fireEvent.click(screen.getByRole('button', { name: 'Update password' })));
-  return { ...page, box, authBox, fillAll, submit };
+  return { ...page, box, authBox, userInfoBox, fillAll, submit };
 }
 
 describe('UpdatePasswordScreen', () => {
@@ -52,13 +53,36 @@ describe('UpdatePasswordScreen', () => {
     expect(sent(s.box)).toEqual([]);
   });
 
-  it('sends nothing and says nothing without a loaded profile', async () => {
-    const s = open(UserInfoState.loading());
-    s.fillAll('old', 'new', 'new');
-    await s.submit();
-    expect(screen.queryByRole('alert')).toBeNull();
-    expect(sent(s.box)).toEqual([]);
-  });
+  it.each([
+    [
+      'signed out (after "Done")',
+      UserInfoState.initial(),
+      'You are signed out. Sign in again to change your password.',
+      [],
+    ],
+    [
+      'a profile still loading',
+      UserInfoState.loading(),
+      'Your profile is not loaded yet. Please try again in a moment.',
+      [],
+    ],
+    [
+      'a profile that failed to load, asked for again',
+      UserInfoState.failed(makeAppApiError()),
+      'Your profile is not loaded yet. Please try again in a moment.',
+      [UserInfoEvent.get('visitor@velunor.test')],
+    ],
+  ])(
+    'sends nothing without a loaded profile and says why (%s)',
+    async (_name, profile, why, asked) => {
+      const s = open(profile);
+      s.fillAll('old', 'new', 'new');
+      await s.submit();
+      expect(screen.getByRole('alert').textContent).toBe(why);
+      expect(sent(s.box)).toEqual([]);
+      expect(sent(s.userInfoBox)).toEqual(asked);
+    },
+  );
 
   it("sends the change for the partner's address; a failure shows on the card", async () => {
     const s = open();

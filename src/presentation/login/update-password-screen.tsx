@@ -4,6 +4,7 @@ import { ChangePasswordEvent } from '@/application/account/change-password-event
 import { AuthBloc } from '@/application/auth/auth-bloc';
 import { AuthEvent } from '@/application/auth/auth-event';
 import { UserInfoBloc } from '@/application/user-info/user-info-bloc';
+import { UserInfoEvent } from '@/application/user-info/user-info-event';
 import { makeAppApiError } from '@/data/models/core/app-api-error';
 import { useText } from '@/extensions/context-extensions';
 import { useBloc, useBlocState } from '@/platform/bloc';
@@ -50,6 +51,20 @@ export function UpdatePasswordScreen() {
     errorCard: errorController,
   });
 
+  // Without a loaded profile there is no account to change: the card says
+  // why, and a profile whose load failed is asked for again.
+  const showWhyNothingIsSent = () => {
+    const profileState = userInfoBloc.state;
+    const auth = authBloc.state;
+    if (profileState.kind === 'failed' && auth.kind === 'authenticated')
+      void userInfoBloc.add(UserInfoEvent.get(auth.user.email));
+    const why =
+      profileState.kind === 'initial'
+        ? AccountTexts.passwordSignedOut
+        : AccountTexts.passwordProfileNotLoaded;
+    errorController.show(makeAppApiError({ description: t(why) }));
+  };
+
   const submit = () => {
     const profile = userInfoBloc.state.kind === 'success' ? userInfoBloc.state.userInfo : undefined;
     if (!formKey.validate()) return;
@@ -57,7 +72,10 @@ export function UpdatePasswordScreen() {
       errorController.show(makeAppApiError({ description: t(AccountTexts.passwordMismatch) }));
       return;
     }
-    if (!profile) return;
+    if (!profile) {
+      showWhyNothingIsSent();
+      return;
+    }
     void bloc.add(
       ChangePasswordEvent.updatePassword(profile.partnerId.email, current.text, next.text),
     );

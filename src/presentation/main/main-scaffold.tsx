@@ -1,6 +1,15 @@
-import { Suspense, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  Suspense,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { AboutUsBloc } from '@/application/about-us/about-us-bloc';
 import { AboutUsEvent } from '@/application/about-us/about-us-event';
+import { AuthBloc } from '@/application/auth/auth-bloc';
 import { FAQsBloc } from '@/application/content/faqs-bloc';
 import { FAQsEvent } from '@/application/content/faqs-event';
 import { TermConditionBloc } from '@/application/content/term-condition-bloc';
@@ -12,7 +21,7 @@ import { NavigationEvent } from '@/application/navigation/navigation-event';
 import { AppTexts } from '@/core/resources/app-texts';
 import { useText } from '@/extensions/context-extensions';
 import { screenOf } from '@/extensions/routes';
-import { useBloc, useBlocState } from '@/platform/bloc';
+import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
 import { RouteErrorBoundary, useModalFocus } from '@/platform/navigator';
 import { AppLoading } from '@/presentation/core/app-loading';
 import { RouteFailure } from '@/presentation/core/route-failure';
@@ -36,6 +45,7 @@ export function MainScaffold() {
   const aboutUs = useBloc(AboutUsBloc);
   const terms = useBloc(TermConditionBloc);
   const faqs = useBloc(FAQsBloc);
+  const authBloc = useBloc(AuthBloc);
   const { index } = useBlocState(navigation);
   const key = theScaffoldKey();
   const Drawer = screenOf('DrawerWidget');
@@ -61,6 +71,17 @@ export function MainScaffold() {
       <Favorites showBack={false} />,
       <EventHome scaffoldKey={key} />,
     ];
+  });
+
+  // The menu stays open under the pages it opens, but not across a change of
+  // visitor: a new main screen (after a sign-in or after the entry page)
+  // starts with it closed, and a sign-in or a sign-out the visitor asked for
+  // closes it under the pages that stay. A session the back end ended keeps
+  // it, so the visitor who was told so sees where they were, as a guest.
+  useLayoutEffect(() => key.closeDrawer(), [key]);
+  useBlocListener(authBloc, (s) => {
+    if (s.kind === 'authenticated' || (s.kind === 'unathenticated' && !s.sessionExpired))
+      key.closeDrawer();
   });
 
   // loadAppData: every start begins on the events tab; lists already held are not asked again.

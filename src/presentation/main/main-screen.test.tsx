@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AboutUsBloc } from '@/application/about-us/about-us-bloc';
 import { AboutUsState } from '@/application/about-us/about-us-state';
+import { AuthBloc } from '@/application/auth/auth-bloc';
+import { AuthState } from '@/application/auth/auth-state';
 import { FAQsBloc } from '@/application/content/faqs-bloc';
 import { FAQsState } from '@/application/content/faqs-state';
 import { TermConditionBloc } from '@/application/content/term-condition-bloc';
@@ -35,6 +37,7 @@ function open({ held = false, userInfo = UserInfoState.initial() } = {}) {
     provide(TermConditionBloc, () => terms as unknown as TermConditionBloc),
     provide(FAQsBloc, () => faqs as unknown as FAQsBloc),
     provide(UserInfoBloc, () => new StateBox(userInfo) as unknown as UserInfoBloc),
+    provide(AuthBloc, () => new StateBox(AuthState.unathenticated()) as unknown as AuthBloc),
   ] as BlocRegistration<never>[];
   const page = renderPage(() => <MainScreen />, { blocs, language: Language.en });
   const selected = () =>

@@ -3,7 +3,7 @@ import type { BilingualText } from '@/core/resources/bilingual-text';
 import { useText, useTextDirection } from '@/extensions/context-extensions';
 import { AppTextFormField } from './app-text-form-field';
 import type { TextEditingController } from './text-editing-controller';
-import { dropSpacesNextToWords, requiredField } from './validators';
+import { requiredField } from './validators';
 import styles from './app-password-text-field.module.css';
 
 export interface AppPasswordTextFieldProps {
@@ -23,7 +23,7 @@ const PasswordTexts = {
   hide: { en: 'Hide password', ar: 'إخفاء كلمة المرور' },
 } as const satisfies Record<string, BilingualText>;
 
-/** The password field: shown as dots until its eye is tapped; any non-empty text is valid. */
+/** The password field: shown as dots until its eye is tapped; keeps every character; any non-empty text is valid. */
 export function AppPasswordTextField({
   title,
   controller,
@@ -42,7 +42,7 @@ export function AppPasswordTextField({
       dir={dir}
       obscureText={obscured}
       autofillHints="current-password"
-      inputFormatters={[dropSpacesNextToWords]}
+      // Every character typed is part of the password, spaces too.
       // Any non-empty password is valid: no rule on length, letters or digits.
       validator={requiredField}
       onEditingComplete={onEditingComplete}

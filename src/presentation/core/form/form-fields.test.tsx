@@ -41,12 +41,17 @@ describe('account form fields', () => {
   it.each([
     ['ab c', 'abc'],
     ['a b', 'ab'],
-  ])('drops spaces next to letters in both fields (%j)', (typed, kept) => {
-    const f = renderFields();
-    fireEvent.change(f.emailBox, { target: { value: typed } });
-    fireEvent.change(f.passwordBox, { target: { value: typed } });
-    expect([f.email.text, f.password.text]).toEqual([kept, kept]);
-  });
+    [' my pass word ', 'mypassword'],
+  ])(
+    'drops spaces next to letters in the e-mail field and keeps them in the password (%j)',
+    (typed, kept) => {
+      const f = renderFields();
+      fireEvent.change(f.emailBox, { target: { value: typed } });
+      fireEvent.change(f.passwordBox, { target: { value: typed } });
+      expect([f.email.text, f.password.text]).toEqual([kept, typed]);
+      expect(f.passwordBox.value).toBe(typed);
+    },
+  );
 
   it('validates only when the form is asked, with the required rule before the format rule', () => {
     const f = renderFields();

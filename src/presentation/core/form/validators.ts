@@ -10,7 +10,7 @@ export const isValidEmail = (text: string): boolean => emailPattern.test(text);
 export const hasCapitalLetters = (text: string): boolean => /[A-Z]/.test(text);
 
 /**
- * The input filter of the e-mail and password fields: a white-space character
+ * The input filter of the e-mail field: a white-space character
  * right before or after a word character is dropped, so spaces next to
  * letters and digits never enter the text.
  */
