@@ -172,7 +172,7 @@ for (const lang of ['en', 'ar'] as Lang[]) {
       return json.result;
     };
     const [first] = await names(backendCode[lang]);
-    const card = topRoute(page, 'MainScreen').getByTestId(`event-card-${first.id}`).locator('h3');
+    const card = topRoute(page, 'MainScreen').getByTestId(`event-card-${first.id}`).locator('h2');
     await expect(card).toHaveText(first.name, { timeout: 10_000 });
 
     const profile = await openProfile(page, lang);
