@@ -17,6 +17,7 @@ import { NavigatorView, connectBackButtons, type NavigatorState } from '@/platfo
 import { RouteFailure } from '@/presentation/core/route-failure';
 import { SnackBarHost } from '@/presentation/core/snack-bar-host';
 import { afterSessionEnd } from '@/core/session-end';
+import { showSessionEndedDialog } from '@/presentation/core/session-ended-dialog';
 import { useAccountPictures } from '@/presentation/my-profile/account-pictures';
 import { appBlocs, appRepositories } from '@/root-providers';
 import { CatalogueListener } from '@/presentation/event-screen/catalogue-listener';
@@ -88,7 +89,12 @@ export function AuthListener({
         s.signedIn = false;
         if (ended)
           afterSessionEnd(
-            { nav, navigation: navigationBloc, events: eventsBloc },
+            {
+              nav,
+              navigation: navigationBloc,
+              events: eventsBloc,
+              announceSessionEnded: showSessionEndedDialog,
+            },
             { sessionExpired: state.sessionExpired === true },
           );
         break;

@@ -6,6 +6,7 @@ import { appRoutes } from '@/app-routes';
 import { AppLocal } from '@/core/app-local';
 import { configureDependencies } from '@/core/di/configure-dependencies';
 import { registerRoutes } from '@/extensions/routes';
+import { AppLoading } from '@/presentation/core/app-loading';
 import { PREFERENCES_STORE } from '@/core/di/keys';
 import { getIt } from '@/platform/container/container';
 import { preloadMainScreen } from '@/presentation/main/main-routes';
@@ -33,7 +34,7 @@ const whenIdle = (task: () => void) =>
  * tap that opens it then waits for the events alone.
  */
 export async function start(root: Root): Promise<void> {
-  registerRoutes(appRoutes);
+  registerRoutes(appRoutes, AppLoading);
   try {
     await lockPortrait();
     await configureDependencies(getIt);

@@ -2,9 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { NavigatorState } from '@/platform/navigator';
 import { appRoutes } from '@/app-routes';
 import { NavigatorStatextensions as N } from './navigator-state-extensions';
+import { AppLoading } from '@/presentation/core/app-loading';
 import { registerRoutes } from './routes';
 
-registerRoutes(appRoutes);
+registerRoutes(appRoutes, AppLoading);
 
 const start = (...names: string[]) => {
   const nav = new NavigatorState();
