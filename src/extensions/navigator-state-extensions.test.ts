@@ -2,10 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { NavigatorState } from '@/platform/navigator';
 import { appRoutes } from '@/app-routes';
 import { NavigatorStatextensions as N } from './navigator-state-extensions';
-import { AppLoading } from '@/presentation/core/app-loading';
 import { registerRoutes } from './routes';
 
-registerRoutes(appRoutes, AppLoading);
+// The moves are checked by the names they put on the stack; nothing is drawn.
+registerRoutes(appRoutes, () => null);
 
 const start = (...names: string[]) => {
   const nav = new NavigatorState();
