@@ -15,7 +15,7 @@ for (const [lang, label, t] of [
   ['ar', 'العربية', { skip: 'تخطي', login: 'تسجيل الدخول', fav: 'المفضلة' }],
   ['en', 'English', { skip: 'Skip', login: 'Login', fav: 'Favorites' }],
 ] as const) {
-  test(`screens in ${lang}`, async ({ page }) => {
+  test(`the start-up road's screens pass axe (${lang})`, async ({ page }) => {
     await page.goto('/');
     await expect(topRoute(page, 'SplashScreen')).toBeVisible();
     await shot(page, `splash-${lang}`);
