@@ -7,7 +7,6 @@ export async function shot(page: Page, name: string): Promise<void> {
   await expectAccessible(page, name);
   const folder = process.env.ACCOUNT_SHOTS;
   if (!folder) return;
-  await page.waitForTimeout(350);
   await page.screenshot({ path: `${folder}/${name}.png` });
 }
 
@@ -22,6 +21,24 @@ export async function startOnEntryPage(
   await storePreferences(page, { languagekey: lang, onBoardingKey: 'true', ...extra });
   await page.goto('/');
   await expect(topRoute(page, 'SubscriptionScreen')).toBeVisible({ timeout: 10_000 });
+}
+
+/**
+ * From the entry page: "Login", then the account's e-mail address and
+ * password, then "Login". Returns the sign-in page.
+ */
+export async function signIn(
+  page: Page,
+  lang: Lang,
+  account: { email: string; password: string } = Visitor,
+) {
+  const t = T[lang];
+  await topRoute(page, 'SubscriptionScreen').getByRole('button', { name: t.login }).click();
+  const login = topRoute(page, 'LoginScreen');
+  await login.getByRole('textbox', { name: t.email }).fill(account.email);
+  await login.getByPlaceholder(t.password).fill(account.password);
+  await login.getByRole('button', { name: t.login }).click();
+  return login;
 }
 
 /** The last code and password the local back end "mailed" to an account. */

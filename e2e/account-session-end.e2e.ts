@@ -1,13 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 import { storePreferences, storeSignedInVisitor, topRoute } from './app-roads';
-import { Secure, startOnEntryPage, T, Visitor, type Lang } from './account-roads';
+import { Secure, signIn, startOnEntryPage, T, Visitor, type Lang } from './account-roads';
 import { useOwnBackend } from './helpers/own-backend';
+import { settled } from './helpers/settled';
 
 /** Screenshots of the changed screens, for a look (SESSION_SHOTS=<folder>). */
 async function look(page: Page, name: string): Promise<void> {
   const folder = process.env.SESSION_SHOTS;
   if (!folder) return;
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.screenshot({ path: `${folder}/${name}.png` });
 }
 
@@ -318,11 +319,7 @@ for (const lang of ['en', 'ar'] as Lang[]) {
     test('after leaving the code step no request carries a token', async ({ page }) => {
       await useOwnBackend(page);
       await startOnEntryPage(page, lang);
-      await topRoute(page, 'SubscriptionScreen').getByRole('button', { name: t.login }).click();
-      const login = topRoute(page, 'LoginScreen');
-      await login.getByRole('textbox', { name: t.email }).fill(Secure.email);
-      await login.getByPlaceholder(t.password).fill(Secure.password);
-      await login.getByRole('button', { name: t.login }).click();
+      await signIn(page, lang, Secure);
       await expect(topRoute(page, 'OtpScreen')).toBeVisible({ timeout: 10_000 });
 
       await page.goBack();
@@ -332,23 +329,24 @@ for (const lang of ['en', 'ar'] as Lang[]) {
         if (r.url().includes('/api/') && r.headers().authorization) carried.push(r.url());
       });
       await page.goBack();
-      // The catalogue's answer can come before the main screen shows.
-      const catalogue = page.waitForResponse((r) => r.url().includes('/api/event.event'));
+      // The main screen asks for the catalogue and its three lists; their
+      // answers can come before it shows.
+      const answers = [
+        '/api/event.event',
+        '/api/about.us',
+        '/api/terms.conditions',
+        '/api/faq.form.question',
+      ].map((path) => page.waitForResponse((r) => r.url().includes(path)));
       await topRoute(page, 'SubscriptionScreen').getByRole('button', { name: t.skip }).click();
       await expect(topRoute(page, 'MainScreen')).toBeVisible();
-      await catalogue;
-      await page.waitForTimeout(500);
+      await Promise.all(answers);
       expect(carried).toEqual([]);
     });
 
     test('after a code sign-in, back does not reach a filled sign-in form', async ({ page }) => {
       const backend = await useOwnBackend(page);
       await startOnEntryPage(page, lang);
-      await topRoute(page, 'SubscriptionScreen').getByRole('button', { name: t.login }).click();
-      const login = topRoute(page, 'LoginScreen');
-      await login.getByRole('textbox', { name: t.email }).fill(Secure.email);
-      await login.getByPlaceholder(t.password).fill(Secure.password);
-      await login.getByRole('button', { name: t.login }).click();
+      await signIn(page, lang, Secure);
       const otp = topRoute(page, 'OtpScreen');
       await expect(otp).toBeVisible({ timeout: 10_000 });
       const code = backend.lastOneTimeCode(Secure.email)!;
@@ -404,11 +402,7 @@ for (const lang of ['en', 'ar'] as Lang[]) {
       partner.preferredTagIds = [tagIds[tagIds.length - 1]];
 
       await startOnEntryPage(page, lang);
-      await topRoute(page, 'SubscriptionScreen').getByRole('button', { name: t.login }).click();
-      const login = topRoute(page, 'LoginScreen');
-      await login.getByRole('textbox', { name: t.email }).fill(Visitor.email);
-      await login.getByPlaceholder(t.password).fill(Visitor.password);
-      await login.getByRole('button', { name: t.login }).click();
+      await signIn(page, lang);
       const experience = topRoute(page, 'ExperienceScreen');
       const chips = experience.locator('section').first().locator('button[aria-pressed]');
       await expect(chips.first()).toBeVisible({ timeout: 10_000 });

@@ -1,6 +1,15 @@
 import { expect, test } from '@playwright/test';
 import { topRoute } from './app-roads';
-import { outbox, Secure, shot, startOnEntryPage, T, Visitor, type Lang } from './account-roads';
+import {
+  outbox,
+  Secure,
+  shot,
+  signIn,
+  startOnEntryPage,
+  T,
+  Visitor,
+  type Lang,
+} from './account-roads';
 
 for (const lang of ['en', 'ar'] as Lang[]) {
   const t = T[lang];
@@ -38,11 +47,7 @@ for (const lang of ['en', 'ar'] as Lang[]) {
 
 test('a wrong password shows the error card, which the next keystroke hides', async ({ page }) => {
   await startOnEntryPage(page, 'en');
-  await page.getByRole('button', { name: 'Login' }).click();
-  const login = topRoute(page, 'LoginScreen');
-  await login.getByRole('textbox', { name: 'Email address*' }).fill(Visitor.email);
-  await login.getByPlaceholder('Enter your password').fill('not-the-password');
-  await login.getByRole('button', { name: 'Login' }).click();
+  const login = await signIn(page, 'en', { email: Visitor.email, password: 'not-the-password' });
   await expect(login.getByRole('alert')).toBeVisible({ timeout: 10_000 });
   await shot(page, 'login-error-en');
   await login.getByPlaceholder('Enter your password').press('x');
@@ -57,11 +62,7 @@ test.describe('second factor', () => {
     const t = T[lang];
     test(`the second factor asks for the mailed code (${lang})`, async ({ page }) => {
       await startOnEntryPage(page, lang, { userPreferences: 'true' });
-      await page.getByRole('button', { name: t.login }).click();
-      const login = topRoute(page, 'LoginScreen');
-      await login.getByRole('textbox', { name: t.email }).fill(Secure.email);
-      await login.getByPlaceholder(t.password).fill(Secure.password);
-      await login.getByRole('button', { name: t.login }).click();
+      await signIn(page, lang, Secure);
 
       const otp = topRoute(page, 'OtpScreen');
       await expect(otp).toBeVisible({ timeout: 10_000 });

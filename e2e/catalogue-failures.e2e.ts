@@ -1,5 +1,6 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
 import { storePreferences, storeSignedInVisitor, topRoute } from './app-roads';
+import { HeldAnswer } from './helpers/held-answer';
 import { useOwnBackend } from './helpers/own-backend';
 import { expectAccessible } from './helpers/axe';
 
@@ -120,20 +121,18 @@ for (const lang of ['en', 'ar'] as const) {
     await useOwnBackend(page);
     let first = true;
     let failNext = false;
+    const opening = new HeldAnswer();
     await page.route(
       (url) => isCatalogue(url.href),
       async (route) => {
         if (first) {
           // The opening request answers last, and fails.
           first = false;
-          await new Promise((r) => setTimeout(r, 2500));
-          await route
-            .fulfill({
-              status: 500,
-              contentType: 'application/json',
-              body: '{"type": "server_error", "message": ""}',
-            })
-            .catch(() => {});
+          await opening.hold(page, route, {
+            status: 500,
+            contentType: 'application/json',
+            body: '{"type": "server_error", "message": ""}',
+          });
         } else if (failNext) {
           await route.fulfill({
             status: 500,
@@ -151,7 +150,7 @@ for (const lang of ['en', 'ar'] as const) {
     await page.getByRole('option', { name: t.time }).click();
     await expect(cards(page).first()).toBeVisible();
     const shown = await cards(page).count();
-    await page.waitForTimeout(3000);
+    await opening.land(page);
     await expect(failure(page)).toHaveCount(0);
     await expect(cards(page)).toHaveCount(shown);
     await expect(order(page, lang)).toHaveAccessibleName(new RegExp(`${t.time}$`));

@@ -2,6 +2,7 @@ import { expect, test, type Page, type Route } from '@playwright/test';
 import { topRoute } from './app-roads';
 import { openContactTab, openFromMenu, startOnMainScreen, type Lang } from './info-helpers';
 import { expectAccessible } from './helpers/axe';
+import { HeldAnswer } from './helpers/held-answer';
 
 // Failed, recovering and late answers of the information and sponsors
 // screens, answered by the test's own routes.
@@ -105,25 +106,29 @@ for (const lang of ['ar', 'en'] as Lang[]) {
   });
 
   test(`a late failure after a success leaves the content (${lang})`, async ({ page }) => {
-    // The main screen's own requests fail, slowly; the pages' later requests succeed at once.
-    const late = async (route: Route, index: number) => {
-      if (index > 0) return route.continue();
-      await new Promise((r) => setTimeout(r, 2500));
-      return route
-        .fulfill({ status: 500, contentType: 'application/json', body: '{"type":"server_error"}' })
-        .catch(() => undefined);
+    // The main screen's own requests fail, late; the pages' later requests succeed at once.
+    const lateFaq = new HeldAnswer();
+    const lateAbout = new HeldAnswer();
+    const late = (held: HeldAnswer) => {
+      let calls = 0;
+      return (route: Route) =>
+        calls++ > 0
+          ? route.continue()
+          : held.hold(page, route, {
+              status: 500,
+              contentType: 'application/json',
+              body: '{"type":"server_error"}',
+            });
     };
-    let faqCalls = 0;
-    let aboutCalls = 0;
-    await page.route(/\/api\/faq\.form\.question/, (route) => late(route, faqCalls++));
-    await page.route(/\/api\/about\.us/, (route) => late(route, aboutCalls++));
+    await page.route(/\/api\/faq\.form\.question/, late(lateFaq));
+    await page.route(/\/api\/about\.us/, late(lateAbout));
     await startOnMainScreen(page, lang);
 
     // The contact tab shows the card of the About App tab's own request.
     await tab(page, lang === 'en' ? 'About App' : 'عن التطبيق');
     await expect(page.getByTestId('about-content')).toBeVisible();
     await openContactTab(page, lang);
-    await page.waitForTimeout(2500);
+    await lateAbout.land(page);
     await expect(page.getByText('hello@velunor.test')).toBeVisible();
     await expectNoRawType(page);
 
@@ -132,7 +137,7 @@ for (const lang of ['ar', 'en'] as Lang[]) {
     const faq = topRoute(page, 'FaqScreen');
     await expect(faq.locator('[aria-expanded]').first()).toBeVisible();
     const questions = await faq.locator('[aria-expanded]').count();
-    await page.waitForTimeout(2500);
+    await lateFaq.land(page);
     await expect(faq.locator('[aria-expanded]')).toHaveCount(questions);
     await expect(faq.getByRole('alert')).toHaveCount(0);
   });
@@ -150,7 +155,6 @@ for (const lang of ['ar', 'en'] as Lang[]) {
     await expect(sponsors.getByText(x.listFailed)).toBeVisible();
     await expect(sponsors.getByText(x.noResults)).toHaveCount(0);
     await expectNoRawType(page);
-    await page.waitForTimeout(300);
     await shot(page, `sponsors-failed-${lang}`);
     failing = false;
     await sponsors.getByRole('button', { name: x.tryAgain }).first().click();

@@ -16,45 +16,51 @@ for (const lang of ['ar', 'en'] as Lang[]) {
     await startOnMainScreen(page, lang, { signedIn: true });
     await openContactTab(page, lang);
     await expect(page.getByText('hello@velunor.test')).toBeVisible();
-    await page.waitForTimeout(300);
     await shot(page, `info-contact-${lang}`);
     await page.getByRole('button', { name: lang === 'en' ? 'Send Message' : 'ارسل رسالة' }).click();
-    await page.waitForTimeout(400);
+    await expect(page.getByRole('dialog')).toBeVisible();
     await shot(page, `info-contact-form-${lang}`);
     await page.getByRole('button', { name: lang === 'en' ? 'Send' : 'ارسال', exact: true }).click();
     await shot(page, `info-contact-form-errors-${lang}`);
     await page.goBack();
 
     await page.getByRole('button', { name: lang === 'en' ? 'Events' : 'الفعاليات' }).click();
+    const screens = {
+      faq: 'FaqScreen',
+      privacy: 'PrivacyPolicyScreen',
+      terms: 'TermsAndConditionScreen',
+    } as const;
     for (const entry of ['faq', 'privacy', 'terms'] as const) {
       await openFromMenu(page, lang, entry);
-      await page.waitForTimeout(600);
+      const shown = topRoute(page, screens[entry]);
       if (entry === 'faq') {
-        await topRoute(page, 'FaqScreen').locator('[aria-expanded]').first().click();
-        // Let the arrow finish its turn.
-        await page.waitForTimeout(300);
+        const question = shown.locator('[aria-expanded]').first();
+        await question.click();
+        await expect(question).toHaveAttribute('aria-expanded', 'true');
+      } else {
+        await expect(shown.locator('p, li').first()).toBeVisible();
       }
       await shot(page, `info-${entry}-${lang}`);
       await page.goBack();
     }
     await openFromMenu(page, lang, 'sponsors');
     await expect(topRoute(page, 'SponsorsScreen').getByRole('listitem').first()).toBeVisible();
-    await page.waitForTimeout(600);
     await shot(page, `info-sponsors-${lang}`);
     await topRoute(page, 'SponsorsScreen')
       .getByRole('combobox', { name: lang === 'en' ? /^Sponsorship Years/ : /^سنة الرعاية/ })
       .click();
-    await page.waitForTimeout(300);
+    await expect(page.getByRole('option').first()).toBeVisible();
     await shot(page, `info-sponsors-years-${lang}`);
     await page.getByRole('option').first().click();
-    await page.waitForTimeout(200);
+    await expect(page.getByRole('option')).toHaveCount(0);
+    await expect(topRoute(page, 'SponsorsScreen').getByRole('listitem').first()).toBeVisible();
     await shot(page, `info-sponsors-chosen-${lang}`);
     await topRoute(page, 'SponsorsScreen')
       .getByRole('listitem')
       .first()
       .getByRole('button')
       .click();
-    await page.waitForTimeout(800);
+    await expect(topRoute(page, 'SponsorsDetailsScreen')).toBeVisible();
     await shot(page, `info-sponsor-details-${lang}`);
   });
 }

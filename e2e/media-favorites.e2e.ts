@@ -87,21 +87,20 @@ for (const lang of ['ar', 'en'] as const) {
     await topRoute(page, 'EventDetailsScreen').getByRole('button', { name: t.related }).click();
     const media = topRoute(page, 'MediaScreen');
     await expect(media.getByTestId('gallery-item').first()).toBeVisible({ timeout: 10_000 });
-    await page.waitForTimeout(400);
+    // The pictures in view have come (a loading mark stands in for each until then).
+    await expect(media.getByRole('progressbar')).toHaveCount(0);
     await shot(page, `media-photos-${lang}`);
 
     await media.getByTestId('gallery-item').first().click();
     const pager = page.getByTestId('photo-pager');
     await expect(pager).toBeVisible();
     await expect(pager.locator('img').first()).toBeVisible();
-    await page.waitForTimeout(400);
     await shot(page, `photo-pager-${lang}`);
     await page.getByRole('button', { name: t.close }).click();
     await expect(pager).toHaveCount(0);
 
     await media.getByRole('combobox', { name: new RegExp(`^${t.category}`) }).click();
     await expect(media.getByRole('option', { name: t.videos })).toBeVisible();
-    await page.waitForTimeout(250);
     await shot(page, `media-categories-${lang}`);
     await media.getByRole('option', { name: t.videos }).click();
     await expect(media.getByTestId('gallery-item').first()).toBeVisible();
@@ -122,7 +121,7 @@ for (const lang of ['ar', 'en'] as const) {
     await startOnMainScreen(page, lang, { signedIn: true });
     await page.getByRole('button', { name: t.fav, exact: true }).click();
     await expect(main(page).getByRole('heading', { level: 1 })).toBeVisible();
-    await page.waitForTimeout(600);
+    await expect(main(page).getByRole('progressbar')).toHaveCount(0);
     await shot(page, `favorites-${lang}`);
   });
 }

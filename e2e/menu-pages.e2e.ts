@@ -110,7 +110,6 @@ for (const lang of ['ar', 'en'] as const) {
     await expect(content).toBeVisible();
     await expect(content.getByText('hello@velunor.test').first()).toBeVisible();
     await expect(main(page).getByRole('button', { name: t.back })).toHaveCount(0);
-    await page.waitForTimeout(400);
     await shot(page, `about-tab-${lang}`);
     await main(page).getByRole('button', { name: t.openMaps }).click();
     await expect(topRoute(page, 'MapAppsSheet').getByRole('listitem')).not.toHaveCount(0);
@@ -141,7 +140,13 @@ for (const lang of ['ar', 'en'] as const) {
     await fixed.getByRole('button', { name: t.openMap }).click();
     const zoom = topRoute(page, 'MapZoomScreen');
     await expect(zoom.getByTestId('map-zoom')).toBeVisible();
-    await page.waitForTimeout(700);
+    await expect
+      .poll(() =>
+        zoom
+          .locator('img')
+          .evaluateAll((all) => all.every((i) => (i as HTMLImageElement).complete)),
+      )
+      .toBe(true);
     await shot(page, `map-zoom-${lang}`);
     await zoom.getByRole('button', { name: t.close }).click();
     await expect(fixed).toBeVisible();

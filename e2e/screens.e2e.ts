@@ -2,19 +2,22 @@ import { expect, test, type Page } from '@playwright/test';
 import { topRoute } from './app-roads';
 import { expectAccessible } from './helpers/axe';
 
-// Pictures of every screen of the start-up road, in both languages, for review.
+// Every screen of the start-up road, in both languages, checked with axe. The
+// pictures are for a person to look at, never compared: SCREENS_SHOTS=<folder>
+// leaves them there.
 const shot = async (page: Page, name: string) => {
   await expectAccessible(page, name);
-  await page.screenshot({ path: `test-results/screens/${name}.png` });
+  const folder = process.env.SCREENS_SHOTS;
+  if (folder) await page.screenshot({ path: `${folder}/${name}.png` });
 };
 
 for (const [lang, label, t] of [
   ['ar', 'العربية', { skip: 'تخطي', login: 'تسجيل الدخول', fav: 'المفضلة' }],
   ['en', 'English', { skip: 'Skip', login: 'Login', fav: 'Favorites' }],
 ] as const) {
-  test(`screens in ${lang}`, async ({ page }) => {
+  test(`the start-up road's screens pass axe (${lang})`, async ({ page }) => {
     await page.goto('/');
-    await page.waitForTimeout(400);
+    await expect(topRoute(page, 'SplashScreen')).toBeVisible();
     await shot(page, `splash-${lang}`);
     await expect(topRoute(page, 'LanguageScreen')).toBeVisible({ timeout: 8000 });
     await page.getByRole('combobox', { name: /^اللغة Language/ }).click();
@@ -22,27 +25,26 @@ for (const [lang, label, t] of [
     await page.getByRole('combobox', { name: /^اللغة Language/ }).click();
     await shot(page, `language-open-${lang}`);
     await page.getByRole('option', { name: label }).click();
-    await page.waitForTimeout(300);
+    await expect(page.getByRole('listbox')).toHaveCount(0);
     await shot(page, `language-${lang}`);
     await page.getByRole('button', { name: lang === 'en' ? 'Save' : 'حفظ' }).click();
     const intro = topRoute(page, 'OnboardingScreen');
     await expect(intro).toBeVisible({ timeout: 8000 });
-    await page.waitForTimeout(800);
+    await expect(intro.locator('img[data-status="shown"]')).toBeVisible();
     await shot(page, `onboarding-${lang}`);
     await intro.getByRole('button', { name: t.skip }).click();
     await expect(topRoute(page, 'SubscriptionScreen')).toBeVisible();
-    await page.waitForTimeout(300);
     await shot(page, `subscription-${lang}`);
     await topRoute(page, 'SubscriptionScreen').getByRole('button', { name: t.login }).click();
-    await page.waitForTimeout(400);
-    await shot(page, `placeholder-${lang}`);
+    await expect(topRoute(page, 'LoginScreen')).toBeVisible();
+    await shot(page, `login-${lang}`);
     await page.goBack();
     await topRoute(page, 'SubscriptionScreen').getByRole('button', { name: t.skip }).click();
     await expect(topRoute(page, 'MainScreen')).toBeVisible();
-    await page.waitForTimeout(400);
+    await expect(topRoute(page, 'MainScreen').getByRole('article').first()).toBeVisible();
     await shot(page, `main-${lang}`);
     await page.getByRole('button', { name: t.fav, exact: true }).click();
-    await page.waitForTimeout(300);
+    await expect(page.getByRole('alertdialog')).toBeVisible();
     await shot(page, `guest-warning-${lang}`);
   });
 }

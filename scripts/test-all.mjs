@@ -1,4 +1,5 @@
-// Runs every suite in turn (lint, typecheck, the phone shells' sync, unit and
+// Runs every suite in turn (format, lint, typecheck, the import rules, unused
+// files, exports and packages, the phone shells' sync, unit and
 // component tests with the local back end's own tests, browser tests) and
 // ends with one summary line that sums them: "N passed, N failed". Exits
 // non-zero when anything failed.
@@ -28,6 +29,11 @@ function check(label, cmd, args) {
 check('format', 'npx', ['prettier', '--check', '--log-level', 'warn', '.']);
 check('lint', 'npx', ['eslint', '.']);
 check('typecheck', 'npx', ['tsc', '--noEmit']);
+// The rules in .dependency-cruiser.cjs: no import cycle, no screen part
+// imported from beneath presentation, no local back end in the app.
+check('imports', 'npx', ['depcruise', 'src']);
+// An unused file, export or package fails (`@public` marks a kept name).
+check('unused', 'npx', ['knip']);
 // The phone shells take the web build: both must sync without the Android SDK
 // or Xcode, and a sync must leave the committed shells as they are (a plugin
 // added without its shells synced and committed shows here).

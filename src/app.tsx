@@ -22,6 +22,7 @@ import { RouteFailure } from '@/presentation/core/route-failure';
 import { SnackBarHost } from '@/presentation/core/snack-bar-host';
 import { snackBarQueue } from '@/presentation/core/snack-bar';
 import { afterSessionEnd } from '@/core/session-end';
+import { showSessionEndedDialog } from '@/presentation/core/session-ended-dialog';
 import { useAccountPictures } from '@/presentation/my-profile/account-pictures';
 import { appBlocs, appRepositories } from '@/root-providers';
 import { CatalogueListener } from '@/presentation/event-screen/catalogue-listener';
@@ -130,7 +131,12 @@ export function AuthListener({
         s.signedIn = false;
         const notice = ended
           ? afterSessionEnd(
-              { nav, navigation: navigationBloc, events: eventsBloc },
+              {
+                nav,
+                navigation: navigationBloc,
+                events: eventsBloc,
+                announceSessionEnded: showSessionEndedDialog,
+              },
               { sessionExpired: state.sessionExpired === true },
             )
           : undefined;

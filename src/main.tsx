@@ -7,6 +7,7 @@ import { AppLocal } from '@/core/app-local';
 import { framePolicy } from '@/core/content-security-policy';
 import { configureDependencies } from '@/core/di/configure-dependencies';
 import { registerRoutes } from '@/extensions/routes';
+import { AppLoading } from '@/presentation/core/app-loading';
 import { PREFERENCES_STORE } from '@/core/di/keys';
 import { getIt } from '@/platform/container/container';
 import { preloadMainScreen } from '@/presentation/main/main-routes';
@@ -47,7 +48,7 @@ function narrowFrames(): void {
  * tap that opens it then waits for the events alone.
  */
 export async function start(root: Root): Promise<void> {
-  registerRoutes(appRoutes);
+  registerRoutes(appRoutes, AppLoading);
   narrowFrames();
   try {
     await lockPortrait();

@@ -1,3 +1,14 @@
+// What the root view offers to every view below it: ten repositories, then
+// the state holders of all features, each made on first lookup.
+//
+// Why a reader meets the same repository more than once: the repositories
+// below are the ones screens look up; the state holders do not take theirs
+// from here. A holder made by the container gets its repository from the
+// container, and the few holders made in place build their own over a new
+// provider. A repository holds no state of its own (it wraps one provider
+// over the one REST client), so the copies can never disagree; they only
+// mark who owns what.
+
 import { AboutUsBloc } from '@/application/about-us/about-us-bloc';
 import { ChangePasswordBloc } from '@/application/account/change-password-bloc';
 import { DeleteAccountBloc } from '@/application/account/delete-account-bloc';
@@ -56,18 +67,6 @@ import { PREFERENCES_STORE } from '@/core/di/keys';
 import { provide } from '@/platform/bloc';
 import { getIt, type Container } from '@/platform/container/container';
 
-/**
- * What the root view offers to every view below it: ten repositories, then
- * the state holders of all features, each made on first lookup.
- *
- * Why a reader meets the same repository more than once: the repositories
- * below are the ones screens look up; the state holders do not take theirs
- * from here. A holder made by the container gets its repository from the
- * container, and the few holders made in place build their own over a new
- * provider. A repository holds no state of its own (it wraps one provider
- * over the one REST client), so the copies can never disagree; they only
- * mark who owns what.
- */
 /** The ten repositories, in this order; each over a new provider of its feature (surveys have none). */
 export const appRepositories = (c: Container = getIt) => [
   provide(AuthRepository, () => new AuthRepository(new AuthProvider())),

@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
+import { settled } from './settled';
 
 /**
  * Runs axe-core on what the page shows now and fails the test (softly, so one
@@ -7,8 +8,8 @@ import { expect, type Page } from '@playwright/test';
  * hidden routes are `inert` and `hidden`, so only the visible screen is judged.
  */
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
-  // Let entrance transitions end: a half-faded text is judged by its passing colour.
-  await page.waitForTimeout(250);
+  // Entrance transitions end first: a half-faded text is judged by its passing colour.
+  await settled(page);
   const result = await new AxeBuilder({ page })
     // Every rule axe runs by default, and the name-agreement rule, which it leaves out unless named.
     .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
@@ -113,7 +114,7 @@ export async function expectNoClippedText(
   for (const zoom of ['1', '2']) {
     // Twice the text size on a 390 px screen: the page lays out in 195 CSS pixels with every text doubled.
     await page.evaluate((z) => (document.documentElement.style.zoom = z), zoom);
-    await page.waitForTimeout(150);
+    await settled(page);
     expect
       .soft(
         await clippedTexts(page, summaries),

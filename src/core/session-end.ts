@@ -2,7 +2,6 @@ import { EventsEvent, type EventsBloc } from '@/application/events';
 import { EVENTS_TAB_INDEX, NavigationEvent, type NavigationBloc } from '@/application/navigation';
 import { replaceMainScreen } from '@/extensions/navigator-state-extensions';
 import type { NavigatorState } from '@/platform/navigator';
-import { showSessionEndedDialog } from './session-ended-dialog';
 
 /** Work on the device's own copies that goes with every end of a session. */
 export type SessionEndCleanup = () => void | Promise<void>;
@@ -23,6 +22,8 @@ export interface SessionEndRoad {
   readonly nav: NavigatorState;
   readonly navigation: Pick<NavigationBloc, 'add'>;
   readonly events: Pick<EventsBloc, 'add'>;
+  /** Tells the visitor that the back end ended the session, with a way to sign in again. */
+  readonly announceSessionEnded: (nav: NavigatorState) => Promise<unknown>;
 }
 
 /**
@@ -34,7 +35,7 @@ export interface SessionEndRoad {
  * sign in again. Returns the notice's closing, when one is shown.
  */
 export function afterSessionEnd(
-  { nav, navigation, events }: SessionEndRoad,
+  { nav, navigation, events, announceSessionEnded }: SessionEndRoad,
   { sessionExpired }: { sessionExpired: boolean },
 ): Promise<unknown> | undefined {
   let notice: Promise<unknown> | undefined;
@@ -45,7 +46,7 @@ export function afterSessionEnd(
     if (!nav.stack.some((r) => r.kind === 'page')) void replaceMainScreen(nav);
     void navigation.add(NavigationEvent.set(EVENTS_TAB_INDEX));
     if (nav.stack.some((r) => r.name === 'MainScreen')) void events.add(EventsEvent.getEvents());
-    if (sessionExpired) notice = showSessionEndedDialog(nav);
+    if (sessionExpired) notice = announceSessionEnded(nav);
   }
   for (const cleanup of [...cleanups]) {
     try {

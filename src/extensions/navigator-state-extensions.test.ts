@@ -4,7 +4,8 @@ import { appRoutes } from '@/app-routes';
 import { NavigatorStatextensions as N } from './navigator-state-extensions';
 import { registerRoutes } from './routes';
 
-registerRoutes(appRoutes);
+// The moves are checked by the names they put on the stack; nothing is drawn.
+registerRoutes(appRoutes, () => null);
 
 const start = (...names: string[]) => {
   const nav = new NavigatorState();

@@ -3,16 +3,16 @@ import type { Onboarding } from '@/data/models/onboarding';
 import type { Event } from '@/data/models/events';
 import type { Sponsor } from '@/data/models/sponsors';
 import type { NavigatorState, RouteDescription } from '@/platform/navigator';
-import { AppLoading } from '@/presentation/core/app-loading';
-import { screenOf, type RouteArgs, type RouteName } from './routes';
+import { routeLoading, screenOf, type RouteArgs, type RouteName } from './routes';
 
 /** The route description of a (possibly lazily loaded) screen with its arguments. */
 function page<N extends RouteName>(name: N, args: RouteArgs[N]): RouteDescription {
   const Screen = screenOf(name);
+  const Loading = routeLoading();
   return {
     name,
     build: () => (
-      <Suspense fallback={<AppLoading />}>
+      <Suspense fallback={<Loading />}>
         <Screen {...args} />
       </Suspense>
     ),

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import type { Event } from '@/data/models/events';
 import type { Onboarding } from '@/data/models/onboarding';
 import type { Sponsor } from '@/data/models/sponsors';
-import type { ScaffoldKey } from '@/presentation/main/scaffold-key';
+import type { ScaffoldKey } from '@/platform/scaffold/scaffold-key';
 
 type NoArgs = Record<never, never>;
 
@@ -53,18 +53,27 @@ export type RouteTable<N extends RouteName = RouteName> = {
 };
 
 let registered: RouteTable | undefined;
+let pending: ComponentType | undefined;
 
 /**
- * Makes the screens known to the named moves. The features' screens are
- * handed in from above, so that a screen that moves to another never imports
- * that screen's file, and no file imports a circle back to itself.
+ * Makes the screens known to the named moves, with what a page shows while
+ * its file loads. Both are handed in from above, so that a screen that moves
+ * to another never imports that screen's file, and no file imports a circle
+ * back to itself.
  */
-export function registerRoutes(table: RouteTable): void {
+export function registerRoutes(table: RouteTable, loading: ComponentType): void {
   registered = table;
+  pending = loading;
 }
 
 /** The screen of a route name. */
 export function screenOf<N extends RouteName>(name: N): ComponentType<RouteArgs[N]> {
   if (!registered) throw new Error(`No routes are registered: cannot show ${name}`);
   return registered[name] as ComponentType<RouteArgs[N]>;
+}
+
+/** What a page shows while its file loads. */
+export function routeLoading(): ComponentType {
+  if (!pending) throw new Error('No routes are registered: nothing to show while a page loads');
+  return pending;
 }

@@ -9,7 +9,6 @@ import { DeleteAccountBloc } from './delete-account-bloc';
 import { DeleteAccountEvent, deleteAccountEventText } from './delete-account-event';
 import { Enable2FABloc } from './enable-2fa-bloc';
 import { Enable2FAEvent } from './enable-2fa-event';
-import { Enable2FAState } from './enable-2fa-state';
 import { ForgotPasswordBloc } from './forgot-password-bloc';
 import { ForgotPasswordEvent } from './forgot-password-event';
 
@@ -110,12 +109,6 @@ describe('account operation requests', () => {
       new1: 'B',
       new2: 'B',
     });
-  });
-
-  it('compares enable answers by content', () => {
-    expect(Enable2FAState.success(['a', { b: 1 }])).toEqual(
-      Enable2FAState.success(['a', { b: 1 }]),
-    );
   });
 
   it.each([

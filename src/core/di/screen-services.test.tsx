@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Container } from '@/platform/container/container';
 import { FakeLauncher } from '@/platform/launcher/testing';
 import { FakeLocationService } from '@/platform/location/testing';
@@ -11,6 +11,8 @@ import {
   useScreenServices,
   type ScreenServices,
 } from './screen-services';
+
+afterEach(() => vi.restoreAllMocks());
 
 function Seen({ read }: { read: (s: ScreenServices) => unknown }) {
   return <output>{String(read(useScreenServices()))}</output>;
@@ -33,6 +35,30 @@ describe('ScreenServicesProvider', () => {
     );
     expect(screen.getByRole('status').textContent).toBe('true');
   });
+});
+
+describe('useScreenServices', () => {
+  it('is an error outside every provider, not the device services', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => render(<Seen read={(s) => s.launcher} />)).toThrow(
+      'useScreenServices() is called outside a ScreenServicesProvider',
+    );
+  });
+
+  it.each(['launcher', 'location', 'pickImage', 'preferences', 'sponsorProvider'] as const)(
+    'fails on reading the %s no provider around was given',
+    (name) => {
+      vi.spyOn(console, 'error').mockImplementation(() => {});
+      const given = { emptyImageCache: async () => {} };
+      expect(() =>
+        render(
+          <ScreenServicesProvider services={given}>
+            <Seen read={(s) => s[name]} />
+          </ScreenServicesProvider>,
+        ),
+      ).toThrow(`The screen service "${name}" was not given to any ScreenServicesProvider`);
+    },
+  );
 });
 
 describe('appServices', () => {

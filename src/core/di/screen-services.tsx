@@ -51,11 +51,22 @@ export function appServices(c: Container = getIt): ScreenServices {
   };
 }
 
-const ScreenServicesContext = createContext<ScreenServices>(appServices());
+// No default: a view outside every provider (a test without its kit) fails
+// instead of reaching the device.
+const ScreenServicesContext = createContext<ScreenServices | undefined>(undefined);
+
+/** Beneath the outermost provider: each service it was not given fails when read. */
+const notGiven = new Proxy({} as ScreenServices, {
+  get(_target, name) {
+    if (typeof name === 'symbol') return undefined;
+    throw new Error(`The screen service "${name}" was not given to any ScreenServicesProvider`);
+  },
+});
 
 /**
  * Gives the views below these services in place of the surrounding ones; a
- * service not given stays the surrounding one (read only when asked for).
+ * service not given stays the surrounding one (read only when asked for), and
+ * fails when read if no provider around gives it.
  */
 export function ScreenServicesProvider({
   services,
@@ -66,10 +77,15 @@ export function ScreenServicesProvider({
 }) {
   const outer = useContext(ScreenServicesContext);
   const value = useMemo<ScreenServices>(
-    () => Object.create(outer, Object.getOwnPropertyDescriptors(services)),
+    () => Object.create(outer ?? notGiven, Object.getOwnPropertyDescriptors(services)),
     [outer, services],
   );
   return <ScreenServicesContext.Provider value={value}>{children}</ScreenServicesContext.Provider>;
 }
 
-export const useScreenServices = (): ScreenServices => useContext(ScreenServicesContext);
+/** The services of the nearest `ScreenServicesProvider`; outside every provider, an error. */
+export function useScreenServices(): ScreenServices {
+  const services = useContext(ScreenServicesContext);
+  if (!services) throw new Error('useScreenServices() is called outside a ScreenServicesProvider');
+  return services;
+}

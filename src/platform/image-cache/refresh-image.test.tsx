@@ -1,7 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { ProfileLogo } from '@/presentation/event-screen/side-menu-logo';
-import { refreshedAddresses, refreshImage, type RefreshDeps } from './refresh-image';
+import {
+  refreshedAddresses,
+  refreshImage,
+  useFreshImageAddress,
+  type RefreshDeps,
+} from './refresh-image';
 
 const deps = (over: Partial<RefreshDeps> = {}) => ({
   evict: vi.fn(async () => {}),
@@ -9,8 +13,12 @@ const deps = (over: Partial<RefreshDeps> = {}) => ({
   ...over,
 });
 
-const shown = (id: string) =>
-  screen.getByTestId(id).querySelector('img:not([data-testid])')?.getAttribute('src');
+/** A picture view as the screens draw one: at the address it is to show now. */
+function ProfileLogo({ imageUrl }: { imageUrl: string }) {
+  return <img alt="" src={useFreshImageAddress(imageUrl)} />;
+}
+
+const shown = (id: string) => screen.getByTestId(id).querySelector('img')?.getAttribute('src');
 
 describe('refreshImage', () => {
   it('empties the offline copy, asks past the browser cache, and has the views show a fresh address', async () => {

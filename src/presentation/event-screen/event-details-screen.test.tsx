@@ -15,6 +15,7 @@ import { Language } from '@/data/models/core/language';
 import type { Event } from '@/data/models/events';
 import type { UserInfo } from '@/data/models/user-info';
 import { provide } from '@/platform/bloc';
+import { FakeLauncher } from '@/platform/launcher/testing';
 import { renderPage, StateBox } from '@/presentation/core/screen-test-kit';
 import { EventDetailsScreen } from './event-details-screen';
 
@@ -62,6 +63,7 @@ function showPage(
   const user = new StateBox<UserInfoState>({ kind: 'success', userInfo: {} as UserInfo });
   renderPage(() => <EventDetailsScreen eventId={4} event={openedWith} />, {
     language: Language.en,
+    services: { launcher: new FakeLauncher() },
     blocs: [
       provide(EventsBloc, () => events as unknown as EventsBloc),
       provide(EventsSimilarBloc, () => similarBox as unknown as EventsSimilarBloc),

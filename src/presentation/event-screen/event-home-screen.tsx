@@ -26,7 +26,7 @@ import {
   firstCatalogueEvent,
   takeCatalogueHeadStart,
 } from '@/presentation/main/main-screen-head-start';
-import type { ScaffoldKey } from '@/presentation/main/scaffold-key';
+import type { ScaffoldKey } from '@/platform/scaffold/scaffold-key';
 import {
   catalogueRows,
   degreesText,

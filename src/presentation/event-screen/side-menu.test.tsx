@@ -7,7 +7,7 @@ import type { UserInfo } from '@/data/models/user-info';
 import { provide } from '@/platform/bloc';
 import { FakeLauncher } from '@/platform/launcher/testing';
 import { renderPage, StateBox } from '@/presentation/core/screen-test-kit';
-import { ScaffoldKey } from '@/presentation/main/scaffold-key';
+import { ScaffoldKey } from '@/platform/scaffold/scaffold-key';
 import { DrawerWidget } from './side-menu';
 
 function setUp(state: UserInfoState) {

@@ -26,7 +26,7 @@ import {
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator';
 import { GuestView } from '@/presentation/login/guest-view';
-import type { ScaffoldKey } from '@/presentation/main/scaffold-key';
+import type { ScaffoldKey } from '@/platform/scaffold/scaffold-key';
 import { logoWidget } from './side-menu-logo';
 import { showZoomDialog } from './side-menu-zoom-dialog';
 import styles from './side-menu.module.css';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { UserInfoBloc } from '@/application/user-info/user-info-bloc';
-import { showGuestWarnigDialog } from '@/core/guest-warning-dialog';
+import { showGuestWarnigDialog } from '@/presentation/core/guest-warning-dialog';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator';
 import styles from './guest-view.module.css';

@@ -26,7 +26,7 @@ import { RouteErrorBoundary, useModalFocus } from '@/platform/navigator';
 import { AppLoading } from '@/presentation/core/app-loading';
 import { RouteFailure } from '@/presentation/core/route-failure';
 import { NavBarItem } from './nav-bar-item';
-import { ScaffoldKey } from './scaffold-key';
+import { ScaffoldKey } from '@/platform/scaffold/scaffold-key';
 import { mainTabs } from './main-tabs';
 import styles from './main-scaffold.module.css';
 

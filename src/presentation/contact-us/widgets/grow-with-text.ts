@@ -6,7 +6,7 @@ import { useLayoutEffect, type RefObject } from 'react';
  * `field-sizing: content` (WebKit, the iOS shell's engine) keep a text area
  * at its first height; measuring the text serves every engine alike.
  */
-export function fitToText(area: HTMLTextAreaElement): void {
+function fitToText(area: HTMLTextAreaElement): void {
   const style = getComputedStyle(area);
   const borders = parseFloat(style.borderTopWidth) + parseFloat(style.borderBottomWidth);
   area.style.blockSize = 'auto';

@@ -66,11 +66,7 @@ export function FavoriteButton({ event, className }: FavoriteButtonProps) {
         aria-pressed={event.isFavorited}
         aria-label={t(event.isFavorited ? FavoriteTexts.remove : FavoriteTexts.add)}
         data-testid={`favorite-button-${event.id}`}
-        onClick={(e) => {
-          // The button sits on tappable cards: the tap is the toggle's alone.
-          e.stopPropagation();
-          toggle();
-        }}
+        onClick={toggle}
       >
         <InlineSvg svg={event.isFavorited ? favIcon : notFavIcon} className={styles.icon} />
       </button>

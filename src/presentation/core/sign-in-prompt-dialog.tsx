@@ -5,8 +5,8 @@ import type { BilingualText } from '@/core/resources/bilingual-text';
 import { useText } from '@/extensions/context-extensions';
 import { replaceSubscriptionScreen } from '@/extensions/navigator-state-extensions';
 import { useNavigator, useRoute } from '@/platform/navigator';
-import { AppButton } from '@/presentation/core/app-button';
-import { DialogFrame } from '@/presentation/core/dialog-frame';
+import { AppButton } from './app-button';
+import { DialogFrame } from './dialog-frame';
 import styles from './guest-warning-dialog.module.css';
 
 /**
