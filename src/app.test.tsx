@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, type ReactElement } from 'react';
 import { act, render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { AuthBloc } from '@/application/auth/auth-bloc';
@@ -17,7 +17,16 @@ import { StateBox } from '@/presentation/core/screen-test-kit';
 import { onSessionEnd } from '@/core/session-end';
 import type { ClientContext } from '@/data/app-api/client-context';
 import { showSnackBar, snackBarQueue } from '@/presentation/core/snack-bar';
+import { ScreenServicesProvider } from '@/core/di/screen-services';
 import { AuthListener } from './app';
+
+/** The device services the listener reaches: a preferences store in memory. */
+const renderWithServices = (ui: ReactElement) =>
+  render(
+    <ScreenServicesProvider services={{ preferences: new MemoryPreferencesStore() }}>
+      {ui}
+    </ScreenServicesProvider>,
+  );
 
 /** A stand-in for the sign-in holder that can also hold a pending second factor. */
 class AuthBox extends StateBox<AuthState> {
@@ -46,7 +55,7 @@ function setUp(pages: { name: string; signedInOnly?: boolean }[] = [{ name: 'Mai
     provide(UserInfoBloc, () => userInfo as unknown as UserInfoBloc),
     provide(NavigationBloc, () => navigation as unknown as NavigationBloc),
   ] as BlocRegistration<never>[];
-  render(
+  renderWithServices(
     <BlocProvider blocs={blocs}>
       <AuthListener api={api} nav={nav}>
         {null}
@@ -114,7 +123,7 @@ describe('the authentication listener', () => {
         provide(UserInfoBloc, () => new StateBox({ kind: 'initial' }) as unknown as UserInfoBloc),
         provide(NavigationBloc, () => new StateBox({}) as unknown as NavigationBloc),
       ] as BlocRegistration<never>[];
-      render(
+      renderWithServices(
         <BlocProvider blocs={blocs}>
           <AuthListener api={api} nav={new NavigatorState()}>
             <Page />
