@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { storePreferences, storeSignedInVisitor, topRoute } from './app-roads';
-import { outbox, shot, T, type Lang } from './account-roads';
+import { outbox, T, type Lang } from './account-roads';
+import { checkScreen } from './helpers/review-shot';
 
 // A 2 x 2 PNG, drawn here: red, green, blue and white pixels.
 const PNG = Buffer.from(
@@ -111,7 +112,7 @@ for (const lang of ['en', 'ar'] as Lang[]) {
     const photo = info.getByTestId('profile-logo').locator('img');
     await expect(photo).toHaveAttribute('src', /^blob:/);
     await expect.poll(() => photo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(2);
-    await shot(page, `personal-info-photo-${lang}`);
+    await checkScreen(page, `personal-info-photo-${lang}`);
 
     const sent = page.waitForRequest(
       (r) => r.method() === 'PUT' && /res\.partner\/\d+/.test(r.url()),
@@ -126,7 +127,7 @@ for (const lang of ['en', 'ar'] as Lang[]) {
     const saved = profile.getByTestId('profile-logo').locator('img');
     await expect(saved).toHaveAttribute('src', /\/static\/partners\//);
     await expect.poll(() => saved.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(2);
-    await shot(page, `profile-photo-${lang}`);
+    await checkScreen(page, `profile-photo-${lang}`);
     expect(await refused()).toEqual([]);
   });
 
@@ -182,7 +183,7 @@ for (const lang of ['en', 'ar'] as Lang[]) {
     await settings.getByRole('button', { name: displayName[next] }).click();
     expect(new URL((await reload).url()).searchParams.get('lang')).toBe(backendCode[next]);
     await expect(page.locator('html')).toHaveAttribute('lang', next);
-    await shot(page, `settings-language-${lang}-to-${next}`);
+    await checkScreen(page, `settings-language-${lang}-to-${next}`);
 
     // Back to the catalogue: the settings, the profile, then the side menu they were opened from.
     await page.goBack();
@@ -191,6 +192,6 @@ for (const lang of ['en', 'ar'] as Lang[]) {
     const translated = (await names(backendCode[next])).find((e) => e.id === first.id)!;
     expect(translated.name).not.toBe(first.name);
     await expect(card).toHaveText(translated.name);
-    await shot(page, `catalogue-after-language-${lang}-to-${next}`);
+    await checkScreen(page, `catalogue-after-language-${lang}-to-${next}`);
   });
 }

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { storePreferences, storeSignedInVisitor, topRoute } from './app-roads';
-import { shot, T, type Lang } from './account-roads';
+import { T, type Lang } from './account-roads';
+import { checkScreen } from './helpers/review-shot';
 
 // Both languages edit the one demo account: one after the other.
 test.describe.configure({ mode: 'serial' });
@@ -25,14 +26,14 @@ for (const lang of ['en', 'ar'] as Lang[]) {
     await page.getByRole('button', { name: t.myAccount }).click();
     const profile = topRoute(page, 'MyProfileScreen');
     await expect(profile.getByRole('heading')).toBeVisible({ timeout: 10_000 });
-    await shot(page, `profile-${lang}`);
+    await checkScreen(page, `profile-${lang}`);
 
     // Personal information: a new name is saved and the profile reloads with it.
     await profile.getByRole('button', { name: t.personalInfo }).click();
     const info = topRoute(page, 'MyPersonalInfoScreen');
     const name = info.getByRole('textbox').first();
     await expect(name).not.toHaveValue('');
-    await shot(page, `personal-info-${lang}`);
+    await checkScreen(page, `personal-info-${lang}`);
     const newName = lang === 'en' ? 'Visitor Renamed' : 'زائر جديد';
     await name.fill(newName);
     await info.getByRole('button', { name: t.save }).click();
@@ -44,11 +45,11 @@ for (const lang of ['en', 'ar'] as Lang[]) {
     await profile.getByRole('button', { name: t.settings }).click();
     const settings = topRoute(page, 'SettingsPage');
     await expect(settings).toBeVisible();
-    await shot(page, `settings-${lang}`);
+    await checkScreen(page, `settings-${lang}`);
     await settings.getByRole('button', { name: t.deleteAccount }).click();
     const deletion = page.getByRole('dialog');
     await expect(deletion).toBeVisible();
-    await shot(page, `delete-dialog-${lang}`);
+    await checkScreen(page, `delete-dialog-${lang}`);
     await deletion.getByRole('button', { name: t.cancel }).click();
     await expect(deletion).toHaveCount(0);
 
@@ -59,7 +60,7 @@ for (const lang of ['en', 'ar'] as Lang[]) {
     await change.getByLabel(t.confirm, { exact: true }).fill('Another#2026');
     await change.getByRole('button', { name: t.updatePassword }).click();
     await expect(change.getByRole('alert')).toBeVisible({ timeout: 10_000 });
-    await shot(page, `update-password-${lang}`);
+    await checkScreen(page, `update-password-${lang}`);
     await page.goBack();
     await page.goBack();
     await expect(

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { topRoute } from './app-roads';
-import { shot, startOnEntryPage, T, Visitor, type Lang } from './account-roads';
+import { startOnEntryPage, T, Visitor, type Lang } from './account-roads';
+import { checkScreen } from './helpers/review-shot';
 
 for (const lang of ['en', 'ar'] as Lang[]) {
   const t = T[lang];
@@ -16,19 +17,19 @@ for (const lang of ['en', 'ar'] as Lang[]) {
 
     await form.getByRole('button', { name: t.createAccount }).click();
     await expect(form.getByRole('status')).toBeVisible();
-    await shot(page, `register-terms-${lang}`);
+    await checkScreen(page, `register-terms-${lang}`);
 
     await form.getByRole('checkbox').check();
     await form.getByPlaceholder(t.fullName).fill('Sara Ali');
     await form.getByPlaceholder(t.email).fill(address);
     await form.getByPlaceholder(t.age).fill('29');
     await form.getByPlaceholder(t.nationalId).fill('P-1234567');
-    await shot(page, `register-${lang}`);
+    await checkScreen(page, `register-${lang}`);
     await form.getByRole('button', { name: t.createAccount }).click();
 
     const dialog = page.getByRole('dialog');
     await expect(dialog).toBeVisible({ timeout: 10_000 });
-    await shot(page, `register-success-${lang}`);
+    await checkScreen(page, `register-success-${lang}`);
     await dialog.getByRole('button', { name: t.done }).click();
 
     const login = topRoute(page, 'LoginScreen');
@@ -55,14 +56,14 @@ for (const lang of ['en', 'ar'] as Lang[]) {
     await expect(
       forgot.getByText(lang === 'en' ? 'This field is required' : 'هذه الخانة مطلوبه'),
     ).toBeVisible();
-    await shot(page, `forgot-required-${lang}`);
+    await checkScreen(page, `forgot-required-${lang}`);
 
     await forgot.getByRole('textbox', { name: t.email }).fill(Visitor.email.toUpperCase());
     await expect(forgot.getByRole('textbox', { name: t.email })).toHaveValue(Visitor.email);
     await forgot.getByRole('button', { name: t.updatePassword }).click();
     const dialog = page.getByRole('dialog');
     await expect(dialog).toBeVisible({ timeout: 10_000 });
-    await shot(page, `forgot-success-${lang}`);
+    await checkScreen(page, `forgot-success-${lang}`);
     await dialog.getByRole('button', { name: t.done }).click();
     await expect(topRoute(page, 'LoginScreen')).toBeVisible();
     await expect(page.locator('[data-route="ForgotPasswordScreen"]')).toHaveCount(0);

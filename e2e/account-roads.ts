@@ -1,14 +1,5 @@
 import { expect, type Page } from '@playwright/test';
 import { storePreferences, topRoute } from './app-roads';
-import { expectAccessible } from './helpers/axe';
-
-/** Checks a screen for accessibility, and leaves its screenshot where asked to (ACCOUNT_SHOTS=<folder>). */
-export async function shot(page: Page, name: string): Promise<void> {
-  await expectAccessible(page, name);
-  const folder = process.env.ACCOUNT_SHOTS;
-  if (!folder) return;
-  await page.screenshot({ path: `${folder}/${name}.png` });
-}
 
 export type Lang = 'en' | 'ar';
 

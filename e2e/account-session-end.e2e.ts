@@ -2,15 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { storePreferences, storeSignedInVisitor, topRoute } from './app-roads';
 import { Secure, signIn, startOnEntryPage, T, Visitor, type Lang } from './account-roads';
 import { useOwnBackend } from './helpers/own-backend';
-import { settled } from './helpers/settled';
-
-/** Screenshots of the changed screens, for a look (SESSION_SHOTS=<folder>). */
-async function look(page: Page, name: string): Promise<void> {
-  const folder = process.env.SESSION_SHOTS;
-  if (!folder) return;
-  await settled(page);
-  await page.screenshot({ path: `${folder}/${name}.png` });
-}
+import { reviewShot } from './helpers/review-shot';
 
 const texts = {
   en: {
@@ -139,7 +131,7 @@ for (const lang of ['en', 'ar'] as Lang[]) {
       const notice = page.getByRole('alertdialog');
       await expect(notice).toContainText(t.sessionEnded);
       await expectNoAccountPage(page);
-      await look(page, `session-ended-${lang}`);
+      await reviewShot(page, `session-ended-${lang}`);
 
       // The menu that opened the profile is still open, and a guest's at
       // once: "Login" offered, "My Account" stopped.
@@ -169,7 +161,7 @@ for (const lang of ['en', 'ar'] as Lang[]) {
       expect((await refused).status()).toBe(401);
       const notice = page.getByRole('alertdialog');
       await expect(notice).toContainText(t.sessionEnded);
-      await look(page, `session-ended-on-form-${lang}`);
+      await reviewShot(page, `session-ended-on-form-${lang}`);
       await notice.getByRole('button', { name: t.close }).click();
       await expect(notice).toHaveCount(0);
       expect(await snackBars()).toEqual([]);
@@ -226,7 +218,7 @@ for (const lang of ['en', 'ar'] as Lang[]) {
       await dialog.getByPlaceholder(t.password).fill('not-my-password');
       await dialog.getByRole('button', { name: t.confirm }).click();
       await expect(dialog.getByRole('alert')).toBeVisible();
-      await look(page, `delete-wrong-password-${lang}`);
+      await reviewShot(page, `delete-wrong-password-${lang}`);
       await expect(topRoute(page, 'SettingsPage')).toBeAttached();
       await dialog.getByPlaceholder(t.password).fill(Visitor.password);
       await dialog.getByRole('button', { name: t.confirm }).click();
@@ -253,7 +245,7 @@ for (const lang of ['en', 'ar'] as Lang[]) {
       await login.getByRole('button', { name: t.login }).click();
       await expect(topRoute(page, 'MainScreen')).toBeVisible({ timeout: 10_000 });
       await expect(page.getByTestId('side-menu')).toHaveCount(0);
-      await look(page, `menu-after-sign-in-${lang}`);
+      await reviewShot(page, `menu-after-sign-in-${lang}`);
     });
 
     test('a sign-out from the profile, then "Skip", lands on the main screen with the menu closed', async ({
@@ -291,7 +283,7 @@ for (const lang of ['en', 'ar'] as Lang[]) {
       });
       await expect(login.getByRole('alert')).toBeVisible();
       await expect(login.getByText(t.required)).toHaveCount(0);
-      await look(page, `sign-in-empty-${lang}`);
+      await reviewShot(page, `sign-in-empty-${lang}`);
 
       await login.getByRole('textbox', { name: t.email }).fill('admin');
       await login.getByPlaceholder(t.password).fill(Visitor.password);
@@ -312,7 +304,7 @@ for (const lang of ['en', 'ar'] as Lang[]) {
       const sheet = page.getByRole('dialog');
       await sheet.getByRole('button', { name: t.send }).click();
       await expect(sheet.getByText(t.required)).toHaveCount(5);
-      await look(page, `contact-required-${lang}`);
+      await reviewShot(page, `contact-required-${lang}`);
       expect(sent).toBe(0);
     });
 
@@ -386,7 +378,7 @@ for (const lang of ['en', 'ar'] as Lang[]) {
       await info.getByRole('button', { name: t.save }).click();
       await expect(page.getByRole('status')).not.toBeEmpty();
       await expect(name).toHaveValue(typed);
-      await look(page, `personal-info-failed-${lang}`);
+      await reviewShot(page, `personal-info-failed-${lang}`);
 
       await page.unroute('**/api/res.partner/**', failing);
       await info.getByRole('button', { name: t.save }).click();
@@ -422,7 +414,7 @@ for (const lang of ['en', 'ar'] as Lang[]) {
       const failure = profile.getByRole('alert');
       await expect(failure).toBeVisible({ timeout: 10_000 });
       await expect(profile.getByRole('progressbar')).toHaveCount(0);
-      await look(page, `profile-failed-${lang}`);
+      await reviewShot(page, `profile-failed-${lang}`);
       await page.unroute('**/api/res.users**', failing);
       await failure.getByRole('button', { name: t.tryAgain }).click();
       await expect(profile.getByRole('heading')).toBeVisible({ timeout: 10_000 });

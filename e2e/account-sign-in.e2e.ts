@@ -1,15 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { topRoute } from './app-roads';
-import {
-  outbox,
-  Secure,
-  shot,
-  signIn,
-  startOnEntryPage,
-  T,
-  Visitor,
-  type Lang,
-} from './account-roads';
+import { outbox, Secure, signIn, startOnEntryPage, T, Visitor, type Lang } from './account-roads';
+import { checkScreen } from './helpers/review-shot';
 
 for (const lang of ['en', 'ar'] as Lang[]) {
   const t = T[lang];
@@ -21,7 +13,7 @@ for (const lang of ['en', 'ar'] as Lang[]) {
     await topRoute(page, 'SubscriptionScreen').getByRole('button', { name: t.login }).click();
     const login = topRoute(page, 'LoginScreen');
     await expect(login).toBeVisible();
-    await shot(page, `login-${lang}`);
+    await checkScreen(page, `login-${lang}`);
 
     await login.getByRole('textbox', { name: t.email }).fill(Visitor.email);
     await login.getByPlaceholder(t.password).fill(Visitor.password);
@@ -34,7 +26,7 @@ for (const lang of ['en', 'ar'] as Lang[]) {
     await expect(experience.getByRole('button', { name: t.save })).toBeVisible();
     await chips.first().click();
     await expect(chips.first()).toHaveAttribute('aria-pressed', 'true');
-    await shot(page, `experience-${lang}`);
+    await checkScreen(page, `experience-${lang}`);
     await experience.getByRole('button', { name: t.save }).click();
 
     await expect(topRoute(page, 'MainScreen')).toBeVisible({ timeout: 10_000 });
@@ -49,7 +41,7 @@ test('a wrong password shows the error card, which the next keystroke hides', as
   await startOnEntryPage(page, 'en');
   const login = await signIn(page, 'en', { email: Visitor.email, password: 'not-the-password' });
   await expect(login.getByRole('alert')).toBeVisible({ timeout: 10_000 });
-  await shot(page, 'login-error-en');
+  await checkScreen(page, 'login-error-en');
   await login.getByPlaceholder('Enter your password').press('x');
   await expect(login.getByRole('alert')).toHaveCount(0);
   await expect(login).toBeVisible();
@@ -71,7 +63,7 @@ test.describe('second factor', () => {
       const input = otp.getByRole('textbox', { name: t.code });
       await input.click();
       await page.keyboard.type(oneTimeCode!.slice(0, 3));
-      await shot(page, `otp-${lang}`);
+      await checkScreen(page, `otp-${lang}`);
       await page.keyboard.type(oneTimeCode!.slice(3));
       // The first digit stands in the leftmost box, also in Arabic.
       const boxes = otp.locator('[data-code-box]');

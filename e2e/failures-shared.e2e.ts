@@ -1,13 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { topRoute } from './app-roads';
 import { openFromMenu, startOnMainScreen, type Lang } from './info-helpers';
-import { expectAccessible } from './helpers/axe';
-
-const shotsDir = process.env.SHOTS_DIR ?? 'test-results/screens';
-const shot = async (page: Page, name: string) => {
-  await expectAccessible(page, name);
-  await page.screenshot({ path: `${shotsDir}/${name}.png` });
-};
+import { checkScreen } from './helpers/review-shot';
 
 const failure = {
   ar: { title: 'تعذر عرض هذه الصفحة', tryAgain: 'حاول مرة أخرى', faqTitle: 'الأسئلة الشائعة' },
@@ -26,7 +20,7 @@ for (const lang of ['ar', 'en'] as Lang[]) {
     const faq = topRoute(page, 'FaqScreen');
     await expect(faq.getByRole('heading', { name: failure[lang].title })).toBeVisible();
     await expect(page.locator('#root')).not.toBeEmpty();
-    await shot(page, `route-failure-${lang}`);
+    await checkScreen(page, `route-failure-${lang}`);
     await page.unroute(/\/assets\/faq-screen[^/]*\.js$/, blockFaqFile);
     await faq.getByRole('button', { name: failure[lang].tryAgain }).click();
     await expect(faq.getByRole('heading', { name: failure[lang].title })).toBeHidden();

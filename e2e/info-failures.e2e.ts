@@ -1,16 +1,8 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
 import { topRoute } from './app-roads';
 import { openContactTab, openFromMenu, startOnMainScreen, type Lang } from './info-helpers';
-import { expectAccessible } from './helpers/axe';
 import { HeldAnswer } from './helpers/held-answer';
-
-// Failed, recovering and late answers of the information and sponsors
-// screens, answered by the test's own routes.
-const shotsDir = process.env.SHOTS_DIR ?? 'test-results/screens';
-const shot = async (page: Page, name: string) => {
-  await expectAccessible(page, name);
-  await page.screenshot({ path: `${shotsDir}/${name}.png` });
-};
+import { checkScreen } from './helpers/review-shot';
 
 const texts = {
   ar: {
@@ -76,19 +68,19 @@ for (const lang of ['ar', 'en'] as Lang[]) {
     const faq = topRoute(page, 'FaqScreen');
     await expect(faq.getByRole('alert')).toContainText(x.serverDown);
     await expectNoRawType(page);
-    await shot(page, `faq-failed-${lang}`);
+    await checkScreen(page, `faq-failed-${lang}`);
     failing = false;
     await faq.getByRole('button', { name: x.tryAgain }).click();
     await expect(faq.locator('[aria-expanded]').first()).toBeVisible();
     await expect(faq.getByRole('alert')).toHaveCount(0);
-    await shot(page, `faq-content-${lang}`);
+    await checkScreen(page, `faq-content-${lang}`);
     await page.goBack();
 
     failing = true;
     await openFromMenu(page, lang, 'terms');
     const terms = topRoute(page, 'TermsAndConditionScreen');
     await expect(terms.getByRole('alert')).toContainText(x.offline);
-    await shot(page, `terms-failed-${lang}`);
+    await checkScreen(page, `terms-failed-${lang}`);
     failing = false;
     await terms.getByRole('button', { name: x.tryAgain }).click();
     await expect(terms.getByRole('alert')).toHaveCount(0);
@@ -99,7 +91,7 @@ for (const lang of ['ar', 'en'] as Lang[]) {
     await openFromMenu(page, lang, 'privacy');
     const privacy = topRoute(page, 'PrivacyPolicyScreen');
     await expect(privacy.getByRole('alert')).toContainText(x.serverDown);
-    await shot(page, `privacy-failed-${lang}`);
+    await checkScreen(page, `privacy-failed-${lang}`);
     failing = false;
     await privacy.getByRole('button', { name: x.tryAgain }).click();
     await expect(privacy.getByRole('alert')).toHaveCount(0);
@@ -155,7 +147,7 @@ for (const lang of ['ar', 'en'] as Lang[]) {
     await expect(sponsors.getByText(x.listFailed)).toBeVisible();
     await expect(sponsors.getByText(x.noResults)).toHaveCount(0);
     await expectNoRawType(page);
-    await shot(page, `sponsors-failed-${lang}`);
+    await checkScreen(page, `sponsors-failed-${lang}`);
     failing = false;
     await sponsors.getByRole('button', { name: x.tryAgain }).first().click();
     await sponsors.getByRole('button', { name: x.tryAgain }).first().click();
@@ -172,19 +164,19 @@ for (const lang of ['ar', 'en'] as Lang[]) {
     await startOnMainScreen(page, lang);
     await openContactTab(page, lang);
     await expect(page.getByRole('alert')).toContainText(x.serverDown);
-    await shot(page, `contact-failed-${lang}`);
+    await checkScreen(page, `contact-failed-${lang}`);
     await tab(page, lang === 'en' ? 'About App' : 'عن التطبيق');
     await expect(page.getByRole('alert')).toContainText(x.serverDown);
-    await shot(page, `about-failed-${lang}`);
+    await checkScreen(page, `about-failed-${lang}`);
     await tab(page, lang === 'en' ? 'Map' : 'الخريطة');
     await expect(page.getByTestId('fixed-map')).toBeVisible();
     await expect(page.getByRole('alert')).toContainText(x.serverDown);
-    await shot(page, `map-failed-${lang}`);
+    await checkScreen(page, `map-failed-${lang}`);
     failing = false;
     await page.getByRole('button', { name: x.tryAgain }).click();
     await expect(page.locator('iframe')).toBeVisible();
     await openContactTab(page, lang);
     await expect(page.getByText('hello@velunor.test')).toBeVisible();
-    await shot(page, `contact-content-${lang}`);
+    await checkScreen(page, `contact-content-${lang}`);
   });
 }

@@ -1,14 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { topRoute } from './app-roads';
 import { openContactTab, openFromMenu, startOnMainScreen, type Lang } from './info-helpers';
-import { expectAccessible } from './helpers/axe';
-
-// Pictures of the information and sponsors screens in both languages, for review.
-const shotsDir = process.env.SHOTS_DIR ?? 'test-results/screens';
-const shot = async (page: Page, name: string) => {
-  await expectAccessible(page, name);
-  await page.screenshot({ path: `${shotsDir}/${name}.png` });
-};
+import { checkScreen } from './helpers/review-shot';
 
 for (const lang of ['ar', 'en'] as Lang[]) {
   test(`information screens in ${lang}`, async ({ page }) => {
@@ -16,12 +9,12 @@ for (const lang of ['ar', 'en'] as Lang[]) {
     await startOnMainScreen(page, lang, { signedIn: true });
     await openContactTab(page, lang);
     await expect(page.getByText('hello@velunor.test')).toBeVisible();
-    await shot(page, `info-contact-${lang}`);
+    await checkScreen(page, `info-contact-${lang}`);
     await page.getByRole('button', { name: lang === 'en' ? 'Send Message' : 'ارسل رسالة' }).click();
     await expect(page.getByRole('dialog')).toBeVisible();
-    await shot(page, `info-contact-form-${lang}`);
+    await checkScreen(page, `info-contact-form-${lang}`);
     await page.getByRole('button', { name: lang === 'en' ? 'Send' : 'ارسال', exact: true }).click();
-    await shot(page, `info-contact-form-errors-${lang}`);
+    await checkScreen(page, `info-contact-form-errors-${lang}`);
     await page.goBack();
 
     await page.getByRole('button', { name: lang === 'en' ? 'Events' : 'الفعاليات' }).click();
@@ -40,27 +33,27 @@ for (const lang of ['ar', 'en'] as Lang[]) {
       } else {
         await expect(shown.locator('p, li').first()).toBeVisible();
       }
-      await shot(page, `info-${entry}-${lang}`);
+      await checkScreen(page, `info-${entry}-${lang}`);
       await page.goBack();
     }
     await openFromMenu(page, lang, 'sponsors');
     await expect(topRoute(page, 'SponsorsScreen').getByRole('listitem').first()).toBeVisible();
-    await shot(page, `info-sponsors-${lang}`);
+    await checkScreen(page, `info-sponsors-${lang}`);
     await topRoute(page, 'SponsorsScreen')
       .getByRole('combobox', { name: lang === 'en' ? /^Sponsorship Years/ : /^سنة الرعاية/ })
       .click();
     await expect(page.getByRole('option').first()).toBeVisible();
-    await shot(page, `info-sponsors-years-${lang}`);
+    await checkScreen(page, `info-sponsors-years-${lang}`);
     await page.getByRole('option').first().click();
     await expect(page.getByRole('option')).toHaveCount(0);
     await expect(topRoute(page, 'SponsorsScreen').getByRole('listitem').first()).toBeVisible();
-    await shot(page, `info-sponsors-chosen-${lang}`);
+    await checkScreen(page, `info-sponsors-chosen-${lang}`);
     await topRoute(page, 'SponsorsScreen')
       .getByRole('listitem')
       .first()
       .getByRole('button')
       .click();
     await expect(topRoute(page, 'SponsorsDetailsScreen')).toBeVisible();
-    await shot(page, `info-sponsor-details-${lang}`);
+    await checkScreen(page, `info-sponsor-details-${lang}`);
   });
 }

@@ -1,13 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { topRoute } from './app-roads';
 import { startOnMainScreen } from './info-helpers';
-import { expectAccessible } from './helpers/axe';
+import { checkScreen } from './helpers/review-shot';
 
-const shotDir = process.env.E2E_SHOT_DIR ?? 'test-results/screens';
-const shot = async (page: Page, name: string) => {
-  await expectAccessible(page, name);
-  await page.screenshot({ path: `${shotDir}/${name}.png` });
-};
 const main = (page: Page) => topRoute(page, 'MainScreen');
 
 test('a favourite toggled on a card shows on the favourites page and the details page', async ({
@@ -89,29 +84,29 @@ for (const lang of ['ar', 'en'] as const) {
     await expect(media.getByTestId('gallery-item').first()).toBeVisible({ timeout: 10_000 });
     // The pictures in view have come (a loading mark stands in for each until then).
     await expect(media.getByRole('progressbar')).toHaveCount(0);
-    await shot(page, `media-photos-${lang}`);
+    await checkScreen(page, `media-photos-${lang}`);
 
     await media.getByTestId('gallery-item').first().click();
     const pager = page.getByTestId('photo-pager');
     await expect(pager).toBeVisible();
     await expect(pager.locator('img').first()).toBeVisible();
-    await shot(page, `photo-pager-${lang}`);
+    await checkScreen(page, `photo-pager-${lang}`);
     await page.getByRole('button', { name: t.close }).click();
     await expect(pager).toHaveCount(0);
 
     await media.getByRole('combobox', { name: new RegExp(`^${t.category}`) }).click();
     await expect(media.getByRole('option', { name: t.videos })).toBeVisible();
-    await shot(page, `media-categories-${lang}`);
+    await checkScreen(page, `media-categories-${lang}`);
     await media.getByRole('option', { name: t.videos }).click();
     await expect(media.getByTestId('gallery-item').first()).toBeVisible();
-    await shot(page, `media-videos-${lang}`);
+    await checkScreen(page, `media-videos-${lang}`);
     await media.getByTestId('gallery-item').first().click();
     const video = page.getByTestId('video-page');
     await expect(video.locator('iframe')).toHaveAttribute(
       'src',
       /^https:\/\/www\.youtube-nocookie\.com\/embed\/[\w-]{11}\?/,
     );
-    await shot(page, `video-page-${lang}`);
+    await checkScreen(page, `video-page-${lang}`);
     await video.getByRole('button', { name: t.close }).click();
     await expect(video).toHaveCount(0);
     await expect(media).toBeVisible();
@@ -122,6 +117,6 @@ for (const lang of ['ar', 'en'] as const) {
     await page.getByRole('button', { name: t.fav, exact: true }).click();
     await expect(main(page).getByRole('heading', { level: 1 })).toBeVisible();
     await expect(main(page).getByRole('progressbar')).toHaveCount(0);
-    await shot(page, `favorites-${lang}`);
+    await checkScreen(page, `favorites-${lang}`);
   });
 }

@@ -1,13 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { topRoute } from './app-roads';
 import { startOnMainScreen } from './info-helpers';
-import { expectAccessible } from './helpers/axe';
+import { checkScreen } from './helpers/review-shot';
 
-const shotDir = process.env.E2E_SHOT_DIR ?? 'test-results/screens';
-const shot = async (page: Page, name: string) => {
-  await expectAccessible(page, name);
-  await page.screenshot({ path: `${shotDir}/${name}.png` });
-};
 const main = (page: Page) => topRoute(page, 'MainScreen');
 
 const T = {
@@ -74,7 +69,7 @@ for (const lang of ['ar', 'en'] as const) {
     await startOnMainScreen(page, lang);
     await main(page).getByRole('button', { name: t.menu, exact: true }).click();
     await expect(menuEntries(page)).toHaveText([...t.entries, t.login]);
-    await shot(page, `menu-guest-${lang}`);
+    await checkScreen(page, `menu-guest-${lang}`);
     await menuEntries(page).filter({ hasText: t.services }).click();
     await expect(topRoute(page, 'GuestWarningDialog')).toBeVisible();
   });
@@ -86,12 +81,12 @@ for (const lang of ['ar', 'en'] as const) {
     await main(page).getByRole('button', { name: t.menu, exact: true }).click();
     await expect(menuEntries(page).filter({ hasText: t.entries[0] })).toBeVisible();
     await expect(menuEntries(page).filter({ hasText: new RegExp(`^${t.login}$`) })).toHaveCount(0);
-    await shot(page, `menu-user-${lang}`);
+    await checkScreen(page, `menu-user-${lang}`);
 
     await menuEntries(page).filter({ hasText: t.services }).click();
     const services = topRoute(page, 'MySurveysScreen');
     await expect(services.getByText(t.soon, { exact: true })).toBeVisible();
-    await shot(page, `surveys-${lang}`);
+    await checkScreen(page, `surveys-${lang}`);
     await services.getByRole('button', { name: t.back }).click();
 
     // The menu is still open under the page that closed.
@@ -110,10 +105,10 @@ for (const lang of ['ar', 'en'] as const) {
     await expect(content).toBeVisible();
     await expect(content.getByText('hello@velunor.test').first()).toBeVisible();
     await expect(main(page).getByRole('button', { name: t.back })).toHaveCount(0);
-    await shot(page, `about-tab-${lang}`);
+    await checkScreen(page, `about-tab-${lang}`);
     await main(page).getByRole('button', { name: t.openMaps }).click();
     await expect(topRoute(page, 'MapAppsSheet').getByRole('listitem')).not.toHaveCount(0);
-    await shot(page, `map-apps-sheet-${lang}`);
+    await checkScreen(page, `map-apps-sheet-${lang}`);
   });
 
   test(`the map tab shows the hosted map page and its messages (${lang})`, async ({ page }) => {
@@ -123,7 +118,7 @@ for (const lang of ['ar', 'en'] as const) {
     await expect(frame).toHaveAttribute('src', /\/api\/static\/map\.html\?.*hl=en/);
     await page.frameLocator('iframe').getByRole('button', { name: t.marker }).click();
     await expect(page.getByRole('status')).toHaveText(t.marker);
-    await shot(page, `map-tab-${lang}`);
+    await checkScreen(page, `map-tab-${lang}`);
   });
 
   test(`the map tab shows the static map when there is no about-us list (${lang})`, async ({
@@ -135,7 +130,7 @@ for (const lang of ['ar', 'en'] as const) {
     const fixed = main(page).getByTestId('fixed-map');
     await expect(fixed.getByText(t.guide)).toBeVisible();
     await expect(fixed.getByRole('listitem')).toHaveCount(5);
-    await shot(page, `fixed-map-${lang}`);
+    await checkScreen(page, `fixed-map-${lang}`);
     // The failure notice above the map has its own button.
     await fixed.getByRole('button', { name: t.openMap }).click();
     const zoom = topRoute(page, 'MapZoomScreen');
@@ -147,7 +142,7 @@ for (const lang of ['ar', 'en'] as const) {
           .evaluateAll((all) => all.every((i) => (i as HTMLImageElement).complete)),
       )
       .toBe(true);
-    await shot(page, `map-zoom-${lang}`);
+    await checkScreen(page, `map-zoom-${lang}`);
     await zoom.getByRole('button', { name: t.close }).click();
     await expect(fixed).toBeVisible();
   });

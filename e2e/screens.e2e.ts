@@ -1,15 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { topRoute } from './app-roads';
-import { expectAccessible } from './helpers/axe';
-
-// Every screen of the start-up road, in both languages, checked with axe. The
-// pictures are for a person to look at, never compared: SCREENS_SHOTS=<folder>
-// leaves them there.
-const shot = async (page: Page, name: string) => {
-  await expectAccessible(page, name);
-  const folder = process.env.SCREENS_SHOTS;
-  if (folder) await page.screenshot({ path: `${folder}/${name}.png` });
-};
+// Every screen of the start-up road, in both languages, checked with axe.
+import { checkScreen } from './helpers/review-shot';
 
 for (const [lang, label, t] of [
   ['ar', 'العربية', { skip: 'تخطي', login: 'تسجيل الدخول', fav: 'المفضلة' }],
@@ -18,34 +10,34 @@ for (const [lang, label, t] of [
   test(`the start-up road's screens pass axe (${lang})`, async ({ page }) => {
     await page.goto('/');
     await expect(topRoute(page, 'SplashScreen')).toBeVisible();
-    await shot(page, `splash-${lang}`);
+    await checkScreen(page, `splash-${lang}`);
     await expect(topRoute(page, 'LanguageScreen')).toBeVisible({ timeout: 8000 });
     await page.getByRole('combobox', { name: /^اللغة Language/ }).click();
     await page.getByRole('option', { name: label }).click();
     await page.getByRole('combobox', { name: /^اللغة Language/ }).click();
-    await shot(page, `language-open-${lang}`);
+    await checkScreen(page, `language-open-${lang}`);
     await page.getByRole('option', { name: label }).click();
     await expect(page.getByRole('listbox')).toHaveCount(0);
-    await shot(page, `language-${lang}`);
+    await checkScreen(page, `language-${lang}`);
     await page.getByRole('button', { name: lang === 'en' ? 'Save' : 'حفظ' }).click();
     const intro = topRoute(page, 'OnboardingScreen');
     await expect(intro).toBeVisible({ timeout: 8000 });
     await expect(intro.locator('img[data-status="shown"]')).toBeVisible();
-    await shot(page, `onboarding-${lang}`);
+    await checkScreen(page, `onboarding-${lang}`);
     await intro.getByRole('button', { name: t.skip }).click();
     await expect(topRoute(page, 'SubscriptionScreen')).toBeVisible();
-    await shot(page, `subscription-${lang}`);
+    await checkScreen(page, `subscription-${lang}`);
     await topRoute(page, 'SubscriptionScreen').getByRole('button', { name: t.login }).click();
     await expect(topRoute(page, 'LoginScreen')).toBeVisible();
-    await shot(page, `login-${lang}`);
+    await checkScreen(page, `login-${lang}`);
     await page.goBack();
     await topRoute(page, 'SubscriptionScreen').getByRole('button', { name: t.skip }).click();
     await expect(topRoute(page, 'MainScreen')).toBeVisible();
     await expect(topRoute(page, 'MainScreen').getByRole('article').first()).toBeVisible();
-    await shot(page, `main-${lang}`);
+    await checkScreen(page, `main-${lang}`);
     await page.getByRole('button', { name: t.fav, exact: true }).click();
     await expect(page.getByRole('alertdialog')).toBeVisible();
-    await shot(page, `guest-warning-${lang}`);
+    await checkScreen(page, `guest-warning-${lang}`);
   });
 }
 
@@ -60,5 +52,5 @@ test('start failure page', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByRole('alert')).toContainText('Something went wrong');
   await expect(page.getByRole('alert')).toContainText('حدث خطأ ما');
-  await shot(page, 'start-failure');
+  await checkScreen(page, 'start-failure');
 });
