@@ -3,7 +3,8 @@
  * serves it with the local back end holding 2,000 events, and measures in
  * Chromium at a 390x844 phone viewport:
  *
- * - the gzipped JavaScript and CSS that the first screen loads,
+ * - the JavaScript and CSS that the first screen loads, as the server sends
+ *   them (compressed, with the answers' heads),
  * - the time from the catalogue's answer to the list painted,
  * - the number of DOM nodes in the catalogue,
  * - the frame times of a scroll to the end of the list,
@@ -323,14 +324,23 @@ async function main() {
     });
     const page = await context.newPage();
     if (process.env.BENCH_NO_IMAGES) await page.route('**/static/images/**', (r) => r.abort());
-    const loaded: { url: string; type: string; gzip: number }[] = [];
+    // What the server sends for each script and style sheet, as the browser
+    // received it: the compressed body and the answer's head.
+    const loaded: { url: string; type: string; sent: number }[] = [];
+    const kinds = new Map<string, { url: string; type: string }>();
     let counting = true;
-    page.on('response', async (response) => {
-      const type = response.request().resourceType();
-      if (!counting || (type !== 'script' && type !== 'stylesheet')) return;
-      const body = await response.body().catch(() => undefined);
-      if (body)
-        loaded.push({ url: response.url(), type, gzip: gzipSync(body, { level: 9 }).length });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    cdp.on('Network.responseReceived', ({ requestId, type, response }) => {
+      if (counting && (type === 'Script' || type === 'Stylesheet'))
+        kinds.set(requestId, {
+          url: response.url,
+          type: type === 'Script' ? 'script' : 'stylesheet',
+        });
+    });
+    cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength }) => {
+      const kind = kinds.get(requestId);
+      if (kind) loaded.push({ ...kind, sent: encodedDataLength });
     });
 
     await page.goto(`${base}/`);
@@ -369,9 +379,9 @@ async function main() {
       () => document.querySelector('[data-testid="event-list"]')!.querySelectorAll('*').length + 1,
     );
 
-    const js = loaded.filter((l) => l.type === 'script').reduce((s, l) => s + l.gzip, 0) / 1024;
+    const js = loaded.filter((l) => l.type === 'script').reduce((s, l) => s + l.sent, 0) / 1024;
     const css =
-      loaded.filter((l) => l.type === 'stylesheet').reduce((s, l) => s + l.gzip, 0) / 1024;
+      loaded.filter((l) => l.type === 'stylesheet').reduce((s, l) => s + l.sent, 0) / 1024;
     const worstFrame = Math.max(...frames);
     const sorted = [...frames].sort((a, b) => a - b);
     const p95 = sorted[Math.floor(sorted.length * 0.95)] ?? NaN;
@@ -384,12 +394,12 @@ async function main() {
 
     const rows: [string, string, string, boolean][] = [
       [
-        'first-screen JavaScript (gzip)',
+        'first-screen JavaScript (as sent)',
         `${js.toFixed(1)} KB`,
         `< ${targets.firstScreenKb} KB`,
         js < targets.firstScreenKb,
       ],
-      ['first-screen CSS (gzip)', `${css.toFixed(1)} KB`, '-', true],
+      ['first-screen CSS (as sent)', `${css.toFixed(1)} KB`, '-', true],
       [
         'answer to list painted',
         `${measured.paintMs.toFixed(0)} ms`,
@@ -440,7 +450,7 @@ async function main() {
     }
     console.log('\nFirst-screen files:');
     for (const l of loaded)
-      console.log(`  ${(l.gzip / 1024).toFixed(1).padStart(6)} KB  ${new URL(l.url).pathname}`);
+      console.log(`  ${(l.sent / 1024).toFixed(1).padStart(6)} KB  ${new URL(l.url).pathname}`);
     process.exitCode = rows.every((r) => r[3]) ? 0 : 1;
   } finally {
     await browser.close();
