@@ -1,4 +1,4 @@
-import { useId } from 'react';
+import { useId, useLayoutEffect, useRef } from 'react';
 import styles from './inline-svg.module.css';
 
 /**
@@ -11,6 +11,27 @@ const withOwnIds = (svg: string, prefix: string): string =>
     .replace(/\bid="([^"]+)"/g, (_m, id: string) => `id="${prefix}-${id}"`)
     .replace(/url\(#([^)]+)\)/g, (_m, id: string) => `url(#${prefix}-${id})`)
     .replace(/href="#([^"]+)"/g, (_m, id: string) => `href="#${prefix}-${id}"`);
+
+/** Each drawing without ids is parsed once; every use of it is a copy of that one. */
+const parsed = new Map<string, DocumentFragment>();
+
+const parse = (markup: string): DocumentFragment => {
+  const template = document.createElement('template');
+  template.innerHTML = markup;
+  return template.content;
+};
+
+/**
+ * The drawing's nodes. Copying parsed nodes costs the browser far less than
+ * parsing the markup again for every icon of every card; a drawing with ids
+ * of its own is parsed for each use, as its ids are.
+ */
+const drawingOf = (markup: string, ownIds: boolean): Node => {
+  if (ownIds) return parse(markup);
+  let drawing = parsed.get(markup);
+  if (!drawing) parsed.set(markup, (drawing = parse(markup)));
+  return drawing.cloneNode(true);
+};
 
 export interface InlineSvgProps {
   /** The drawing's markup: one of the application's own files, imported with `?raw`. */
@@ -30,13 +51,19 @@ export interface InlineSvgProps {
  */
 export function InlineSvg({ svg, className, 'data-testid': testId }: InlineSvgProps) {
   const prefix = useId().replace(/[^\w-]/g, '');
-  const markup = svg.includes('id="') ? withOwnIds(svg, prefix) : svg;
+  const ownIds = svg.includes('id="');
+  const markup = ownIds ? withOwnIds(svg, prefix) : svg;
+  const box = useRef<HTMLSpanElement>(null);
+  // Put in before the frame is painted, as markup given to React would be.
+  useLayoutEffect(() => {
+    box.current?.replaceChildren(drawingOf(markup, ownIds));
+  }, [markup, ownIds]);
   return (
     <span
+      ref={box}
       className={[styles.box, className].filter(Boolean).join(' ')}
       aria-hidden="true"
       data-testid={testId}
-      dangerouslySetInnerHTML={{ __html: markup }}
     />
   );
 }
