@@ -10,9 +10,10 @@
  * - the frame times of a scroll to the end of the list,
  * - the throttled road: on a phone network and a slow phone (DevTools
  *   protocol throttling: 150 ms, 1.6 Mb/s, CPU x4), a first visit without
- *   the service worker, from the entry page's "Skip" tap to the first event
- *   card painted, against the floor measured the same way: a blank page of
- *   the same origin fetching the catalogue's answer alone. The road runs
+ *   the service worker, timed in the page from the entry page's "Skip" tap
+ *   (its event) to the first frame that shows an event card, against the
+ *   floor timed the same way: a blank page of the same origin fetching the
+ *   catalogue's answer alone. The road runs
  *   against the demo catalogue (40 events), the median of five visits each.
  *
  * Run: npx tsx bench/run.ts [--no-build]   (CHROME_PATH picks the browser,
@@ -41,7 +42,10 @@ const targets = {
   domNodes: 400,
   frameMs: 50,
   roadMs: 1500,
-  roadToFloor: 3,
+  /** The road against its floor on a quiet machine. */
+  roadToFloor: 2,
+  /** The same while other heavy work shares the processor, which the slowed page feels and the floor hardly does. */
+  roadToFloorBusy: 3,
 };
 
 /** A phone network and a slow phone, as the DevTools protocol emulates them. */
@@ -429,6 +433,12 @@ async function main() {
         `${ratio.toFixed(2)}x (floor ${road.floor.toFixed(0)} ms: ${list(road.floors)})`,
         `<= ${targets.roadToFloor}x`,
         ratio <= targets.roadToFloor,
+      ],
+      [
+        '  the same on a busy machine',
+        `${ratio.toFixed(2)}x`,
+        `<= ${targets.roadToFloorBusy}x`,
+        ratio <= targets.roadToFloorBusy,
       ],
     ];
     const w = [
