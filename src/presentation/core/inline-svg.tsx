@@ -1,18 +1,7 @@
 import { useId, useLayoutEffect, useRef } from 'react';
 import styles from './inline-svg.module.css';
 
-/**
- * Gives the ids of one drawing a prefix of its own, with every reference to
- * them, so that two drawings in the page (or one drawn twice) never take
- * each other's gradients.
- */
-const withOwnIds = (svg: string, prefix: string): string =>
-  svg
-    .replace(/\bid="([^"]+)"/g, (_m, id: string) => `id="${prefix}-${id}"`)
-    .replace(/url\(#([^)]+)\)/g, (_m, id: string) => `url(#${prefix}-${id})`)
-    .replace(/href="#([^"]+)"/g, (_m, id: string) => `href="#${prefix}-${id}"`);
-
-/** Each drawing without ids is parsed once; every use of it is a copy of that one. */
+/** Each drawing is parsed once; every use of it is a copy of that one. */
 const parsed = new Map<string, DocumentFragment>();
 
 const parse = (markup: string): DocumentFragment => {
@@ -22,15 +11,35 @@ const parse = (markup: string): DocumentFragment => {
 };
 
 /**
- * The drawing's nodes. Copying parsed nodes costs the browser far less than
- * parsing the markup again for every icon of every card; a drawing with ids
- * of its own is parsed for each use, as its ids are.
+ * Gives the ids of one copy of a drawing a prefix of its own, with every
+ * attribute that refers to them, so that two drawings in the page (or one
+ * drawn twice) never take each other's gradients.
  */
-const drawingOf = (markup: string, ownIds: boolean): Node => {
-  if (ownIds) return parse(markup);
-  let drawing = parsed.get(markup);
-  if (!drawing) parsed.set(markup, (drawing = parse(markup)));
-  return drawing.cloneNode(true);
+const giveOwnIds = (drawing: DocumentFragment, prefix: string): void => {
+  for (const element of drawing.querySelectorAll('[id]')) element.id = `${prefix}-${element.id}`;
+  for (const element of drawing.querySelectorAll('*'))
+    for (const attribute of element.attributes) {
+      const value = attribute.value;
+      if (value.includes('url(#'))
+        attribute.value = value.replace(
+          /url\(#([^)]+)\)/g,
+          (_m, id: string) => `url(#${prefix}-${id})`,
+        );
+      else if (attribute.name.endsWith('href') && value.startsWith('#'))
+        attribute.value = `#${prefix}-${value.slice(1)}`;
+    }
+};
+
+/**
+ * The nodes of one use of a drawing. Copying parsed nodes costs the browser
+ * far less than parsing the markup again for every icon of every card.
+ */
+const drawingOf = (svg: string, prefix: string): DocumentFragment => {
+  let drawing = parsed.get(svg);
+  if (!drawing) parsed.set(svg, (drawing = parse(svg)));
+  const copy = drawing.cloneNode(true) as DocumentFragment;
+  if (svg.includes('id="')) giveOwnIds(copy, prefix);
+  return copy;
 };
 
 export interface InlineSvgProps {
@@ -51,13 +60,11 @@ export interface InlineSvgProps {
  */
 export function InlineSvg({ svg, className, 'data-testid': testId }: InlineSvgProps) {
   const prefix = useId().replace(/[^\w-]/g, '');
-  const ownIds = svg.includes('id="');
-  const markup = ownIds ? withOwnIds(svg, prefix) : svg;
   const box = useRef<HTMLSpanElement>(null);
   // Put in before the frame is painted, as markup given to React would be.
   useLayoutEffect(() => {
-    box.current?.replaceChildren(drawingOf(markup, ownIds));
-  }, [markup, ownIds]);
+    box.current?.replaceChildren(drawingOf(svg, prefix));
+  }, [svg, prefix]);
   return (
     <span
       ref={box}
