@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { readFileSync } from 'node:fs';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { Language } from '@/data/models/core/language';
 import { LocaleProvider } from '@/core/resources/locale-context';
@@ -30,6 +31,15 @@ describe('the catalogue banner', () => {
       expect(onBanner).toHaveBeenCalledTimes(1);
     },
   );
+});
+
+describe('the English banner picture', () => {
+  it('is a palette PNG of 780 x 260', () => {
+    const png = readFileSync('src/assets/images/more-about-event-en.png');
+    // The header chunk: width, height, bit depth and colour type (3: palette).
+    expect(png.subarray(1, 4).toString('latin1')).toBe('PNG');
+    expect([png.readUInt32BE(16), png.readUInt32BE(20), png[25]]).toEqual([780, 260, 3]);
+  });
 });
 
 describe('the row heights the list computes instead of measuring', () => {
