@@ -3,15 +3,17 @@
  * serves it with the local back end holding 2,000 events, and measures in
  * Chromium at a 390x844 phone viewport:
  *
- * - the gzipped JavaScript and CSS that the first screen loads,
+ * - the JavaScript and CSS that the first screen loads, as the server sends
+ *   them (compressed, with the answers' heads),
  * - the time from the catalogue's answer to the list painted,
  * - the number of DOM nodes in the catalogue,
  * - the frame times of a scroll to the end of the list,
  * - the throttled road: on a phone network and a slow phone (DevTools
  *   protocol throttling: 150 ms, 1.6 Mb/s, CPU x4), a first visit without
- *   the service worker, from the entry page's "Skip" tap to the first event
- *   card painted, against the floor measured the same way: a blank page of
- *   the same origin fetching the catalogue's answer alone. The road runs
+ *   the service worker, timed in the page from the entry page's "Skip" tap
+ *   (its event) to the first frame that shows an event card, against the
+ *   floor timed the same way: a blank page of the same origin fetching the
+ *   catalogue's answer alone. The road runs
  *   against the demo catalogue (40 events), the median of five visits each.
  *
  * Run: npx tsx bench/run.ts [--no-build]   (CHROME_PATH picks the browser,
@@ -40,7 +42,10 @@ const targets = {
   domNodes: 400,
   frameMs: 50,
   roadMs: 1500,
-  roadToFloor: 3,
+  /** The road against its floor on a quiet machine. */
+  roadToFloor: 2,
+  /** The same while other heavy work shares the processor, which the slowed page feels and the floor hardly does. */
+  roadToFloorBusy: 3,
 };
 
 /** A phone network and a slow phone, as the DevTools protocol emulates them. */
@@ -323,14 +328,23 @@ async function main() {
     });
     const page = await context.newPage();
     if (process.env.BENCH_NO_IMAGES) await page.route('**/static/images/**', (r) => r.abort());
-    const loaded: { url: string; type: string; gzip: number }[] = [];
+    // What the server sends for each script and style sheet, as the browser
+    // received it: the compressed body and the answer's head.
+    const loaded: { url: string; type: string; sent: number }[] = [];
+    const kinds = new Map<string, { url: string; type: string }>();
     let counting = true;
-    page.on('response', async (response) => {
-      const type = response.request().resourceType();
-      if (!counting || (type !== 'script' && type !== 'stylesheet')) return;
-      const body = await response.body().catch(() => undefined);
-      if (body)
-        loaded.push({ url: response.url(), type, gzip: gzipSync(body, { level: 9 }).length });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    cdp.on('Network.responseReceived', ({ requestId, type, response }) => {
+      if (counting && (type === 'Script' || type === 'Stylesheet'))
+        kinds.set(requestId, {
+          url: response.url,
+          type: type === 'Script' ? 'script' : 'stylesheet',
+        });
+    });
+    cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength }) => {
+      const kind = kinds.get(requestId);
+      if (kind) loaded.push({ ...kind, sent: encodedDataLength });
     });
 
     await page.goto(`${base}/`);
@@ -369,9 +383,9 @@ async function main() {
       () => document.querySelector('[data-testid="event-list"]')!.querySelectorAll('*').length + 1,
     );
 
-    const js = loaded.filter((l) => l.type === 'script').reduce((s, l) => s + l.gzip, 0) / 1024;
+    const js = loaded.filter((l) => l.type === 'script').reduce((s, l) => s + l.sent, 0) / 1024;
     const css =
-      loaded.filter((l) => l.type === 'stylesheet').reduce((s, l) => s + l.gzip, 0) / 1024;
+      loaded.filter((l) => l.type === 'stylesheet').reduce((s, l) => s + l.sent, 0) / 1024;
     const worstFrame = Math.max(...frames);
     const sorted = [...frames].sort((a, b) => a - b);
     const p95 = sorted[Math.floor(sorted.length * 0.95)] ?? NaN;
@@ -384,12 +398,12 @@ async function main() {
 
     const rows: [string, string, string, boolean][] = [
       [
-        'first-screen JavaScript (gzip)',
+        'first-screen JavaScript (as sent)',
         `${js.toFixed(1)} KB`,
         `< ${targets.firstScreenKb} KB`,
         js < targets.firstScreenKb,
       ],
-      ['first-screen CSS (gzip)', `${css.toFixed(1)} KB`, '-', true],
+      ['first-screen CSS (as sent)', `${css.toFixed(1)} KB`, '-', true],
       [
         'answer to list painted',
         `${measured.paintMs.toFixed(0)} ms`,
@@ -420,6 +434,12 @@ async function main() {
         `<= ${targets.roadToFloor}x`,
         ratio <= targets.roadToFloor,
       ],
+      [
+        '  the same on a busy machine',
+        `${ratio.toFixed(2)}x`,
+        `<= ${targets.roadToFloorBusy}x`,
+        ratio <= targets.roadToFloorBusy,
+      ],
     ];
     const w = [
       Math.max(...rows.map((r) => r[0].length)),
@@ -440,7 +460,7 @@ async function main() {
     }
     console.log('\nFirst-screen files:');
     for (const l of loaded)
-      console.log(`  ${(l.gzip / 1024).toFixed(1).padStart(6)} KB  ${new URL(l.url).pathname}`);
+      console.log(`  ${(l.sent / 1024).toFixed(1).padStart(6)} KB  ${new URL(l.url).pathname}`);
     process.exitCode = rows.every((r) => r[3]) ? 0 : 1;
   } finally {
     await browser.close();

@@ -2,9 +2,10 @@ import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { sponsorProvider, type SponsorProvider } from '@/data/providers/sponsor-provider';
 import { getIt, type Container } from '@/platform/container/container';
 import { emptyImageCache } from '@/platform/image-cache/empty-image-cache';
-import { pickImage, type ImagePick, type ImageSource } from '@/platform/image-picker/image-picker';
-import { platformLauncher, type Launcher } from '@/platform/launcher';
-import { platformLocationService, type LocationService } from '@/platform/location';
+import type { ImagePick, ImageSource } from '@/platform/image-picker/image-picker';
+import type { Launcher } from '@/platform/launcher/launcher';
+import { allowedLink } from '@/platform/launcher/link-check';
+import type { LocationService } from '@/platform/location/location-service';
 import type { PreferencesStore } from '@/platform/storage/preferences-store';
 import { PREFERENCES_STORE } from './keys';
 
@@ -28,21 +29,61 @@ export interface ScreenServices {
   readonly emptyImageCache: () => Promise<void>;
 }
 
+/** Loads a module once, on the first call that needs it. */
+const onFirstCall = <T,>(load: () => Promise<T>): (() => Promise<T>) => {
+  let loaded: Promise<T> | undefined;
+  return () => (loaded ??= load());
+};
+
+/**
+ * The launcher of this platform, whose code (the plugins, the map sites)
+ * loads with its first launch: the first screen does not carry it. Whether
+ * an address may leave is told at once, as the platform's launcher tells it.
+ */
+function launcherOnFirstCall(): Launcher {
+  const launcher = onFirstCall(() =>
+    import('@/platform/launcher').then((m) => m.platformLauncher()),
+  );
+  return {
+    canLaunch: (address) => allowedLink(address) !== undefined,
+    launch: async (address) => (await launcher()).launch(address),
+    installedMaps: async () => (await launcher()).installedMaps(),
+    showMarker: async (app, coords, title) => (await launcher()).showMarker(app, coords, title),
+  };
+}
+
+/** The position service of this platform, whose code loads with its first call. */
+function locationOnFirstCall(): LocationService {
+  const location = onFirstCall(() =>
+    import('@/platform/location').then((m) => m.platformLocationService()),
+  );
+  return {
+    checkPermission: async () => (await location()).checkPermission(),
+    requestPermission: async () => (await location()).requestPermission(),
+    isServiceEnabled: async () => (await location()).isServiceEnabled(),
+    requestService: async () => (await location()).requestService(),
+    getCurrentPosition: async () => (await location()).getCurrentPosition(),
+  };
+}
+
+const imagePicker = onFirstCall(() => import('@/platform/image-picker/image-picker'));
+
 /**
  * The application's services. Each is made on first use, so nothing touches
- * the device, or the container before start-up has filled it, early.
+ * the device, or the container before start-up has filled it, early; the
+ * device services' code loads with their first call.
  */
 export function appServices(c: Container = getIt): ScreenServices {
   let launcher: Launcher | undefined;
   let location: LocationService | undefined;
   return {
     get launcher() {
-      return (launcher ??= platformLauncher());
+      return (launcher ??= launcherOnFirstCall());
     },
     get location() {
-      return (location ??= platformLocationService());
+      return (location ??= locationOnFirstCall());
     },
-    pickImage: (source) => pickImage(source),
+    pickImage: async (source) => (await imagePicker()).pickImage(source),
     get preferences() {
       return c.get(PREFERENCES_STORE);
     },

@@ -46,7 +46,9 @@ export class AppApi {
    * cookies live in this one manager, the last link of every client built.
    */
   private readonly cookieManager: CookieManager | undefined =
-    typeof document === 'undefined' ? new CookieManager() : undefined;
+    // Only a build for node can be without a browser: the application's own
+    // build leaves the manager out.
+    import.meta.env.SSR && typeof document === 'undefined' ? new CookieManager() : undefined;
 
   private constructor() {}
 
@@ -100,7 +102,10 @@ export class AppApi {
     });
 
     const chain: HttpInterceptor[] = [new AppInterceptor(secureStore, log)];
-    if (log) chain.push(new RequestLogger(log), new CurlLoggerDioInterceptor(log));
+    // The request log exists in development builds only: a production build
+    // leaves its code out.
+    if (import.meta.env.DEV && log)
+      chain.push(new RequestLogger(log), new CurlLoggerDioInterceptor(log));
     chain.push(new LanguageInterceptor(ctx.languageState));
     const user = signedIn ? ctx.authState.currentUser() : undefined;
     const pending = user !== undefined && !ctx.authState.isAuthenticated();

@@ -4,7 +4,6 @@ import { NativeLocationService } from './native-location-service';
 import { WebLocationService } from './web-location-service';
 
 export type { LocationService } from './location-service';
-export { isPermissionGranted } from './location-service';
 
 /** A location service for this platform: the plugin on a phone, the browser's geolocation otherwise. */
 export const platformLocationService = (): LocationService =>

@@ -31,4 +31,29 @@ describe('InlineSvg', () => {
     expect(box.getAttribute('data-testid')).toBe('picture');
     expect(box.querySelector('svg')).not.toBeNull();
   });
+
+  it('draws each use as a copy of its own, and a new drawing in place of the old one', () => {
+    const circle = '<svg viewBox="0 0 10 10"><circle r="4"/></svg>';
+    const square = '<svg viewBox="0 0 10 10"><rect width="4"/></svg>';
+    const { container, rerender } = render(
+      <>
+        <InlineSvg svg={circle} />
+        <InlineSvg svg={circle} />
+      </>,
+    );
+    const [first, second] = container.querySelectorAll('circle');
+    expect(first).not.toBe(second);
+    first.setAttribute('r', '1');
+    expect(second.getAttribute('r')).toBe('4');
+    rerender(
+      <>
+        <InlineSvg svg={square} />
+        <InlineSvg svg={circle} />
+      </>,
+    );
+    const [box] = container.children;
+    expect(box.querySelectorAll('svg')).toHaveLength(1);
+    expect(box.querySelector('rect')).not.toBeNull();
+    expect(box.querySelector('circle')).toBeNull();
+  });
 });

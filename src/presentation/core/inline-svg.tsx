@@ -1,16 +1,46 @@
-import { useId } from 'react';
+import { useId, useLayoutEffect, useRef } from 'react';
 import styles from './inline-svg.module.css';
 
+/** Each drawing is parsed once; every use of it is a copy of that one. */
+const parsed = new Map<string, DocumentFragment>();
+
+const parse = (markup: string): DocumentFragment => {
+  const template = document.createElement('template');
+  template.innerHTML = markup;
+  return template.content;
+};
+
 /**
- * Gives the ids of one drawing a prefix of its own, with every reference to
- * them, so that two drawings in the page (or one drawn twice) never take
- * each other's gradients.
+ * Gives the ids of one copy of a drawing a prefix of its own, with every
+ * attribute that refers to them, so that two drawings in the page (or one
+ * drawn twice) never take each other's gradients.
  */
-const withOwnIds = (svg: string, prefix: string): string =>
-  svg
-    .replace(/\bid="([^"]+)"/g, (_m, id: string) => `id="${prefix}-${id}"`)
-    .replace(/url\(#([^)]+)\)/g, (_m, id: string) => `url(#${prefix}-${id})`)
-    .replace(/href="#([^"]+)"/g, (_m, id: string) => `href="#${prefix}-${id}"`);
+const giveOwnIds = (drawing: DocumentFragment, prefix: string): void => {
+  for (const element of drawing.querySelectorAll('[id]')) element.id = `${prefix}-${element.id}`;
+  for (const element of drawing.querySelectorAll('*'))
+    for (const attribute of element.attributes) {
+      const value = attribute.value;
+      if (value.includes('url(#'))
+        attribute.value = value.replace(
+          /url\(#([^)]+)\)/g,
+          (_m, id: string) => `url(#${prefix}-${id})`,
+        );
+      else if (attribute.name.endsWith('href') && value.startsWith('#'))
+        attribute.value = `#${prefix}-${value.slice(1)}`;
+    }
+};
+
+/**
+ * The nodes of one use of a drawing. Copying parsed nodes costs the browser
+ * far less than parsing the markup again for every icon of every card.
+ */
+const drawingOf = (svg: string, prefix: string): DocumentFragment => {
+  let drawing = parsed.get(svg);
+  if (!drawing) parsed.set(svg, (drawing = parse(svg)));
+  const copy = drawing.cloneNode(true) as DocumentFragment;
+  if (svg.includes('id="')) giveOwnIds(copy, prefix);
+  return copy;
+};
 
 export interface InlineSvgProps {
   /** The drawing's markup: one of the application's own files, imported with `?raw`. */
@@ -30,13 +60,17 @@ export interface InlineSvgProps {
  */
 export function InlineSvg({ svg, className, 'data-testid': testId }: InlineSvgProps) {
   const prefix = useId().replace(/[^\w-]/g, '');
-  const markup = svg.includes('id="') ? withOwnIds(svg, prefix) : svg;
+  const box = useRef<HTMLSpanElement>(null);
+  // Put in before the frame is painted, as markup given to React would be.
+  useLayoutEffect(() => {
+    box.current?.replaceChildren(drawingOf(svg, prefix));
+  }, [svg, prefix]);
   return (
     <span
+      ref={box}
       className={[styles.box, className].filter(Boolean).join(' ')}
       aria-hidden="true"
       data-testid={testId}
-      dangerouslySetInnerHTML={{ __html: markup }}
     />
   );
 }

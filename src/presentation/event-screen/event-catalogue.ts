@@ -1,5 +1,5 @@
 import type { Event } from '@/data/models/events';
-import { isPermissionGranted, type LocationService } from '@/platform/location';
+import { isPermissionGranted, type LocationService } from '@/platform/location/location-service';
 
 /** The events whose name holds the text, in any letter case; the order stays. */
 export const searchEvents = (events: readonly Event[], text: string): readonly Event[] => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { EventsBloc, EventsState, type EventSort } from '@/application/events';
 import { FavoritesListBloc, UpdateFavoritesBloc } from '@/application/favorites';
@@ -164,7 +164,7 @@ describe('events tab', () => {
     });
     await pick('Place');
     expect(events.added).toEqual([]);
-    expect(names()).toContain('NoLocationPermissionDialog');
+    await waitFor(() => expect(names()).toContain('NoLocationPermissionDialog'));
     expect(await screen.findByRole('alertdialog', { name: 'No Location Permission' })).toBeTruthy();
     expect(screen.getByRole('combobox', { name: 'Order by Time' })).toBeTruthy();
   });

@@ -38,7 +38,6 @@ import { ProfileLogo } from './side-menu-logo';
 import { DropDownSortWidget } from './widgets/drop-down-sort-widget';
 import { EventList } from './widgets/event-list';
 import { LineIcon } from './widgets/line-icon';
-import { showNoPermissionDialog } from './widgets/no-location-permission-dialog';
 import { SearchWidget } from './widgets/search-widget';
 import styles from './event-home-screen.module.css';
 
@@ -60,6 +59,11 @@ async function pickDateRange(
     name: 'DateRangeDialog',
     build: () => <DateRangeDialog initial={initial} />,
   });
+}
+
+async function showNoPermission(nav: NavigatorState): Promise<unknown> {
+  const { showNoPermissionDialog } = await import('./widgets/no-location-permission-dialog');
+  return showNoPermissionDialog(nav);
 }
 
 async function openFilterSheet(nav: NavigatorState): Promise<boolean | undefined> {
@@ -142,10 +146,7 @@ export function EventHomeScreen({ scaffoldKey }: { scaffoldKey?: ScaffoldKey }) 
       void eventsBloc.add(EventsEvent.getEvents({ eventSort: sort, selectedDateRange }));
       return;
     }
-    const allowed = await requestLocationPermission(
-      location,
-      () => void showNoPermissionDialog(nav),
-    );
+    const allowed = await requestLocationPermission(location, () => void showNoPermission(nav));
     if (!allowed) {
       selectedSort.current = undefined;
       return;

@@ -16,6 +16,7 @@ import { TermConditionBloc } from '@/application/content/term-condition-bloc';
 import { TermConditionEvent } from '@/application/content/term-condition-event';
 import { LanguageBloc } from '@/application/language/language-bloc';
 import { LanguageEvent } from '@/application/language/language-event';
+import { EventsBloc } from '@/application/events';
 import { EVENTS_TAB_INDEX, NavigationBloc } from '@/application/navigation/navigation-bloc';
 import { NavigationEvent } from '@/application/navigation/navigation-event';
 import { AppTexts } from '@/core/resources/app-texts';
@@ -23,6 +24,7 @@ import { useText } from '@/extensions/context-extensions';
 import { screenOf } from '@/extensions/routes';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
 import { RouteErrorBoundary, useModalFocus } from '@/platform/navigator';
+import { afterNextPaint } from '@/presentation/core/after-next-paint';
 import { AppLoading } from '@/presentation/core/app-loading';
 import { RouteFailure } from '@/presentation/core/route-failure';
 import { NavBarItem } from './nav-bar-item';
@@ -46,6 +48,7 @@ export function MainScaffold() {
   const terms = useBloc(TermConditionBloc);
   const faqs = useBloc(FAQsBloc);
   const authBloc = useBloc(AuthBloc);
+  const events = useBloc(EventsBloc);
   const { index } = useBlocState(navigation);
   const key = theScaffoldKey();
   const Drawer = screenOf('DrawerWidget');
@@ -90,9 +93,12 @@ export function MainScaffold() {
   }, [navigation]);
 
   // The shared lists are asked for when none is held or being fetched, and
-  // again whenever the interface language has changed since they were asked.
+  // again whenever the interface language has changed since they were asked;
+  // the first time only once the catalogue is on screen.
   const languageName = useBlocState(languageBloc).language?.name;
+  const catalogueDrawn = useCatalogueDrawn(events, index);
   useEffect(() => {
+    if (!catalogueDrawn) return;
     const ask = (holder: { state: { kind: string } }, send: () => void) => {
       const kind = holder.state.kind;
       if (kind !== 'initial' && kind !== 'failed' && askedIn.get(holder) === languageName) return;
@@ -102,7 +108,7 @@ export function MainScaffold() {
     ask(aboutUs, () => void aboutUs.add(AboutUsEvent.getAboutUsList()));
     ask(terms, () => void terms.add(TermConditionEvent.getTermConditionList()));
     ask(faqs, () => void faqs.add(FAQsEvent.getFAQsList()));
-  }, [languageName, aboutUs, terms, faqs]);
+  }, [catalogueDrawn, languageName, aboutUs, terms, faqs]);
 
   // The stored language is read again at the first build and on every change of tab.
   useEffect(() => {
@@ -138,6 +144,32 @@ export function MainScaffold() {
       )}
     </div>
   );
+}
+
+/**
+ * False until the events tab has drawn the catalogue's first answer (its
+ * list or its failure) and that frame has been painted, or until another tab
+ * is selected; true from then on. The lists that other tabs read wait for
+ * it, so that they do not share the phone's link and processor with the
+ * catalogue's answer and its first cards.
+ */
+function useCatalogueDrawn(events: Pick<EventsBloc, 'state' | 'subscribe'>, index: number) {
+  const [drawn, setDrawn] = useState(false);
+  const onEventsTab = index === EVENTS_TAB_INDEX;
+  useEffect(() => {
+    if (drawn) return;
+    if (!onEventsTab) return void setDrawn(true);
+    const answered = () => events.state.kind !== 'initial' && events.state.kind !== 'loading';
+    let cancel: (() => void) | undefined;
+    const settle = () => (cancel ??= afterNextPaint(() => setDrawn(true)));
+    if (answered()) settle();
+    const unsubscribe = events.subscribe(() => void (answered() && settle()));
+    return () => {
+      unsubscribe();
+      cancel?.();
+    };
+  }, [drawn, onEventsTab, events]);
+  return drawn;
 }
 
 /** The open side menu: modal like a dialog, the tabs beneath inert; Escape or a tap beside it closes it. */

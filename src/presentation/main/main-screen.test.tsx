@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AboutUsBloc } from '@/application/about-us/about-us-bloc';
 import { AboutUsState } from '@/application/about-us/about-us-state';
@@ -8,19 +8,25 @@ import { FAQsBloc } from '@/application/content/faqs-bloc';
 import { FAQsState } from '@/application/content/faqs-state';
 import { TermConditionBloc } from '@/application/content/term-condition-bloc';
 import { TermConditionState } from '@/application/content/term-condition-state';
+import { EventsBloc, EventsState } from '@/application/events';
 import { LanguageBloc } from '@/application/language/language-bloc';
 import { LanguageEvent } from '@/application/language/language-event';
 import { NavigationBloc } from '@/application/navigation/navigation-bloc';
 import { UserInfoBloc } from '@/application/user-info/user-info-bloc';
 import { UserInfoState } from '@/application/user-info/user-info-state';
 import { Language } from '@/data/models/core/language';
+import type { EventData } from '@/data/models/events';
 import type { UserInfo } from '@/data/models/user-info';
 import { provide, type BlocRegistration } from '@/platform/bloc';
 import { MemoryPreferencesStore } from '@/platform/storage/preferences-store';
 import { renderPage, StateBox } from '@/presentation/core/screen-test-kit';
 import { MainScreen } from './main-screen';
 
-function open({ held = false, userInfo = UserInfoState.initial() } = {}) {
+function open({
+  held = false,
+  userInfo = UserInfoState.initial(),
+  catalogue = EventsState.loading('none'),
+} = {}) {
   const navigation = new NavigationBloc();
   const languageBloc = new LanguageBloc(new MemoryPreferencesStore({ languagekey: 'en' }));
   const aboutUs = new StateBox<AboutUsState>(
@@ -30,7 +36,9 @@ function open({ held = false, userInfo = UserInfoState.initial() } = {}) {
     held ? TermConditionState.termConditionList([]) : TermConditionState.initial(),
   );
   const faqs = new StateBox<FAQsState>(held ? FAQsState.faqList([]) : FAQsState.initial());
+  const events = new StateBox<EventsState>(catalogue);
   const blocs = [
+    provide(EventsBloc, () => events as unknown as EventsBloc),
     provide(NavigationBloc, () => navigation),
     provide(LanguageBloc, () => languageBloc),
     provide(AboutUsBloc, () => aboutUs as unknown as AboutUsBloc),
@@ -44,28 +52,64 @@ function open({ held = false, userInfo = UserInfoState.initial() } = {}) {
     screen.getByRole('button', { name: /./, current: 'page' }).getAttribute('aria-label');
   const tap = (name: string) =>
     act(async () => fireEvent.click(screen.getByRole('button', { name })));
-  return { ...page, navigation, languageBloc, lists: [aboutUs, terms, faqs], selected, tap };
+  return {
+    ...page,
+    navigation,
+    languageBloc,
+    events,
+    lists: [aboutUs, terms, faqs],
+    selected,
+    tap,
+  };
 }
 
 describe('MainScreen', () => {
   const asked = (s: ReturnType<typeof open>) =>
     s.lists.map((l) => l.added.map((e) => (e as { kind: string }).kind));
 
-  it('starts on the events tab and asks for the lists', async () => {
+  const all = [['getAboutUsList'], ['getTermConditionList'], ['getFAQsList']];
+  const none = [[], [], []];
+  const answered = EventsState.events({ result: [] } as unknown as EventData, 'none');
+
+  it.each([
+    ['its list', answered],
+    ['its failure', EventsState.failed({ error: '', description: '' }, 'none')],
+  ])(
+    'starts on the events tab and asks for the lists once the catalogue has drawn %s',
+    async (_name, answer) => {
+      const s = open();
+      await act(async () => {});
+      expect(s.selected()).toBe('Events');
+      // While the catalogue's request is out, the lists wait.
+      expect(asked(s)).toEqual(none);
+      act(() => s.events.set(answer));
+      await waitFor(() => expect(asked(s)).toEqual(all));
+    },
+  );
+
+  it('asks for the lists after the first frame when the catalogue is already held', async () => {
+    const s = open({
+      catalogue: EventsState.events({ result: [] } as unknown as EventData, 'none'),
+    });
+    await waitFor(() => expect(asked(s)).toEqual(all));
+  });
+
+  it('asks for the lists at once when another tab is chosen before the catalogue answers', async () => {
     const s = open();
     await act(async () => {});
-    expect(s.selected()).toBe('Events');
-    expect(asked(s)).toEqual([['getAboutUsList'], ['getTermConditionList'], ['getFAQsList']]);
+    expect(asked(s)).toEqual(none);
+    await s.tap('Map');
+    expect(asked(s)).toEqual(all);
   });
 
   it('asks again for lists held in another language, and only then, keeping the tab', async () => {
-    const s = open({ held: true });
-    await act(async () => {});
+    const s = open({ held: true, catalogue: answered });
+    await waitFor(() => expect(asked(s)).toEqual(all));
     for (const l of s.lists) l.added.length = 0;
     await s.tap('Map');
-    expect(asked(s)).toEqual([[], [], []]);
+    expect(asked(s)).toEqual(none);
     await act(async () => void (await s.languageBloc.add(LanguageEvent.set(Language.ar))));
-    expect(asked(s)).toEqual([['getAboutUsList'], ['getTermConditionList'], ['getFAQsList']]);
+    expect(asked(s)).toEqual(all);
     expect(s.navigation.state.index).not.toBe(4);
   });
 

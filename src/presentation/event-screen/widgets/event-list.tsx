@@ -1,10 +1,11 @@
 import { useVirtualizer, type Rect, type Virtualizer } from '@tanstack/react-virtual';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { EventShowType } from '@/application/events';
 import bannerAr from '@/assets/images/more-about-event.webp';
 import bannerEn from '@/assets/images/more-about-event-en.png';
 import { useChosenLanguage } from '@/core/resources/locale-context';
 import { useText } from '@/extensions/context-extensions';
+import { afterNextPaint } from '@/presentation/core/after-next-paint';
 import { useTextScale } from '@/presentation/core/text-scale';
 import type { CatalogueRow } from '../event-catalogue';
 import { EventTexts } from '../event-texts';
@@ -73,9 +74,13 @@ export function EventList({ rows, showType, onBanner }: EventListProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const listWidth = useRef(FIRST_RECT.width);
   const textScale = useTextScale();
+  const attached = useAttachedAfterFirstFrame();
   const virtualizer = useVirtualizer({
     count: rows.length,
-    getScrollElement: () => scroller.current,
+    // Taking the scroller writes and reads its position, which lays the page
+    // out: a new list takes it once its first frame is on screen, and until
+    // then draws its first rows at its top from the first size.
+    getScrollElement: () => (attached ? scroller.current : null),
     // The sizes are read again at every render, so a new width or presentation takes effect at once.
     estimateSize: (i) => rowSize(rows[i], showType, listWidth.current, textScale),
     getItemKey: (i) => {
@@ -132,4 +137,14 @@ export function EventList({ rows, showType, onBanner }: EventListProps) {
       </div>
     </div>
   );
+}
+
+/**
+ * False for a new list until the frame that shows its first rows has been
+ * painted, true from then on.
+ */
+function useAttachedAfterFirstFrame(): boolean {
+  const [attached, setAttached] = useState(false);
+  useEffect(() => afterNextPaint(() => setAttached(true)), []);
+  return attached;
 }
