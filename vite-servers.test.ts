@@ -3,11 +3,11 @@
 // a tiny build of its own.
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
-import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createServer, preview, type PreviewServer, type ViteDevServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { dribble } from './dev-backend/testing';
 
 const root = import.meta.dirname;
 const configFile = join(root, 'vite.config.ts');
@@ -65,24 +65,6 @@ describe.each([
     expect(res.headers.get('content-security-policy') ?? '').not.toMatch(/frame-ancestors/);
   });
 });
-
-/** Opens a raw connection, writes `start`, then dribbles `more` until it closes. */
-function dribble(port: number, start: string, more: string) {
-  return new Promise<{ reply: string; ms: number }>((resolve, reject) => {
-    const began = Date.now();
-    const socket = connect(port, '127.0.0.1');
-    let reply = '';
-    socket.setEncoding('utf8');
-    socket.on('data', (chunk: string) => (reply += chunk));
-    socket.on('error', reject);
-    socket.write(start);
-    const drip = setInterval(() => socket.writable && socket.write(more), 20);
-    socket.on('close', () => {
-      clearInterval(drip);
-      resolve({ reply, ms: Date.now() - began });
-    });
-  });
-}
 
 describe('the preview server, given a request that arrives too slowly', () => {
   it.each([

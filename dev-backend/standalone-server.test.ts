@@ -1,7 +1,7 @@
 import { request } from 'node:http';
-import { connect } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startBackend, type RunningBackend } from './index';
+import { dribble } from './testing';
 
 /** A request with a `Host` header of the test's choosing. */
 function get(backend: RunningBackend, path: string, headers: Record<string, string>) {
@@ -140,24 +140,6 @@ describe('the Host a request names', () => {
     }
   });
 });
-
-/** Opens a raw connection, writes `start`, then dribbles `more` until it closes; resolves with what came back. */
-function dribble(port: number, start: string, more: string) {
-  return new Promise<{ reply: string; ms: number }>((resolve, reject) => {
-    const began = Date.now();
-    const socket = connect(port, '127.0.0.1');
-    let reply = '';
-    socket.setEncoding('utf8');
-    socket.on('data', (chunk: string) => (reply += chunk));
-    socket.on('error', reject);
-    socket.write(start);
-    const drip = setInterval(() => socket.writable && socket.write(more), 20);
-    socket.on('close', () => {
-      clearInterval(drip);
-      resolve({ reply, ms: Date.now() - began });
-    });
-  });
-}
 
 describe('a request that arrives too slowly', () => {
   let backend: RunningBackend;

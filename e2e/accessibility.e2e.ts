@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { storePreferences, storeSignedInVisitor, topRoute } from './app-roads';
+import { startSignedIn, topRoute } from './app-roads';
 import { expectNoClippedText } from './helpers/axe';
 import { useOwnBackend } from './helpers/own-backend';
 import { checkScreen } from './helpers/review-shot';
@@ -38,21 +38,6 @@ const T = {
     videos: 'مقاطع فيديو',
   },
 } as const;
-
-/** Starts on the catalogue as the signed-in demo visitor (the test gives the page its own back end first). */
-async function startSignedIn(page: Page, lang: 'en' | 'ar') {
-  await storePreferences(page, {
-    languagekey: lang,
-    onBoardingKey: 'true',
-    userPreferences: 'true',
-  });
-  await page.goto('/');
-  await storeSignedInVisitor(page);
-  await page.reload();
-  await expect(page.getByTestId('event-list').locator('article').first()).toBeVisible({
-    timeout: 10_000,
-  });
-}
 
 for (const lang of ['ar', 'en'] as const) {
   const t = T[lang];

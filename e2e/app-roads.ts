@@ -78,3 +78,18 @@ export async function chooseLanguage(
   await page.getByRole('option', { name: displayName }).click();
   await page.getByRole('button', { name: displayName === 'English' ? 'Save' : 'حفظ' }).click();
 }
+
+/** Starts on the catalogue as the signed-in demo visitor (the test gives the page its own back end first). */
+export async function startSignedIn(page: Page, lang: 'en' | 'ar') {
+  await storePreferences(page, {
+    languagekey: lang,
+    onBoardingKey: 'true',
+    userPreferences: 'true',
+  });
+  await page.goto('/');
+  await storeSignedInVisitor(page);
+  await page.reload();
+  await expect(page.getByTestId('event-list').locator('article').first()).toBeVisible({
+    timeout: 10_000,
+  });
+}

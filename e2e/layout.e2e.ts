@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { storePreferences, storeSignedInVisitor, topRoute } from './app-roads';
+import { startSignedIn, topRoute } from './app-roads';
 import { useOwnBackend } from './helpers/own-backend';
 
 // The layout at the visitor's larger text setting (the type doubled, the
@@ -26,20 +26,6 @@ const T = {
     english: 'English',
   },
 } as const;
-
-async function startSignedIn(page: Page, lang: 'en' | 'ar') {
-  await storePreferences(page, {
-    languagekey: lang,
-    onBoardingKey: 'true',
-    userPreferences: 'true',
-  });
-  await page.goto('/');
-  await storeSignedInVisitor(page);
-  await page.reload();
-  await expect(page.getByTestId('event-list').locator('article').first()).toBeVisible({
-    timeout: 10_000,
-  });
-}
 
 /** Doubles the type, as the phone's large-text setting does, and waits until the page has taken it in. */
 async function doubleTextSize(page: Page) {
