@@ -4,7 +4,16 @@ import { currentOpener, tabbables, trackFocus } from './modal-focus';
 const TEXT_FIELD =
   'input:not([type="button"]):not([type="checkbox"]):not([type="radio"]), textarea, [contenteditable="true"]';
 
-const showing = (el: Element) => !el.closest('[inert], [hidden]') && el.getClientRects().length > 0;
+/**
+ * Whether the element is drawn at all (it has a box), outside inert and
+ * hidden parts. Where the browser can tell without laying the page out, it
+ * is asked that way.
+ */
+const showing = (el: Element) =>
+  !el.closest('[inert], [hidden]') &&
+  (typeof el.checkVisibility === 'function'
+    ? el.checkVisibility()
+    : el.getClientRects().length > 0);
 
 /**
  * Where the focus goes in a page that opens: its title (the first `h1`, else
