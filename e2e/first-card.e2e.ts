@@ -85,7 +85,14 @@ test.describe(() => {
 // Between the "Skip" tap and the first card nothing makes the browser lay the
 // page out before its own time (a script reading a size or a position while
 // the page has changed): the trace holds no layout started by a script.
-test('the road from "Skip" to the first card forces no layout', async ({ page, browser }) => {
+test('the road from "Skip" to the first card forces no layout', async ({
+  page,
+  context,
+  browser,
+}) => {
+  // A slow phone's processor, on which the main screen mounts over several tasks.
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await storePreferences(page, { languagekey: 'ar', onBoardingKey: 'true' });
   await page.goto('/');
   const skip = topRoute(page, 'SubscriptionScreen').getByRole('button', { name: 'تخطي' });
