@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { storePreferences, topRoute } from './app-roads';
+import { startOnMainScreen } from './info-helpers';
 
 // The catalogue's answer has the phone's link to itself: the lists that other
 // tabs read leave once its first card is on screen, and those tabs still
@@ -50,3 +51,88 @@ for (const [lang, skip, contact] of [
     ).toBeVisible();
   });
 }
+
+// Files that only a later page needs stay off the first screen and come with
+// that page: the media records with the media page. (The files are counted
+// as the page asks for them, without the offline copies.)
+test.describe(() => {
+  test.use({ serviceWorkers: 'block' });
+  test('the media records are fetched with the media page, not with the first screen', async ({
+    page,
+  }) => {
+    const scripts: string[] = [];
+    page.on('request', (r) => {
+      if (r.resourceType() === 'script') scripts.push(new URL(r.url()).pathname);
+    });
+    await startOnMainScreen(page, 'en', { signedIn: true });
+    const card = topRoute(page, 'MainScreen').locator('[data-testid^="event-card-"] button');
+    await expect(card.first()).toBeVisible({ timeout: 10_000 });
+    const later = /\/(favorites-response|event-media-response|forget-cached-pictures)-[^/]*\.js$/;
+    expect(scripts.filter((path) => later.test(path))).toEqual([]);
+
+    await card.first().click();
+    const records = page.waitForRequest((r) =>
+      /\/event-media-response-[^/]*\.js$/.test(new URL(r.url()).pathname),
+    );
+    await topRoute(page, 'EventDetailsScreen')
+      .getByRole('button', { name: 'Related Content' })
+      .click();
+    await records;
+    await expect(topRoute(page, 'MediaScreen').getByTestId('gallery-item').first()).toBeVisible();
+  });
+});
+
+// Between the "Skip" tap and the first card nothing makes the browser lay the
+// page out before its own time (a script reading a size or a position while
+// the page has changed): the trace holds no layout started by a script.
+test('the road from "Skip" to the first card forces no layout', async ({
+  page,
+  context,
+  browser,
+}) => {
+  // A slow phone's processor, on which the main screen mounts over several tasks.
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await storePreferences(page, { languagekey: 'ar', onBoardingKey: 'true' });
+  await page.goto('/');
+  const skip = topRoute(page, 'SubscriptionScreen').getByRole('button', { name: 'تخطي' });
+  await expect(skip).toBeVisible();
+  // The frame that draws the first card: its animation-frame callbacks run just before it is painted.
+  await page.evaluate(() => {
+    const watch = new MutationObserver(() => {
+      if (!document.querySelector('[data-testid="event-list"] article')) return;
+      watch.disconnect();
+      requestAnimationFrame(() => performance.mark('first-card'));
+    });
+    watch.observe(document, { subtree: true, childList: true });
+  });
+  await browser.startTracing(page, {
+    categories: [
+      'devtools.timeline',
+      'disabled-by-default-devtools.timeline.stack',
+      'blink.user_timing',
+    ],
+  });
+  await skip.click();
+  // Watched without a visibility check, which would lay the page out itself.
+  await page.waitForFunction(() => performance.getEntriesByName('first-card').length > 0);
+  const trace = JSON.parse((await browser.stopTracing()).toString()) as {
+    traceEvents: {
+      name: string;
+      ts: number;
+      args?: { beginData?: { stackTrace?: { functionName: string; url: string }[] } };
+    }[];
+  };
+  const card = trace.traceEvents.find((e) => e.name === 'first-card')!.ts;
+  const forced = trace.traceEvents
+    .filter(
+      (e) =>
+        e.name === 'Layout' &&
+        e.ts < card &&
+        e.args?.beginData?.stackTrace?.some((f) => f.url.startsWith(new URL(page.url()).origin)),
+    )
+    .map((e) =>
+      e.args!.beginData!.stackTrace!.map((f) => `${f.functionName}@${f.url}`).join(' < '),
+    );
+  expect(forced).toEqual([]);
+});

@@ -4,9 +4,10 @@ import { makeAppApiError } from '@/data/models/core/app-api-error';
 import { readEventMediaResponse, type EventMediaResponse } from '@/data/models/event-media';
 import { deferred, recordStates, type Deferred } from '@/platform/bloc/bloc-testing';
 import { EventMediaBloc, type EventMediaRepository } from './event-media-bloc';
-import { EventMediaEvent, eventMediaEventText } from './event-media-event';
+import { EventMediaEvent } from './event-media-event';
 import { EventMediaRequest } from './event-media-request';
-import { EventMediaState, eventMediaStateText } from './event-media-state';
+import { EventMediaState } from './event-media-state';
+import { eventMediaEventText, eventMediaStateText } from './event-media-text';
 
 const response = (...urls: string[]): EventMediaResponse =>
   readEventMediaResponse({

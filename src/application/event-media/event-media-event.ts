@@ -1,6 +1,5 @@
-import { eventMediaText, type EventMedia } from '@/data/models/event-media';
-import { unionText } from '@/platform/bloc/union-text';
-import { eventMediaRequestText, type EventMediaRequest } from './event-media-request';
+import type { EventMedia } from '@/data/models/event-media';
+import type { EventMediaRequest } from './event-media-request';
 
 type PerEvent<K extends string> = { kind: K; eventId: string };
 
@@ -43,13 +42,3 @@ export const EventMediaEvent = {
     request,
   }),
 };
-
-export const eventMediaEventText = (e: EventMediaEvent) =>
-  unionText('EventMediaEvent', e, {
-    text: (k, v) =>
-      k === 'request'
-        ? eventMediaRequestText(v as EventMediaRequest)
-        : k === 'mediaList'
-          ? `[${(v as EventMedia[]).map(eventMediaText).join(', ')}]`
-          : undefined,
-  });

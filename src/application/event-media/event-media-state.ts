@@ -1,7 +1,6 @@
-import { appApiErrorText, type AppApiError } from '@/data/models/core/app-api-error';
-import { eventMediaText, type EventMedia } from '@/data/models/event-media';
-import { unionText } from '@/platform/bloc/union-text';
-import { eventMediaRequestText, type EventMediaRequest } from './event-media-request';
+import type { AppApiError } from '@/data/models/core/app-api-error';
+import type { EventMedia } from '@/data/models/event-media';
+import type { EventMediaRequest } from './event-media-request';
 
 /** Every state after `initial` names the request it belongs to. */
 export type EventMediaState =
@@ -24,13 +23,3 @@ export const EventMediaState = {
     request,
   }),
 };
-
-export const eventMediaStateText = (s: EventMediaState) =>
-  unionText('EventMediaState', s, {
-    text: (k, v) => {
-      if (k === 'appApiError') return appApiErrorText(v as AppApiError);
-      if (k === 'request') return eventMediaRequestText(v as EventMediaRequest);
-      if (k === 'mediaList') return `[${(v as EventMedia[]).map(eventMediaText).join(', ')}]`;
-      return undefined;
-    },
-  });

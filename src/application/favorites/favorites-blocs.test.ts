@@ -9,6 +9,7 @@ import { deferred, recordStates, type Deferred } from '@/platform/bloc/bloc-test
 import { FavoritesListBloc, noStoredUserError } from './favorites-list-bloc';
 import { FavoritesListEvent } from './favorites-list-event';
 import { FavoritesListState } from './favorites-list-state';
+import { favoritesListStateText } from './favorites-list-state-text';
 import { UpdateFavoritesBloc } from './update-favorites-bloc';
 import { UpdateFavoritesEvent } from './update-favorites-event';
 import { UpdateFavoritesState, updateFavoritesStateText } from './update-favorites-state';
@@ -249,5 +250,23 @@ describe('FavoritesListBloc updateEvent', () => {
     );
     await bloc.add(FavoritesListEvent.updateEvent(1, true));
     expect(bloc.state).toEqual(FavoritesListState.success([]));
+  });
+});
+
+describe('FavoritesListState', () => {
+  it.each([
+    [FavoritesListState.loading(), /^FavoritesListState\.loading\(\)$/],
+    [
+      FavoritesListState.failed(makeAppApiError({ error: 'offline', description: 'No network' })),
+      /^FavoritesListState\.failed\(appApiError: AppApiError\(error: offline, description: No network/,
+    ],
+    [
+      FavoritesListState.success(
+        favoritesResponse([favorite(5, true)]).favoriteEvents[0]!.favoriteEvents,
+      ),
+      /^FavoritesListState\.success\(favoriteEvents: \[FavoriteEvent\(.*\bid: 5\b.*isFavorited: true/,
+    ],
+  ])('prints %#: its case and its fields in their own text forms', (state, text) => {
+    expect(favoritesListStateText(state)).toMatch(text);
   });
 });

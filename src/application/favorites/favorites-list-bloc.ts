@@ -1,6 +1,6 @@
 import { readUserAuth } from '@/data/models/auth';
 import { makeAppApiError, type AppApiError } from '@/data/models/core/app-api-error';
-import { copyFavoriteEvent } from '@/data/models/favorite';
+import { copyRecord } from '@/data/models/field-table';
 import type { EventRepository } from '@/domain/repositories/event-repository';
 import { Bloc } from '@/platform/bloc/bloc';
 import type { SecureStore } from '@/platform/storage/secure-store';
@@ -43,7 +43,7 @@ export class FavoritesListBloc extends Bloc<FavoritesListEvent, FavoritesListSta
     this.on('updateEvent', ({ eventId, isFavorite }, emit) => {
       const held = this.state.kind === 'success' ? this.state.favoriteEvents : [];
       const changed = held.map((e) =>
-        e.id === eventId ? copyFavoriteEvent(e, { isFavorited: isFavorite }) : e,
+        e.id === eventId ? copyRecord(e, { isFavorited: isFavorite }) : e,
       );
       emit(FavoritesListState.success(changed.filter((e) => e.isFavorited)));
     });

@@ -1,6 +1,5 @@
-import { appApiErrorText, type AppApiError } from '@/data/models/core/app-api-error';
-import { favoriteEventText, type FavoriteEvent } from '@/data/models/favorite';
-import { unionText } from '@/platform/bloc/union-text';
+import type { AppApiError } from '@/data/models/core/app-api-error';
+import type { FavoriteEvent } from '@/data/models/favorite';
 
 export type FavoritesListState =
   | { kind: 'initial' }
@@ -17,13 +16,3 @@ export const FavoritesListState = {
   }),
   failed: (appApiError: AppApiError): FavoritesListState => ({ kind: 'failed', appApiError }),
 };
-/** @public */
-export const favoritesListStateText = (s: FavoritesListState) =>
-  unionText('FavoritesListState', s, {
-    text: (k, v) =>
-      k === 'appApiError'
-        ? appApiErrorText(v as AppApiError)
-        : k === 'favoriteEvents'
-          ? `[${(v as FavoriteEvent[]).map(favoriteEventText).join(', ')}]`
-          : undefined,
-  });

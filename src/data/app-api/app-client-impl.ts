@@ -32,11 +32,9 @@ import {
 } from '@/data/models/events';
 import { readEventsAgesResponse, readEventsTagsResponse } from '@/data/models/event-tags';
 import {
-  readFavoritesResponse,
   updateFavoriteRequestToJson,
   type UpdateFavoriteRequest,
-} from '@/data/models/favorite';
-import { readEventMediaResponse } from '@/data/models/event-media';
+} from '@/data/models/favorite/update-favorite-request';
 import { readAboutUsResponse } from '@/data/models/about-us';
 import {
   readFaqResponse,
@@ -71,6 +69,13 @@ export class AnswerShapeError extends Error {
     this.name = 'AnswerShapeError';
   }
 }
+
+// The favourites' and the media's records are read on their own pages only:
+// their readers load with the first answer that needs them.
+const favoritesReader = async () =>
+  (await import('@/data/models/favorite/favorites-response')).readFavoritesResponse;
+const mediaReader = async () =>
+  (await import('@/data/models/event-media/event-media-response')).readEventMediaResponse;
 
 const isObject = (data: unknown): data is Record<string, unknown> =>
   data !== null && typeof data === 'object' && !Array.isArray(data);
@@ -266,7 +271,7 @@ export class AppClientImpl implements AppClient {
 
   async getFavorites(query: string, filter: string) {
     const data = await this.send({ method: 'GET', path: 'res.partner/', query: { query, filter } });
-    return readFavoritesResponse(object('getFavorites', data));
+    return (await favoritesReader())(object('getFavorites', data));
   }
 
   async addFavorite(body: UpdateFavoriteRequest) {
@@ -295,32 +300,32 @@ export class AppClientImpl implements AppClient {
       path: 'event.gallery/',
       query: { query, filter },
     });
-    return readEventMediaResponse(object('getEventGallery', data));
+    return (await mediaReader())(object('getEventGallery', data));
   }
 
   async getEventMedia(query: string, filter: string) {
     const data = await this.send({ method: 'GET', path: 'event.track/', query: { query, filter } });
-    return readEventMediaResponse(object('getEventMedia', data));
+    return (await mediaReader())(object('getEventMedia', data));
   }
 
   async getAllEventsAudios(query: string) {
     const data = await this.send({ method: 'GET', path: 'event.event', query: { query } });
-    return readEventMediaResponse(object('getAllEventsAudios', data));
+    return (await mediaReader())(object('getAllEventsAudios', data));
   }
 
   async getAllEventsArticles(query: string) {
     const data = await this.send({ method: 'GET', path: 'event.event', query: { query } });
-    return readEventMediaResponse(object('getAllEventsArticles', data));
+    return (await mediaReader())(object('getAllEventsArticles', data));
   }
 
   async getAllEventsDocuments(query: string) {
     const data = await this.send({ method: 'GET', path: 'event.event', query: { query } });
-    return readEventMediaResponse(object('getAllEventsDocuments', data));
+    return (await mediaReader())(object('getAllEventsDocuments', data));
   }
 
   async getAllEventsBooks(query: string) {
     const data = await this.send({ method: 'GET', path: 'event.event', query: { query } });
-    return readEventMediaResponse(object('getAllEventsBooks', data));
+    return (await mediaReader())(object('getAllEventsBooks', data));
   }
 
   // Information, introduction pages, contact and sponsors

@@ -75,6 +75,10 @@ export interface RecordDefinition<R> {
 const isObject = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 
+/** A copy of a record with the named fields replaced, frozen as records are; lists are shared. */
+export const copyRecord = <R extends object>(record: R, changes: Partial<R>): R =>
+  Object.freeze({ ...record, ...changes });
+
 export function defineRecord<const F extends readonly Field[]>(
   name: string,
   fields: F,
@@ -117,7 +121,7 @@ export function defineRecord<const F extends readonly Field[]>(
         name,
         Object.fromEntries(fields.map(([, field, k]) => [field, k.show(value(record, field))])),
       ),
-    copy: (record, changes) => Object.freeze({ ...record, ...changes }) as unknown as R,
+    copy: copyRecord,
   };
 }
 

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { forgetCachedPictures } from './forget-cached-pictures';
+import { forgetPictures } from './forget-pictures';
 
 /**
  * Pictures whose content changed behind an address that did not (a profile
@@ -35,7 +35,7 @@ export interface RefreshDeps {
 }
 
 const defaultDeps: RefreshDeps = {
-  evict: (address) => forgetCachedPictures([address]),
+  evict: (address) => forgetPictures([address]),
   fetch: (address, init) => fetch(address, init),
 };
 

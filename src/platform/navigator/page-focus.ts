@@ -4,7 +4,16 @@ import { currentOpener, tabbables, trackFocus } from './modal-focus';
 const TEXT_FIELD =
   'input:not([type="button"]):not([type="checkbox"]):not([type="radio"]), textarea, [contenteditable="true"]';
 
-const showing = (el: Element) => !el.closest('[inert], [hidden]') && el.getClientRects().length > 0;
+/**
+ * Whether the element is drawn at all (it has a box), outside inert and
+ * hidden parts. Where the browser can tell without laying the page out, it
+ * is asked that way.
+ */
+const showing = (el: Element) =>
+  !el.closest('[inert], [hidden]') &&
+  (typeof el.checkVisibility === 'function'
+    ? el.checkVisibility()
+    : el.getClientRects().length > 0);
 
 /**
  * Where the focus goes in a page that opens: its title (the first `h1`, else
@@ -51,6 +60,18 @@ function findAgain(page: HTMLElement, mark: ControlMark): HTMLElement | null {
         showing(el),
     ) ?? null
   );
+}
+
+/** Calls `run` once the next frame is on screen; returns what cancels it. */
+function afterPaint(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(run, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
 }
 
 /** How long a page that comes back waits for its opener to be drawn again. */
@@ -108,22 +129,34 @@ export function usePageFocus(page: RefObject<HTMLElement | null>, onTop: boolean
     // title or first control while its file is still loading.
     let waitForOpener = back !== null;
     let timer: ReturnType<typeof setTimeout> | undefined;
+    let cancelLook: (() => void) | undefined;
     const stop = () => {
       observer.disconnect();
       clearTimeout(timer);
+      cancelLook?.();
     };
     const look = () => {
       if (focusInside()) return stop();
       if (settle((waitForOpener ? again() : entryPoint(element)) ?? null)) stop();
     };
-    const observer = new MutationObserver(look);
+    // Whether a control shows is a question of layout: asked in the middle
+    // of a render it would make the browser lay the page out there and then.
+    // Changes are looked at once the frame they make has been laid out and
+    // painted, one look for all the changes of that frame.
+    const lookAfterPaint = () => {
+      cancelLook ??= afterPaint(() => {
+        cancelLook = undefined;
+        look();
+      });
+    };
+    const observer = new MutationObserver(lookAfterPaint);
     if (waitForOpener)
       timer = setTimeout(() => {
         waitForOpener = false;
         look();
       }, REDRAW_MS);
     observer.observe(element, { childList: true, subtree: true, attributes: true });
-    if (!waitForOpener) look();
+    if (!waitForOpener) lookAfterPaint();
     return stop;
   }, [page, onTop]);
 }

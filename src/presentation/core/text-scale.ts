@@ -35,9 +35,12 @@ function start(): void {
     lineHeight: '1',
   });
   document.body.append(probe);
-  measure();
-  // A change of the text setting changes the probe's box.
-  if (typeof ResizeObserver !== 'undefined') new ResizeObserver(measure).observe(probe);
+  // The observer's first report, which comes after the browser has laid the
+  // page out, gives the first reading (the scale is 1 until then), so that
+  // the first render does not wait for a layout of its own; a change of the
+  // text setting changes the probe's box and brings a new one.
+  if (typeof ResizeObserver === 'undefined') measure();
+  else new ResizeObserver(measure).observe(probe);
 }
 
 function subscribe(listener: () => void): () => void {

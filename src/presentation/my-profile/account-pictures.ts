@@ -3,7 +3,7 @@ import type { UserInfoBloc } from '@/application/user-info/user-info-bloc';
 import { useScreenServices } from '@/core/di/screen-services';
 import { onSessionEnd } from '@/core/session-end';
 import { useBlocListener } from '@/platform/bloc';
-import { forgetCachedPictures } from '@/platform/image-cache/forget-cached-pictures';
+import { forgetPictures } from '@/platform/image-cache/forget-pictures';
 import { refreshedAddresses } from '@/platform/image-cache/refresh-image';
 import type { PreferencesStore } from '@/platform/storage/preferences-store';
 import { StorageKeys } from '@/platform/storage/storage-keys';
@@ -21,7 +21,7 @@ export class AccountPictureList {
 
   constructor(
     private readonly openStore: () => PreferencesStore,
-    private readonly forget: (urls: string[]) => Promise<void> = forgetCachedPictures,
+    private readonly forget: (urls: string[]) => Promise<void> = forgetPictures,
   ) {}
 
   private read(): Set<string> {
@@ -82,7 +82,7 @@ export function useAccountPictures(userInfoBloc: UserInfoBloc): void {
     () =>
       new AccountPictureList(
         () => services.preferences,
-        (urls) => forgetCachedPictures(urls.flatMap((url) => [url, ...refreshedAddresses(url)])),
+        (urls) => forgetPictures(urls.flatMap((url) => [url, ...refreshedAddresses(url)])),
       ),
   );
   useBlocListener(userInfoBloc, (state) => {
