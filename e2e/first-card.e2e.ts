@@ -31,16 +31,22 @@ for (const [lang, skip, contact] of [
     await expect(page.getByTestId('event-list').locator('article').first()).toBeVisible();
     await Promise.all(asked);
 
-    const times = await page.evaluate((paths) => {
-      const started = (path: string) =>
-        performance
-          .getEntriesByType('resource')
-          .find((e) => new URL(e.name).pathname.startsWith(path))?.startTime;
-      return {
-        card: (window as unknown as { __cardAt?: number }).__cardAt,
-        lists: paths.map(started),
-      };
-    }, lists);
+    // A request's timing entry is written once its answer has come in.
+    const read = () =>
+      page.evaluate((paths) => {
+        const started = (path: string) =>
+          performance
+            .getEntriesByType('resource')
+            .find((e) => new URL(e.name).pathname.startsWith(path))?.startTime;
+        return {
+          card: (window as unknown as { __cardAt?: number }).__cardAt,
+          lists: paths.map(started),
+        };
+      }, lists);
+    await expect
+      .poll(async () => (await read()).lists.every((start) => start !== undefined))
+      .toBe(true);
+    const times = await read();
     expect(times.card).toBeDefined();
     for (const start of times.lists) expect(start).toBeGreaterThan(times.card!);
 

@@ -62,17 +62,30 @@ function findAgain(page: HTMLElement, mark: ControlMark): HTMLElement | null {
   );
 }
 
-/** Calls `run` once the next frame is on screen; returns what cancels it. */
-function afterPaint(run: () => void): () => void {
+/**
+ * Calls `run` once the next frame is on screen and the page has nothing else
+ * to do (a render spread over several tasks has ended and been laid out in
+ * the browser's own time), within a second; returns what cancels it. Moving
+ * the focus lays the page out, so it waits for the work of the frames that
+ * bring the page in, the catalogue's first cards among them.
+ */
+function afterPaintWhenIdle(run: () => void): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
+  let idle: number | undefined;
   const frame = requestAnimationFrame(() => {
-    timer = setTimeout(run, 0);
+    if (typeof requestIdleCallback === 'function')
+      idle = requestIdleCallback(run, { timeout: IDLE_WAIT_MS });
+    else timer = setTimeout(run, 0);
   });
   return () => {
     cancelAnimationFrame(frame);
     clearTimeout(timer);
+    if (idle !== undefined) cancelIdleCallback(idle);
   };
 }
+
+/** The longest a look waits for the page to be idle. */
+const IDLE_WAIT_MS = 1000;
 
 /** How long a page that comes back waits for its opener to be drawn again. */
 const REDRAW_MS = 600;
@@ -144,7 +157,7 @@ export function usePageFocus(page: RefObject<HTMLElement | null>, onTop: boolean
     // Changes are looked at once the frame they make has been laid out and
     // painted, one look for all the changes of that frame.
     const lookAfterPaint = () => {
-      cancelLook ??= afterPaint(() => {
+      cancelLook ??= afterPaintWhenIdle(() => {
         cancelLook = undefined;
         look();
       });
