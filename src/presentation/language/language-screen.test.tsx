@@ -108,18 +108,21 @@ describe('LanguageScreen', () => {
     it.each([
       ['Arabic', Language.ar, 'حفظ', 'جار التحميل'],
       ['English', Language.en, 'Save', 'Loading'],
-    ])('shows in %s that Save is working while it waits', async (_name, language, save, loading) => {
-      const s = open(OnboardingState.loading(), AuthState.unathenticated(), language);
-      await s.choose(language.displayName);
-      expect(screen.queryByRole('progressbar')).toBeNull();
-      await act(async () => fireEvent.click(screen.getByRole('button', { name: save })));
-      expect(screen.getByRole('progressbar', { name: loading })).toBeTruthy();
-      expect(screen.queryByRole('button', { name: save })).toBeNull();
-      await wait(ONBOARDING_WAIT_MS - 1);
-      expect(screen.getByRole('progressbar', { name: loading })).toBeTruthy();
-      await act(async () => s.onboarding.set(OnboardingState.onboardingList([])));
-      expect(s.names()).toEqual(['SubscriptionScreen']);
-    });
+    ])(
+      'shows in %s that Save is working while it waits',
+      async (_name, language, save, loading) => {
+        const s = open(OnboardingState.loading(), AuthState.unathenticated(), language);
+        await s.choose(language.displayName);
+        expect(screen.queryByRole('progressbar')).toBeNull();
+        await act(async () => fireEvent.click(screen.getByRole('button', { name: save })));
+        expect(screen.getByRole('progressbar', { name: loading })).toBeTruthy();
+        expect(screen.queryByRole('button', { name: save })).toBeNull();
+        await wait(ONBOARDING_WAIT_MS - 1);
+        expect(screen.getByRole('progressbar', { name: loading })).toBeTruthy();
+        await act(async () => s.onboarding.set(OnboardingState.onboardingList([])));
+        expect(s.names()).toEqual(['SubscriptionScreen']);
+      },
+    );
 
     it.each([
       ['a guest', AuthState.unathenticated(), ['SubscriptionScreen']],
