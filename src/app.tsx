@@ -1,11 +1,4 @@
-import {
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type ReactNode,
-  type RefObject,
-} from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { AuthBloc } from '@/application/auth/auth-bloc';
 import { AuthEvent } from '@/application/auth/auth-event';
 import type { AuthState } from '@/application/auth/auth-state';
@@ -21,14 +14,13 @@ import { appServices, ScreenServicesProvider } from '@/core/di/screen-services';
 import { LocaleProvider } from '@/core/resources/locale-context';
 import { AppApi } from '@/data/app-api/app-api';
 import type { ClientContext } from '@/data/app-api/client-context';
-import { textDirectionOf, useText } from '@/extensions/context-extensions';
-import { AppTexts } from '@/core/resources/app-texts';
+import { textDirectionOf } from '@/extensions/context-extensions';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
 import { getIt, type Container } from '@/platform/container/container';
 import { NavigatorView, connectBackButtons, type NavigatorState } from '@/platform/navigator';
 import { RouteFailure } from '@/presentation/core/route-failure';
 import { SnackBarHost } from '@/presentation/core/snack-bar-host';
-import { showSnackBar, snackBarQueue } from '@/presentation/core/snack-bar';
+import { snackBarQueue } from '@/presentation/core/snack-bar';
 import { afterSessionEnd } from '@/core/session-end';
 import { showSessionEndedDialog } from '@/presentation/core/session-ended-dialog';
 import { useAccountPictures } from '@/presentation/my-profile/account-pictures';
@@ -219,16 +211,11 @@ function Navigator({ navigatorKey }: { navigatorKey: NavigatorState }) {
 
 /**
  * Says so when a link tapped before the launcher's code had arrived could
- * not be opened: the page was not left without a word, and a second tap
- * opens it.
+ * not be opened, so that the tap is not left without a word; the next tap
+ * opens it. The notice's code comes with that rare moment.
  */
-function LinkNotOpenedNotice({ tell }: { tell: RefObject<() => void> }) {
-  const t = useText();
-  useEffect(() => {
-    tell.current = () => showSnackBar(t(AppTexts.linkNotOpened));
-  }, [tell, t]);
-  return null;
-}
+const tellLinkNotOpened = () =>
+  void import('@/presentation/core/link-not-opened').then((m) => m.showLinkNotOpened());
 
 export interface AppProps {
   readonly navigatorKey: NavigatorState;
@@ -241,8 +228,7 @@ export interface AppProps {
 export function App({ navigatorKey, container = getIt, api }: AppProps) {
   const [repositories] = useState(() => appRepositories(container));
   const [blocs] = useState(() => appBlocs(container));
-  const linkNotOpened = useRef<() => void>(() => undefined);
-  const [services] = useState(() => appServices(container, () => linkNotOpened.current()));
+  const [services] = useState(() => appServices(container, tellLinkNotOpened));
   return (
     <ScreenServicesProvider services={services}>
       <BlocProvider blocs={repositories}>
@@ -252,7 +238,6 @@ export function App({ navigatorKey, container = getIt, api }: AppProps) {
               <Navigator navigatorKey={navigatorKey} />
               <CatalogueListener />
               <SnackBarHost />
-              <LinkNotOpenedNotice tell={linkNotOpened} />
             </LocaleBuilder>
           </AuthListener>
         </BlocProvider>

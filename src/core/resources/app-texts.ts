@@ -29,10 +29,6 @@ export const AppTexts = {
     'انتهت جلستك. سجّل الدخول مرة أخرى لاستخدام حسابك.',
   ),
   loading: t('Loading', 'جار التحميل'),
-  linkNotOpened: t(
-    'The page could not be opened. Tap again to open it.',
-    'تعذر فتح الصفحة. اضغط مرة أخرى لفتحها.',
-  ),
   pictureError: t('The picture could not be loaded', 'تعذر تحميل الصورة'),
   comingSoon: t('This page is on its way.', 'هذه الصفحة قيد الإعداد.'),
   menu: t('Menu', 'القائمة'),
