@@ -209,6 +209,14 @@ function Navigator({ navigatorKey }: { navigatorKey: NavigatorState }) {
   );
 }
 
+/**
+ * Says so when a link tapped before the launcher's code had arrived could
+ * not be opened, so that the tap is not left without a word; the next tap
+ * opens it. The notice's code comes with that rare moment.
+ */
+const tellLinkNotOpened = () =>
+  void import('@/presentation/core/link-not-opened').then((m) => m.showLinkNotOpened());
+
 export interface AppProps {
   readonly navigatorKey: NavigatorState;
   /** Where the state holders come from (the application's container unless given). */
@@ -220,7 +228,7 @@ export interface AppProps {
 export function App({ navigatorKey, container = getIt, api }: AppProps) {
   const [repositories] = useState(() => appRepositories(container));
   const [blocs] = useState(() => appBlocs(container));
-  const [services] = useState(() => appServices(container));
+  const [services] = useState(() => appServices(container, tellLinkNotOpened));
   return (
     <ScreenServicesProvider services={services}>
       <BlocProvider blocs={repositories}>

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ApiResult } from '@/data/models/core/api-result';
 import { makeAppApiError } from '@/data/models/core/app-api-error';
 import { Language } from '@/data/models/core/language';
@@ -33,6 +33,28 @@ describe('LanguageBloc', () => {
     await bloc.add(LanguageEvent.set(Language.en));
     expect(storedWhenEmitted).toEqual(['en']);
     expect(new LanguageBloc(store).currentLanguage()).toEqual(Language.en);
+  });
+
+  it('set emits only once the device store has the language written', async () => {
+    const store = new MemoryPreferencesStore();
+    let written!: () => void;
+    const writes: string[] = [];
+    const slowStore = {
+      getString: (key: string) => store.getString(key),
+      setString: (key: string, value: string) => {
+        writes.push(value);
+        return new Promise<void>((resolve) => (written = resolve));
+      },
+    };
+    const bloc = new LanguageBloc(slowStore);
+    const states = recordStates(bloc);
+    const set = bloc.add(LanguageEvent.set(Language.en));
+    await vi.waitFor(() => expect(writes).toEqual(['en']));
+    await Promise.resolve();
+    expect(states).toEqual([]);
+    written();
+    await set;
+    expect(states).toEqual([LanguageState.current(Language.en)]);
   });
 
   it('starts from the language given at start-up, also when none was stored then', () => {

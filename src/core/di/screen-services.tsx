@@ -29,34 +29,100 @@ export interface ScreenServices {
   readonly emptyImageCache: () => Promise<void>;
 }
 
-/** Loads a module once, on the first call that needs it. */
-const onFirstCall = <T,>(load: () => Promise<T>): (() => Promise<T>) => {
-  let loaded: Promise<T> | undefined;
-  return () => (loaded ??= load());
-};
-
 /**
- * The launcher of this platform, whose code (the plugins, the map sites)
- * loads with its first launch: the first screen does not carry it. Whether
- * an address may leave is told at once, as the platform's launcher tells it.
+ * A device service's code, fetched once: by its first call or, earlier, by
+ * `preloadDeviceServices`. A failed fetch is tried again by the next call.
  */
-function launcherOnFirstCall(): Launcher {
-  const launcher = onFirstCall(() =>
-    import('@/platform/launcher').then((m) => m.platformLauncher()),
-  );
+interface LateCode<T> {
+  /** The code, fetching it if no fetch is under way. */
+  readonly load: () => Promise<T>;
+  /** The code once it has arrived, at once; undefined before. */
+  readonly ready: () => T | undefined;
+}
+
+function lateCode<T>(fetch: () => Promise<T>): LateCode<T> {
+  let loading: Promise<T> | undefined;
+  let loaded: T | undefined;
   return {
-    canLaunch: (address) => allowedLink(address) !== undefined,
-    launch: async (address) => (await launcher()).launch(address),
-    installedMaps: async () => (await launcher()).installedMaps(),
-    showMarker: async (app, coords, title) => (await launcher()).showMarker(app, coords, title),
+    load: () =>
+      (loading ??= fetch().then(
+        (code) => (loaded = code),
+        (error: unknown) => {
+          loading = undefined;
+          throw error;
+        },
+      )),
+    ready: () => loaded,
   };
 }
 
-/** The position service of this platform, whose code loads with its first call. */
-function locationOnFirstCall(): LocationService {
-  const location = onFirstCall(() =>
-    import('@/platform/location').then((m) => m.platformLocationService()),
-  );
+const launcherCode = lateCode(() => import('@/platform/launcher'));
+const locationCode = lateCode(() => import('@/platform/location'));
+const imagePickerCode = lateCode(() => import('@/platform/image-picker/image-picker'));
+
+/**
+ * Fetches the device services' code ahead of their first call, each file
+ * once. A browser opens a window only during the tap that asks for it: a
+ * launch whose code is still on its way when the tap ends opens nothing.
+ */
+export function preloadDeviceServices(): void {
+  for (const code of [launcherCode, locationCode, imagePickerCode])
+    code.load().catch(() => undefined);
+}
+
+/** The longest the preload waits for the page to be idle. */
+const PRELOAD_IDLE_WAIT_MS = 2000;
+
+/**
+ * Runs `preloadDeviceServices` once the page has nothing else to do (within
+ * two seconds); returns what cancels it. Called once the screen's own first
+ * content is drawn, so its files do not share the link with that content.
+ */
+export function preloadDeviceServicesWhenIdle(): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const idle = requestIdleCallback(preloadDeviceServices, { timeout: PRELOAD_IDLE_WAIT_MS });
+    return () => cancelIdleCallback(idle);
+  }
+  const timer = setTimeout(preloadDeviceServices, PRELOAD_IDLE_WAIT_MS / 4);
+  return () => clearTimeout(timer);
+}
+
+/**
+ * The launcher of this platform, whose code (the plugins, the map sites)
+ * loads ahead of the first launch or with it: the first screen does not
+ * carry it. Whether an address may leave is told at once, as the platform's
+ * launcher tells it. Once the code is here a launch runs within the tap that
+ * asked for it; one that had to wait for the code and then could not open
+ * an allowed address is told through `notOpened`.
+ */
+function lateLauncher(notOpened: () => void): Launcher {
+  let made: Launcher | undefined;
+  const ready = () => {
+    const code = launcherCode.ready();
+    return code && (made ??= code.platformLauncher());
+  };
+  const later = async () => (await launcherCode.load(), ready()!);
+  return {
+    canLaunch: (address) => allowedLink(address) !== undefined,
+    launch: (address) => {
+      const launcher = ready();
+      if (launcher) return launcher.launch(address);
+      return later().then(async (late) => {
+        const opened = await late.launch(address);
+        if (!opened && allowedLink(address)) notOpened();
+        return opened;
+      });
+    },
+    installedMaps: async () => (ready() ?? (await later())).installedMaps(),
+    showMarker: async (app, coords, title) =>
+      (ready() ?? (await later())).showMarker(app, coords, title),
+  };
+}
+
+/** The position service of this platform, whose code loads ahead of its first call or with it. */
+function lateLocation(): LocationService {
+  let made: LocationService | undefined;
+  const location = async () => (made ??= (await locationCode.load()).platformLocationService());
   return {
     checkPermission: async () => (await location()).checkPermission(),
     requestPermission: async () => (await location()).requestPermission(),
@@ -66,24 +132,31 @@ function locationOnFirstCall(): LocationService {
   };
 }
 
-const imagePicker = onFirstCall(() => import('@/platform/image-picker/image-picker'));
-
 /**
  * The application's services. Each is made on first use, so nothing touches
  * the device, or the container before start-up has filled it, early; the
- * device services' code loads with their first call.
+ * device services' code arrives ahead of their first call or with it.
+ * `linkNotOpened` tells the visitor that a link whose code came too late
+ * for the tap could not be opened.
  */
-export function appServices(c: Container = getIt): ScreenServices {
+export function appServices(
+  c: Container = getIt,
+  linkNotOpened: () => void = () => undefined,
+): ScreenServices {
   let launcher: Launcher | undefined;
   let location: LocationService | undefined;
   return {
     get launcher() {
-      return (launcher ??= launcherOnFirstCall());
+      return (launcher ??= lateLauncher(linkNotOpened));
     },
     get location() {
-      return (location ??= locationOnFirstCall());
+      return (location ??= lateLocation());
     },
-    pickImage: async (source) => (await imagePicker()).pickImage(source),
+    pickImage: (source) => {
+      const picker = imagePickerCode.ready();
+      if (picker) return picker.pickImage(source);
+      return imagePickerCode.load().then((late) => late.pickImage(source));
+    },
     get preferences() {
       return c.get(PREFERENCES_STORE);
     },

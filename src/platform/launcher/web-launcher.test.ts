@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { WebLauncher, type LinkOpener } from './web-launcher';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { browserLinkOpener, WebLauncher, type LinkOpener } from './web-launcher';
 import { geoMapApp } from './map-apps';
 
 const recording = () => {
@@ -47,5 +47,35 @@ describe('WebLauncher.launch', () => {
       await launcher.showMarker(geoMapApp, { latitude: 24.5, longitude: 46.25 }, 'Velunor'),
     ).toBe(true);
     expect(opened).toEqual([['scheme', 'geo:24.5,46.25?q=24.5,46.25(Velunor)']]);
+  });
+});
+
+describe('the browser opener', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  // A browser without the activation flag is taken at its word: it opens.
+  it.each([
+    ['while the tap is fresh', { isActive: true }, true],
+    ['without the flag', undefined, true],
+    ['once the tap has passed', { isActive: false }, false],
+  ])('a page opens %s', async (_name, userActivation, opens) => {
+    const open = vi.fn();
+    vi.stubGlobal('navigator', { userActivation });
+    vi.stubGlobal('window', { open });
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const launcher = new WebLauncher(browserLinkOpener);
+    expect(await launcher.launch('https://example.org/rate')).toBe(opens);
+    expect(open.mock.calls).toEqual(
+      opens ? [['https://example.org/rate', '_blank', 'noopener,noreferrer']] : [],
+    );
+  });
+
+  it('hands no mail address to the system once the tap has passed', async () => {
+    const click = vi.fn();
+    vi.stubGlobal('navigator', { userActivation: { isActive: false } });
+    vi.stubGlobal('document', { createElement: () => ({ click }) });
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    expect(await new WebLauncher(browserLinkOpener).launch('mailto:team@velunor.test')).toBe(false);
+    expect(click).not.toHaveBeenCalled();
   });
 });

@@ -12,11 +12,23 @@ export interface LinkOpener {
   openScheme(url: string): void;
 }
 
+/**
+ * A browser opens a window, or hands an address to the system, only while
+ * the tap that asked for it is still fresh; past that it drops the request
+ * without a word, so the launch is told as failed instead.
+ */
+function holdsTap(): void {
+  if (navigator.userActivation?.isActive === false)
+    throw new Error('the tap that asked for it has passed');
+}
+
 export const browserLinkOpener: LinkOpener = {
   openPage: (url) => {
+    holdsTap();
     window.open(url, '_blank', 'noopener,noreferrer');
   },
   openScheme: (url) => {
+    holdsTap();
     const a = document.createElement('a');
     a.href = url;
     a.rel = 'noopener noreferrer';

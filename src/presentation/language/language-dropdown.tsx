@@ -38,6 +38,7 @@ export function LanguageDropdown({
         hint: styles.hint,
         value: styles.value,
         arrow: styles.arrow,
+        arrowOpen: styles.arrowOpen,
         menu: styles.list,
         item: styles.option,
         selected: styles.chosen,

@@ -19,7 +19,7 @@ import { LanguageScreen } from './language-screen';
 const pages = [{ id: 1, title: 'Hello', imageUrl: 'x', description: 'd' }] as Onboarding[];
 const signedIn = AuthState.authenticated({ email: 'visitor@velunor.test' } as UserAuth);
 
-function open(onboardingState: OnboardingState, authState: AuthState) {
+function open(onboardingState: OnboardingState, authState: AuthState, language = Language.ar) {
   const preferences = new MemoryPreferencesStore();
   const onboarding = new StateBox(onboardingState);
   const changeLanguage = new StateBox({ kind: 'initial' });
@@ -29,7 +29,7 @@ function open(onboardingState: OnboardingState, authState: AuthState) {
     provide(AuthBloc, () => new StateBox(authState) as unknown as AuthBloc),
     provide(ChangeLanguageBloc, () => changeLanguage as unknown as ChangeLanguageBloc),
   ] as BlocRegistration<never>[];
-  const page = renderPage(() => <LanguageScreen />, { blocs, language: Language.ar });
+  const page = renderPage(() => <LanguageScreen />, { blocs, language });
   const choose = async (name: string) => {
     fireEvent.click(screen.getByRole('combobox', { name: /^اللغة Language/ }));
     await act(async () => fireEvent.click(screen.getByRole('option', { name })));
@@ -104,6 +104,25 @@ describe('LanguageScreen', () => {
       expect(s.names()).toEqual(expected);
       expect(s.changeLanguage.added).toEqual([{ kind: 'change', language: Language.en }]);
     });
+
+    it.each([
+      ['Arabic', Language.ar, 'حفظ', 'جار التحميل'],
+      ['English', Language.en, 'Save', 'Loading'],
+    ])(
+      'shows in %s that Save is working while it waits',
+      async (_name, language, save, loading) => {
+        const s = open(OnboardingState.loading(), AuthState.unathenticated(), language);
+        await s.choose(language.displayName);
+        expect(screen.queryByRole('progressbar')).toBeNull();
+        await act(async () => fireEvent.click(screen.getByRole('button', { name: save })));
+        expect(screen.getByRole('progressbar', { name: loading })).toBeTruthy();
+        expect(screen.queryByRole('button', { name: save })).toBeNull();
+        await wait(ONBOARDING_WAIT_MS - 1);
+        expect(screen.getByRole('progressbar', { name: loading })).toBeTruthy();
+        await act(async () => s.onboarding.set(OnboardingState.onboardingList([])));
+        expect(s.names()).toEqual(['SubscriptionScreen']);
+      },
+    );
 
     it.each([
       ['a guest', AuthState.unathenticated(), ['SubscriptionScreen']],

@@ -19,6 +19,7 @@ import {
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator';
 import { AppBody } from '@/presentation/core/app-body';
+import { AppLoading } from '@/presentation/core/app-loading';
 import { ONBOARDING_WAIT_MS } from '@/presentation/splash/splash-screen';
 import { LanguageDropdown } from './language-dropdown';
 import styles from './language-screen.module.css';
@@ -66,6 +67,8 @@ export function LanguageScreen() {
   const changeLanguageBloc = useBloc(ChangeLanguageBloc);
   const { language } = useBlocState(languageBloc);
   const [focused, setFocused] = useState(false);
+  // Save waits for the pages on their way; meanwhile it shows it is working.
+  const [saving, setSaving] = useState(false);
   // The request for the pages in the language chosen last, and whether Save
   // has already been pressed.
   const pagesAsked = useRef<Promise<void>>(Promise.resolve());
@@ -82,6 +85,7 @@ export function LanguageScreen() {
   const save = () => {
     if (!language || leaving.current) return;
     leaving.current = true;
+    setSaving(true);
     void changeLanguageBloc.add(ChangeLanguageEvent.change(language));
     void settledPages(onboardingBloc, pagesAsked.current, ONBOARDING_WAIT_MS).then((onboarding) => {
       const pages = onboarding.kind === 'onboardingList' ? onboarding.onboardingList : [];
@@ -106,10 +110,14 @@ export function LanguageScreen() {
         />
       </main>
       <footer className={styles.footer}>
-        {language && (
-          <button type="button" className={styles.save} onClick={save}>
-            {t(AppTexts.save)}
-          </button>
+        {saving ? (
+          <AppLoading />
+        ) : (
+          language && (
+            <button type="button" className={styles.save} onClick={save}>
+              {t(AppTexts.save)}
+            </button>
+          )
         )}
       </footer>
     </AppBody>

@@ -19,6 +19,7 @@ import { LanguageEvent } from '@/application/language/language-event';
 import { EventsBloc } from '@/application/events';
 import { EVENTS_TAB_INDEX, NavigationBloc } from '@/application/navigation/navigation-bloc';
 import { NavigationEvent } from '@/application/navigation/navigation-event';
+import { preloadDeviceServicesWhenIdle } from '@/core/di/screen-services';
 import { AppTexts } from '@/core/resources/app-texts';
 import { useText } from '@/extensions/context-extensions';
 import { screenOf } from '@/extensions/routes';
@@ -109,6 +110,13 @@ export function MainScaffold() {
     ask(terms, () => void terms.add(TermConditionEvent.getTermConditionList()));
     ask(faqs, () => void faqs.add(FAQsEvent.getFAQsList()));
   }, [catalogueDrawn, languageName, aboutUs, terms, faqs]);
+
+  // The device services' code (outside links, the position, the picture
+  // picker) is fetched once the catalogue is on screen and the page is idle,
+  // so that a tap finds it at hand.
+  useEffect(() => {
+    if (catalogueDrawn) return preloadDeviceServicesWhenIdle();
+  }, [catalogueDrawn]);
 
   // The stored language is read again at the first build and on every change of tab.
   useEffect(() => {
