@@ -117,6 +117,19 @@ describe('SplashScreen', () => {
     expect(s.userInfo.added).toEqual([]);
   });
 
+  it('opens the main screen for a stored sign-in the back end refused before the choice', async () => {
+    const s = setUp({
+      stored: { languagekey: 'en', onBoardingKey: 'false' },
+      auth: AuthState.authenticated({ email: 'visitor@velunor.test' } as UserAuth),
+    });
+    await wait(500);
+    act(() => s.authBox.set(AuthState.unathenticated({ sessionExpired: true })));
+    await wait(1000);
+    await act(async () => s.answer(pages));
+    await wait(1000);
+    expect(s.names()).toEqual(['MainScreen']);
+  });
+
   it('waits for a stored sign-in that takes longer to read than its own waits', async () => {
     const s = setUp({
       stored: { languagekey: 'en', onBoardingKey: 'true' },
