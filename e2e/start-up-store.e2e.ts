@@ -39,8 +39,7 @@ function slowDecryption(ms: number) {
 }
 
 /** The device remembers the demo visitor's sign-in, and the back end is asked to forget it. */
-async function storeSignInTheBackEndEnds(page: Page, lang: Lang) {
-  const backend = await useOwnBackend(page);
+async function storeSignInTheBackEndEnds(page: Page, lang: Lang, backend: { baseUrl: string }) {
   await storePreferences(page, {
     languagekey: lang,
     onBoardingKey: 'true',
@@ -107,7 +106,8 @@ for (const lang of ['en', 'ar'] as Lang[]) {
       test(`a stored session the back end ended, with ${speed}: the main screen, then the notice`, async ({
         page,
       }) => {
-        await storeSignInTheBackEndEnds(page, lang);
+        const backend = await useOwnBackend(page);
+        await storeSignInTheBackEndEnds(page, lang, backend);
         if (delayMs > 0) await page.addInitScript(slowDecryption, delayMs);
         await page.reload();
 
