@@ -192,6 +192,33 @@ describe('the authentication listener', () => {
     expect(s.navigation.added).toEqual([{ kind: 'set', index: 4 }]);
   });
 
+  it.each([
+    ['during the splash (a quick store)', true],
+    ['after the splash has opened the main screen (a slow store)', false],
+  ])(
+    'ends a restored sign-in the back end refuses %s on the main screen, with the notice',
+    async (_name, duringSplash) => {
+      const s = setUp([{ name: 'SplashScreen' }]);
+      // What the splash does once it has chosen.
+      const splashChoosesMain = () =>
+        act(async () => void s.nav.clear({ name: 'MainScreen', build: () => null }));
+      act(() => s.auth.set(AuthState.loading()));
+      act(() => s.auth.set(AuthState.authenticated(user)));
+      if (!duringSplash) await splashChoosesMain();
+      act(() => s.auth.set(AuthState.loading()));
+      act(() => s.auth.set(AuthState.unathenticated({ sessionExpired: true })));
+      if (duringSplash) {
+        // Nothing is told over the splash, which still decides.
+        expect(s.names()).toEqual(['SplashScreen']);
+        await splashChoosesMain();
+      }
+      expect(s.names()).toEqual(['MainScreen', 'SessionEndedDialog']);
+      expect(s.navigation.added).toEqual([{ kind: 'set', index: 4 }]);
+      // A main screen opened after the end asked for a guest's catalogue itself.
+      expect(s.kinds(s.events)).toEqual(duringSplash ? ['reset'] : ['reset', 'getEvents']);
+    },
+  );
+
   it('runs the registered clean-ups once at each end of a session, and never without one', () => {
     const cleanup = vi.fn();
     const stop = onSessionEnd(cleanup);

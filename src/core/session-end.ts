@@ -33,21 +33,23 @@ export interface SessionEndRoad {
  * such as the entry page a sign-out opened), the catalogue is loaded again
  * for a guest, and a session the back end ended is announced with a way to
  * sign in again. Returns the notice's closing, when one is shown.
+ *
+ * A session the back end refuses while the splash still decides (a stored
+ * sign-in whose token it no longer knows, refused by the first requests) ends
+ * the same way once the splash has made its choice, which for such a session
+ * is the main screen: there the end is told, as it is when the store took
+ * longer and the refusal came after the splash. The main screen opened after
+ * the end has asked for a guest's catalogue already.
  */
 export function afterSessionEnd(
-  { nav, navigation, events, announceSessionEnded }: SessionEndRoad,
+  road: SessionEndRoad,
   { sessionExpired }: { sessionExpired: boolean },
 ): Promise<unknown> | undefined {
+  const { nav } = road;
   let notice: Promise<unknown> | undefined;
-  // The splash still decides the first page; it sees the visitor as a guest.
-  const starting = nav.stack.some((r) => r.name === 'SplashScreen');
-  if (!starting) {
-    nav.removeRoutes((route) => route.signedInOnly);
-    if (!nav.stack.some((r) => r.kind === 'page')) void replaceMainScreen(nav);
-    void navigation.add(NavigationEvent.set(EVENTS_TAB_INDEX));
-    if (nav.stack.some((r) => r.name === 'MainScreen')) void events.add(EventsEvent.getEvents());
-    if (sessionExpired) notice = announceSessionEnded(nav);
-  }
+  if (!nav.stack.some(isSplash)) notice = leaveTheSession(road, { sessionExpired, reload: true });
+  else if (sessionExpired)
+    notice = splashLeft(nav).then(() => leaveTheSession(road, { sessionExpired, reload: false }));
   for (const cleanup of [...cleanups]) {
     try {
       void Promise.resolve(cleanup()).catch((e: unknown) =>
@@ -58,4 +60,29 @@ export function afterSessionEnd(
     }
   }
   return notice;
+}
+
+const isSplash = (route: { name: string }) => route.name === 'SplashScreen';
+
+/** Settles once the splash has given its place to the first page it chose. */
+function splashLeft(nav: NavigatorState): Promise<void> {
+  return new Promise((resolve) => {
+    const unsubscribe = nav.subscribe(() => {
+      if (nav.stack.some(isSplash)) return;
+      unsubscribe();
+      resolve();
+    });
+  });
+}
+
+function leaveTheSession(
+  { nav, navigation, events, announceSessionEnded }: SessionEndRoad,
+  { sessionExpired, reload }: { sessionExpired: boolean; reload: boolean },
+): Promise<unknown> | undefined {
+  nav.removeRoutes((route) => route.signedInOnly);
+  if (!nav.stack.some((r) => r.kind === 'page')) void replaceMainScreen(nav);
+  void navigation.add(NavigationEvent.set(EVENTS_TAB_INDEX));
+  if (reload && nav.stack.some((r) => r.name === 'MainScreen'))
+    void events.add(EventsEvent.getEvents());
+  return sessionExpired ? announceSessionEnded(nav) : undefined;
 }

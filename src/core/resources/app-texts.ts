@@ -5,7 +5,8 @@ const t = (en: string, ar: string): BilingualText => ({ en, ar });
 /** The texts of the foundation's screens and controls, English and Arabic. */
 export const AppTexts = {
   appName: t('Velunor', 'فيلونور'),
-  retry: t('Retry', 'إعادة المحاولة'),
+  /** The same word in both languages. */
+  retry: t('Retry', 'Retry'),
   tryAgain: t('Try again', 'حاول مرة أخرى'),
   back: t('Back', 'رجوع'),
   next: t('Next', 'التالى'),

@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { BoundedSecureStore } from '@/platform/storage/bounded-secure-store';
 import { MemorySecureStore } from '@/platform/storage/memory-secure-store';
 import { NativeSecureStore } from '@/platform/storage/native-secure-store';
 import { RememberingSecureStore } from '@/platform/storage/remembering-secure-store';
@@ -16,15 +17,20 @@ import { IndexedDbBox, WebSecureStore } from '@/platform/storage/web-secure-stor
  * - in memory only when the browser lacks IndexedDB or WebCrypto (the user
  *   then stays signed in for the life of the page).
  * The device stores remember what they last read or wrote, so that only the
- * first read of each key waits for the device.
+ * first read of each key waits for the device, and that wait is bounded: a
+ * device store that does not answer counts as one that refused.
  */
 function createSecureStore(): SecureStore {
-  if (Capacitor.isNativePlatform()) return new RememberingSecureStore(new NativeSecureStore());
+  if (Capacitor.isNativePlatform()) return overDevice(new NativeSecureStore());
   if (typeof indexedDB !== 'undefined' && globalThis.crypto?.subtle) {
-    return new RememberingSecureStore(new WebSecureStore(new IndexedDbBox()));
+    return overDevice(new WebSecureStore(new IndexedDbBox()));
   }
   return new MemorySecureStore();
 }
+
+/** A device store as the process uses it: its operations bounded, its answers remembered. */
+export const overDevice = (device: SecureStore): SecureStore =>
+  new RememberingSecureStore(new BoundedSecureStore(device));
 
 let shared: SecureStore | undefined;
 

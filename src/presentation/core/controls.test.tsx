@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { LocaleProvider } from '@/core/resources/locale-context';
+import { Language } from '@/data/models/core/language';
 import { AppBody } from './app-body';
 import { AppButton } from './app-button';
 import { RetryButton } from './retry-button';
@@ -15,10 +17,19 @@ describe('shared controls', () => {
     expect(onPressed).toHaveBeenCalledOnce();
   });
 
-  it('asks again when "Retry" is tapped', () => {
+  it.each([
+    ['Arabic', Language.ar],
+    ['English', Language.en],
+  ])('says "Retry" and asks again when tapped (%s)', (_name, language) => {
     const onRetry = vi.fn();
-    render(<RetryButton onRetry={onRetry} />);
-    fireEvent.click(screen.getByRole('button', { name: 'إعادة المحاولة' }));
+    render(
+      <LocaleProvider language={language}>
+        <RetryButton onRetry={onRetry} />
+      </LocaleProvider>,
+    );
+    const button = screen.getByRole('button');
+    expect(button.textContent).toBe('Retry');
+    fireEvent.click(button);
     expect(onRetry).toHaveBeenCalledOnce();
   });
 

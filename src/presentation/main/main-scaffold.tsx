@@ -50,7 +50,11 @@ export function MainScaffold() {
   const faqs = useBloc(FAQsBloc);
   const authBloc = useBloc(AuthBloc);
   const events = useBloc(EventsBloc);
-  const { index } = useBlocState(navigation);
+  // Every start begins on the events tab: until the scaffold has set it, the
+  // tab chosen before (by an earlier main screen) is not built at all.
+  const [started, setStarted] = useState(false);
+  const held = useBlocState(navigation).index;
+  const index = started ? held : EVENTS_TAB_INDEX;
   const key = theScaffoldKey();
   const Drawer = screenOf('DrawerWidget');
   const drawerOpen = useSyncExternalStore(
@@ -89,8 +93,9 @@ export function MainScaffold() {
   });
 
   // loadAppData: every start begins on the events tab; lists already held are not asked again.
-  useEffect(() => {
+  useLayoutEffect(() => {
     void navigation.add(NavigationEvent.set(EVENTS_TAB_INDEX));
+    setStarted(true);
   }, [navigation]);
 
   // The shared lists are asked for when none is held or being fetched, and

@@ -9,6 +9,8 @@ import { FAQsState } from '@/application/content/faqs-state';
 import { TermConditionBloc } from '@/application/content/term-condition-bloc';
 import { TermConditionState } from '@/application/content/term-condition-state';
 import { EventsBloc, EventsState } from '@/application/events';
+import { FavoritesListBloc, UpdateFavoritesBloc } from '@/application/favorites';
+import { ChangeLanguageBloc } from '@/application/language/change-language-bloc';
 import { LanguageBloc } from '@/application/language/language-bloc';
 import { LanguageEvent } from '@/application/language/language-event';
 import { NavigationBloc } from '@/application/navigation/navigation-bloc';
@@ -18,6 +20,8 @@ import { Language } from '@/data/models/core/language';
 import type { EventData } from '@/data/models/events';
 import type { UserInfo } from '@/data/models/user-info';
 import { provide, type BlocRegistration } from '@/platform/bloc';
+import { FakeLauncher } from '@/platform/launcher/testing';
+import { FakeLocationService } from '@/platform/location/testing';
 import { MemoryPreferencesStore } from '@/platform/storage/preferences-store';
 import { renderPage, StateBox } from '@/presentation/core/screen-test-kit';
 import { MainScreen } from './main-screen';
@@ -46,8 +50,16 @@ function open({
     provide(FAQsBloc, () => faqs as unknown as FAQsBloc),
     provide(UserInfoBloc, () => new StateBox(userInfo) as unknown as UserInfoBloc),
     provide(AuthBloc, () => new StateBox(AuthState.unathenticated()) as unknown as AuthBloc),
+    // What the events tab reads besides the catalogue.
+    provide(ChangeLanguageBloc, () => new StateBox<unknown>({}) as unknown as ChangeLanguageBloc),
+    provide(UpdateFavoritesBloc, () => new StateBox<unknown>({}) as unknown as UpdateFavoritesBloc),
+    provide(FavoritesListBloc, () => new StateBox<unknown>({}) as unknown as FavoritesListBloc),
   ] as BlocRegistration<never>[];
-  const page = renderPage(() => <MainScreen />, { blocs, language: Language.en });
+  const page = renderPage(() => <MainScreen />, {
+    blocs,
+    language: Language.en,
+    services: { launcher: new FakeLauncher(), location: new FakeLocationService() },
+  });
   const selected = () =>
     screen.getByRole('button', { name: /./, current: 'page' }).getAttribute('aria-label');
   const tap = (name: string) =>
@@ -113,6 +125,45 @@ describe('MainScreen', () => {
     expect(s.navigation.state.index).not.toBe(4);
   });
 
+  // A new main screen in the same run, after the first has gone (a sign-in, the entry page).
+  const startAgain = (s: ReturnType<typeof open>) =>
+    act(async () => void s.nav.replace({ name: 'again', build: () => <MainScreen /> }));
+
+  it('builds the events tab first on a new start, never the tab chosen on the screen before', async () => {
+    const s = open({ held: true, catalogue: answered });
+    await waitFor(() => expect(asked(s)).toEqual(all));
+    await s.tap('About App');
+    await screen.findByRole('region', { name: 'About App' });
+    expect(s.navigation.state.index).toBe(2);
+    for (const l of s.lists) l.added.length = 0;
+    await startAgain(s);
+    await act(async () => {});
+    expect(s.selected()).toBe('Events');
+    expect(screen.queryByRole('region', { name: 'About App' })).toBeNull();
+    // Neither the about page of the screen before nor the new start asks for the held record.
+    expect(asked(s)).toEqual(none);
+  });
+
+  it.each([
+    ['about-us', 0],
+    ['terms', 1],
+    ['questions', 2],
+  ])(
+    'asks again at the next start for the %s list whose request failed, and only for it',
+    async (_name, failing) => {
+      const s = open({ held: true, catalogue: answered });
+      await waitFor(() => expect(asked(s)).toEqual(all));
+      (s.lists[failing] as StateBox<unknown>).set({
+        kind: 'failed',
+        appApiError: { error: 'no_connection', description: '' },
+      });
+      for (const l of s.lists) l.added.length = 0;
+      await startAgain(s);
+      await waitFor(() => expect(asked(s)[failing]).toEqual(all[failing]));
+      expect(asked(s)).toEqual(none.map((n, i) => (i === failing ? all[i] : n)));
+    },
+  );
+
   it('back on another tab brings the events tab back; on the events tab it may leave', async () => {
     const s = open();
     await s.tap('Map');
@@ -124,7 +175,12 @@ describe('MainScreen', () => {
 
   it.each([
     ['a guest is stopped at the favourites tab', UserInfoState.initial(), 'Events', true],
-    ['a signed-in visitor opens it', UserInfoState.success({} as UserInfo), 'Favorites', false],
+    [
+      'a signed-in visitor opens it',
+      UserInfoState.success({ partnerId: {} } as UserInfo),
+      'Favorites',
+      false,
+    ],
   ])('%s', async (_name, userInfo, tab, warned) => {
     const s = open({ userInfo });
     await s.tap('Favorites');

@@ -65,6 +65,27 @@ describe('chooseFirstScreen', () => {
       'subscription',
     ],
     [
+      'a stored sign-in the back end refused during the start, even with pages',
+      en,
+      AuthState.unathenticated({ sessionExpired: true }),
+      OnboardingState.onboardingList(pages),
+      'main',
+    ],
+    [
+      'a stored sign-in refused while the pages load',
+      en,
+      AuthState.unathenticated({ sessionExpired: true }),
+      OnboardingState.loading(),
+      'main',
+    ],
+    [
+      'no stored language, a stored sign-in refused',
+      none,
+      AuthState.unathenticated({ sessionExpired: true }),
+      OnboardingState.onboardingList([]),
+      'language',
+    ],
+    [
       'awaiting the second factor counts as not signed in',
       en,
       AuthState.redirectTo2FA(user),
@@ -87,18 +108,12 @@ describe('chooseFirstScreen', () => {
     expect(chooseFirstScreen(en, auth, onboarding)).toBeUndefined();
   });
 
-  it('hands the pages and the e-mail on', () => {
+  it('hands the pages on', () => {
     expect(
       chooseFirstScreen(en, AuthState.unathenticated(), OnboardingState.onboardingList(pages)),
     ).toEqual({
       kind: 'onboarding',
       onboardingList: pages,
     });
-    expect(chooseFirstScreen(en, AuthState.authenticated(user), OnboardingState.initial())).toEqual(
-      {
-        kind: 'main',
-        email: 'visitor@velunor.test',
-      },
-    );
   });
 });

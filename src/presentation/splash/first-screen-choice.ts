@@ -5,7 +5,7 @@ import type { Onboarding } from '@/data/models/onboarding';
 
 export type FirstScreen =
   | { readonly kind: 'language' }
-  | { readonly kind: 'main'; readonly email: string }
+  | { readonly kind: 'main' }
   | { readonly kind: 'onboarding'; readonly onboardingList: readonly Onboarding[] }
   | { readonly kind: 'subscription' };
 
@@ -21,7 +21,10 @@ export function chooseFirstScreen(
 ): FirstScreen | undefined {
   if (language.language === undefined) return { kind: 'language' };
   if (auth.kind === 'loading') return undefined;
-  if (auth.kind === 'authenticated') return { kind: 'main', email: auth.user.email };
+  if (auth.kind === 'authenticated') return { kind: 'main' };
+  // The stored sign-in the back end refused at once: its end is told on the
+  // main screen, as when the refusal comes after the splash.
+  if (auth.kind === 'unathenticated' && auth.sessionExpired) return { kind: 'main' };
   switch (onboarding.kind) {
     case 'initial':
     case 'loading':

@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AuthBloc } from '@/application/auth/auth-bloc';
+import { AuthEvent } from '@/application/auth/auth-event';
 import { AuthState } from '@/application/auth/auth-state';
 import { LanguageBloc } from '@/application/language/language-bloc';
 import { OnboardingBloc } from '@/application/onboarding/onboarding-bloc';
@@ -10,7 +11,9 @@ import { ApiResult } from '@/data/models/core/api-result';
 import type { UserAuth } from '@/data/models/auth';
 import type { Onboarding } from '@/data/models/onboarding';
 import { provide, type BlocRegistration } from '@/platform/bloc';
+import { DEVICE_STORE_WAIT_MS, SecureStoreTimeout } from '@/platform/storage/bounded-secure-store';
 import { MemoryPreferencesStore } from '@/platform/storage/preferences-store';
+import { overDevice } from '@/platform/storage/shared-secure-store';
 import { renderPage, StateBox } from '@/presentation/core/screen-test-kit';
 import { vi } from 'vitest';
 import { ONBOARDING_WAIT_MS, SplashScreen } from './splash-screen';
@@ -20,6 +23,7 @@ const pages = [{ id: 1, title: 'Hello', imageUrl: 'x', description: 'd' }] as On
 function setUp({
   stored = { languagekey: 'en' } as Record<string, string>,
   auth = AuthState.unathenticated(),
+  authBloc = undefined as AuthBloc | undefined,
 } = {}) {
   const preferences = new MemoryPreferencesStore(stored);
   let answer!: (pages: readonly Onboarding[]) => void;
@@ -37,7 +41,7 @@ function setUp({
   const userInfo = new StateBox<UserInfoState>(UserInfoState.initial());
   const blocs = [
     provide(LanguageBloc, () => new LanguageBloc(preferences)),
-    provide(AuthBloc, () => authBox as unknown as AuthBloc),
+    provide(AuthBloc, () => authBloc ?? (authBox as unknown as AuthBloc)),
     provide(OnboardingBloc, () => onboarding),
     provide(UserInfoBloc, () => userInfo as unknown as UserInfoBloc),
   ] as BlocRegistration<never>[];
@@ -49,7 +53,10 @@ const wait = (ms: number) => act(async () => void (await vi.advanceTimersByTimeA
 
 describe('SplashScreen', () => {
   beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
 
   it('asks for the pages after one second and waits for them instead of deciding on loading', async () => {
     const s = setUp();
@@ -110,6 +117,19 @@ describe('SplashScreen', () => {
     expect(s.userInfo.added).toEqual([]);
   });
 
+  it('opens the main screen for a stored sign-in the back end refused before the choice', async () => {
+    const s = setUp({
+      stored: { languagekey: 'en', onBoardingKey: 'false' },
+      auth: AuthState.authenticated({ email: 'visitor@velunor.test' } as UserAuth),
+    });
+    await wait(500);
+    act(() => s.authBox.set(AuthState.unathenticated({ sessionExpired: true })));
+    await wait(1000);
+    await act(async () => s.answer(pages));
+    await wait(1000);
+    expect(s.names()).toEqual(['MainScreen']);
+  });
+
   it('waits for a stored sign-in that takes longer to read than its own waits', async () => {
     const s = setUp({
       stored: { languagekey: 'en', onBoardingKey: 'true' },
@@ -121,6 +141,25 @@ describe('SplashScreen', () => {
       s.authBox.set(AuthState.authenticated({ email: 'visitor@velunor.test' } as UserAuth)),
     );
     expect(s.names()).toEqual(['MainScreen']);
+  });
+
+  it('goes on as with a store that refused when the device store never answers the stored sign-in', async () => {
+    const never = () => new Promise<never>(() => {});
+    const refused = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const authBloc = new AuthBloc(
+      {} as never,
+      overDevice({ read: never, write: never, delete: never }),
+    );
+    void authBloc.add(AuthEvent.checkCredential());
+    const s = setUp({ stored: { languagekey: 'en', onBoardingKey: 'true' }, authBloc });
+    await wait(DEVICE_STORE_WAIT_MS - 1);
+    expect(s.names()).toEqual(['first']);
+    await wait(1);
+    expect(s.names()).toEqual(['SubscriptionScreen']);
+    expect(refused).toHaveBeenCalledWith(
+      'AuthBloc: could not read the stored credentials',
+      expect.any(SecureStoreTimeout),
+    );
   });
 
   it('does nothing once it has left', async () => {

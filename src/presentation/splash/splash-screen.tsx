@@ -36,8 +36,10 @@ export const ONBOARDING_WAIT_MS = 4000;
  * One second after it appears it asks for the introduction pages; one second
  * after each state of theirs it chooses the next page with that state and
  * the language and sign-in states of that moment. It chooses once: a state
- * still on its way (the pages loading, the stored sign-in being read) is
- * waited for, the pages for at most `ONBOARDING_WAIT_MS`.
+ * still on its way is waited for, the pages for at most `ONBOARDING_WAIT_MS`,
+ * the stored sign-in for as long as the device store is given to answer
+ * (`DEVICE_STORE_WAIT_MS`; one that does not answer counts as one that refused,
+ * and the visitor goes on as a guest).
  */
 export function SplashScreen() {
   const t = useText();
