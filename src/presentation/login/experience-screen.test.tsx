@@ -22,7 +22,7 @@ import {
 } from '@/data/models/user-info';
 import { provide, type BlocRegistration } from '@/platform/bloc';
 import { ImagePick } from '@/platform/image-picker/image-picker';
-import { renderPage, StateBox } from '@/presentation/core/screen-test-kit';
+import { renderPage } from '@/presentation/core/screen-test-kit';
 import { MyPersonalInfoScreen } from '@/presentation/my-profile/personal-info-page';
 import { readEventsAgesResponse, readEventsTagsResponse } from '@/data/models/event-tags';
 import { Language } from '@/data/models/core/language';
@@ -186,11 +186,11 @@ describe('the preferences saved, then the personal information saved', () => {
     const holders = new Holders();
     holders.box(EventTagsBloc, tagList);
     holders.box(EventAgeBloc, ageList);
+    holders.box(AuthBloc, AuthState.unathenticated());
     const blocs = [
       ...holders.registrations(),
       provide(UserInfoBloc, () => userInfoBloc),
       provide(UserPreferencesBloc, () => new UserPreferencesBloc(repository)),
-      provide(AuthBloc, () => new StateBox(AuthState.unathenticated())),
     ] as BlocRegistration<never>[];
     const { nav, names } = renderPage(() => <ExperienceScreen />, {
       blocs,
