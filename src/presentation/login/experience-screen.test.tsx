@@ -146,10 +146,27 @@ describe('ExperienceScreen', () => {
     await emit(s.preferencesBox, UserPreferencesState.loading());
     await emit(s.preferencesBox, outcome);
     stop();
-    expect(preferencesSavedFor(s.store, 'visitor-login')).toBe(saved);
-    expect(preferencesSavedFor(s.store, 'someone-else')).toBe(false);
+    await waitFor(() => expect(s.names()).toEqual(['MainScreen']));
+    expect(await preferencesSavedFor(s.store, 'visitor-login')).toBe(saved);
+    expect(await preferencesSavedFor(s.store, 'someone-else')).toBe(false);
     expect(shown).toEqual(messages);
-    expect(s.names()).toEqual(['MainScreen']);
+  });
+
+  it('opens the main screen only once the mark is stored', async () => {
+    const s = open();
+    // A device store that takes its time to write.
+    const setString = s.store.setString.bind(s.store);
+    let written!: () => void;
+    s.store.setString = (key, value) =>
+      new Promise<void>((resolve) => (written = () => void setString(key, value).then(resolve)));
+    await emit(s.preferencesBox, UserPreferencesState.loading());
+    await emit(s.preferencesBox, UserPreferencesState.success('ok'));
+    await waitFor(() => expect(written).toBeTypeOf('function'));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(s.names()).toEqual(['first']);
+    await act(async () => written());
+    await waitFor(() => expect(s.names()).toEqual(['MainScreen']));
+    expect(await preferencesSavedFor(s.store, 'visitor-login')).toBe(true);
   });
 });
 
