@@ -377,6 +377,16 @@ describe('account changes', () => {
     });
     const photo = await fetch(user.partner_id.image_url as string);
     expect(photo.headers.get('content-type')).toBe('image/png');
+    // No browser cache keeps an account's photo past its session.
+    expect(photo.headers.get('cache-control')).toBe('no-store');
+  });
+
+  it.each([
+    ["a partner's picture", 'no-store', 'static/images/avatar-2.svg'],
+    ["an event's picture", 'public, max-age=3600', 'static/images/event-1.svg'],
+  ])('sends %s with Cache-Control %j', async (_name, cacheControl, path) => {
+    const picture = await fetch(new URL(path, t.backend.baseUrl));
+    expect([picture.status, picture.headers.get('cache-control')]).toEqual([200, cacheControl]);
   });
 
   it.each([

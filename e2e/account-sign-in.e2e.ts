@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { expect, test } from '@playwright/test';
 import { topRoute } from './app-roads';
 import { outbox, Secure, signIn, startOnEntryPage, T, Visitor, type Lang } from './account-roads';
@@ -31,9 +32,10 @@ for (const lang of ['en', 'ar'] as Lang[]) {
 
     await expect(topRoute(page, 'MainScreen')).toBeVisible({ timeout: 10_000 });
     await expect(page.locator('[data-route]')).toHaveCount(1);
+    // The mark keeps the account's login as its digest only.
     expect(
       await page.evaluate(() => localStorage.getItem('CapacitorStorage.userPreferences')),
-    ).toBe(JSON.stringify([Visitor.email]));
+    ).toBe(JSON.stringify([createHash('sha256').update(Visitor.email).digest('hex')]));
   });
 }
 

@@ -83,7 +83,9 @@ export function staticRoutes(core: Core): Route[] {
             caption: match[1] === 'sponsor',
           }),
           contentType: 'image/svg+xml',
-          headers: svgHeaders,
+          // A partner's picture is an account photo: no browser cache keeps it.
+          headers:
+            match[1] === 'avatar' ? { ...svgHeaders, 'Cache-Control': 'no-store' } : svgHeaders,
         };
       },
     },
@@ -98,7 +100,9 @@ export function staticRoutes(core: Core): Route[] {
         return {
           body: image.data,
           contentType: image.mime,
-          headers: { 'Cache-Control': 'private, max-age=3600' },
+          // An account's photo is kept in no browser cache: a sign-out or
+          // an account deletion on a shared device leaves no copy behind.
+          headers: { 'Cache-Control': 'no-store' },
         };
       },
     },

@@ -52,8 +52,24 @@ export async function refreshImage(address: string, deps: RefreshDeps = defaultD
   } catch {
     // Offline or refused: the fresh address below still asks the network.
   }
-  shownAs.set(address, [...(shownAs.get(address) ?? []), withRefresh(address, nextToken())]);
+  const fresh = withRefresh(address, nextToken());
+  shownAs.set(address, [...(shownAs.get(address) ?? []), fresh]);
   for (const listener of [...listeners]) listener();
+  for (const listener of [...refreshListeners]) listener(address, fresh);
+}
+
+const refreshListeners = new Set<(address: string, shownAt: string) => void>();
+
+/**
+ * Calls `listener` with each picture refreshed from now on and the new
+ * address it is shown at, which the browser may keep a copy under too.
+ * Returns the call that stops it.
+ */
+export function onPictureRefreshed(
+  listener: (address: string, shownAt: string) => void,
+): () => void {
+  refreshListeners.add(listener);
+  return () => void refreshListeners.delete(listener);
 }
 
 /** The addresses a refreshed picture has been shown under, for the clean-up of a session's pictures. */

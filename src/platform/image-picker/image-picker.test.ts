@@ -24,20 +24,28 @@ describe('scaleToLongestSide', () => {
 describe('reduceImage', () => {
   afterEach(() => vi.unstubAllGlobals());
 
-  it('sends a file of at most 0.25 MiB as it is, without decoding it', async () => {
-    const decode = vi.fn();
-    vi.stubGlobal('createImageBitmap', decode);
+  it('sends a picture of at most 0.25 MiB as it is, not re-encoded', async () => {
+    const close = vi.fn();
+    vi.stubGlobal(
+      'createImageBitmap',
+      vi.fn(async () => ({ width: 4000, height: 3000, close })),
+    );
     const file = new Blob([new Uint8Array(262_144)], { type: 'image/png' });
     await expect(reduceImage(file)).resolves.toBe(file);
-    expect(decode).not.toHaveBeenCalled();
+    expect(close).toHaveBeenCalled();
   });
 
-  it('gives nothing for a larger file that is no picture', async () => {
+  it.each([
+    ['a small file', 28],
+    ['a file at the limit', 262_144],
+    ['a larger file', 262_145],
+  ])('gives nothing for %s that is no picture', async (_name, size) => {
     vi.stubGlobal(
       'createImageBitmap',
       vi.fn(() => Promise.reject(new DOMException('bad', 'InvalidStateError'))),
     );
-    await expect(reduceImage(new Blob([new Uint8Array(262_145)]))).resolves.toBeUndefined();
+    const file = new Blob([new Uint8Array(size)], { type: 'image/png' });
+    await expect(reduceImage(file)).resolves.toBeUndefined();
   });
 });
 

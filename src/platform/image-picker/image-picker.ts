@@ -30,12 +30,12 @@ export function scaleToLongestSide(width: number, height: number, max = MAX_IMAG
 }
 
 /**
- * A browser pick ready for the back end: a file of at most 0.25 MiB as it is
- * (not even decoded); a larger one turned upright, scaled to a longest side
- * of 512 and re-encoded as JPEG; undefined when it cannot be decoded.
+ * A browser pick ready for the back end: undefined when it cannot be decoded
+ * as a picture, whatever its size (the browser's picker takes any file); a
+ * picture of at most 0.25 MiB as it is; a larger one turned upright, scaled
+ * to a longest side of 512 and re-encoded as JPEG.
  */
 export async function reduceImage(blob: Blob): Promise<Blob | undefined> {
-  if (blob.size <= MAX_UNCHANGED_BYTES) return blob;
   let bitmap: ImageBitmap;
   try {
     bitmap = await createImageBitmap(blob, { imageOrientation: 'from-image' });
@@ -43,6 +43,10 @@ export async function reduceImage(blob: Blob): Promise<Blob | undefined> {
     if (import.meta.env.DEV)
       console.warn('image file cannot be decoded, make sure it is an image file');
     return undefined;
+  }
+  if (blob.size <= MAX_UNCHANGED_BYTES) {
+    bitmap.close();
+    return blob;
   }
   const size = scaleToLongestSide(bitmap.width, bitmap.height);
   const canvas = document.createElement('canvas');

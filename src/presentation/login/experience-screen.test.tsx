@@ -1,15 +1,29 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { EventAgeBloc } from '@/application/event-age/event-age-bloc';
 import { EventAgeState } from '@/application/event-age/event-age-state';
 import { EventTagsBloc } from '@/application/event-tags/event-tags-bloc';
 import { EventTagsState } from '@/application/event-tags/event-tags-state';
+import { AuthBloc } from '@/application/auth/auth-bloc';
+import { AuthState } from '@/application/auth/auth-state';
 import { UserInfoBloc } from '@/application/user-info/user-info-bloc';
+import { UserInfoEvent } from '@/application/user-info/user-info-event';
 import { UserInfoState } from '@/application/user-info/user-info-state';
 import { UserPreferencesBloc } from '@/application/user-preferences/user-preferences-bloc';
 import { UserPreferencesEvent } from '@/application/user-preferences/user-preferences-event';
 import { UserPreferencesState } from '@/application/user-preferences/user-preferences-state';
+import { ApiResult } from '@/data/models/core/api-result';
 import { makeAppApiError } from '@/data/models/core/app-api-error';
+import {
+  readUpdatePreferenceResponse,
+  readUserInfoResponse,
+  userInfoToJson,
+  type Preference,
+} from '@/data/models/user-info';
+import { provide, type BlocRegistration } from '@/platform/bloc';
+import { ImagePick } from '@/platform/image-picker/image-picker';
+import { renderPage } from '@/presentation/core/screen-test-kit';
+import { MyPersonalInfoScreen } from '@/presentation/my-profile/personal-info-page';
 import { readEventsAgesResponse, readEventsTagsResponse } from '@/data/models/event-tags';
 import { Language } from '@/data/models/core/language';
 import { MemoryPreferencesStore } from '@/platform/storage/preferences-store';
@@ -132,9 +146,91 @@ describe('ExperienceScreen', () => {
     await emit(s.preferencesBox, UserPreferencesState.loading());
     await emit(s.preferencesBox, outcome);
     stop();
-    expect(preferencesSavedFor(s.store, 'visitor-login')).toBe(saved);
-    expect(preferencesSavedFor(s.store, 'someone-else')).toBe(false);
+    await waitFor(() => expect(s.names()).toEqual(['MainScreen']));
+    expect(await preferencesSavedFor(s.store, 'visitor-login')).toBe(saved);
+    expect(await preferencesSavedFor(s.store, 'someone-else')).toBe(false);
     expect(shown).toEqual(messages);
-    expect(s.names()).toEqual(['MainScreen']);
+  });
+
+  it('opens the main screen only once the mark is stored', async () => {
+    const s = open();
+    // A device store that takes its time to write.
+    const setString = s.store.setString.bind(s.store);
+    let written!: () => void;
+    s.store.setString = (key, value) =>
+      new Promise<void>((resolve) => (written = () => void setString(key, value).then(resolve)));
+    await emit(s.preferencesBox, UserPreferencesState.loading());
+    await emit(s.preferencesBox, UserPreferencesState.success('ok'));
+    await waitFor(() => expect(written).toBeTypeOf('function'));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(s.names()).toEqual(['first']);
+    await act(async () => written());
+    await waitFor(() => expect(s.names()).toEqual(['MainScreen']));
+    expect(await preferencesSavedFor(s.store, 'visitor-login')).toBe(true);
+  });
+});
+
+describe('the preferences saved, then the personal information saved', () => {
+  /** A back end of one account: a save writes its lists, a read answers them. */
+  function backEnd() {
+    let profile = userInfo({ preferred_age_values: [], preferred_event_tags: [] });
+    const updates: Preference[] = [];
+    const tags = [
+      { id: 3, name: 'Music' },
+      { id: 1, name: 'Art' },
+    ];
+    const repository = {
+      getUserInfo: async () =>
+        ApiResult.success(
+          readUserInfoResponse({ ...envelope, count: 1, result: [userInfoToJson(profile)] }),
+        ),
+      updateUserPreferences: async (_partnerId: string, p: Preference) => {
+        updates.push(p);
+        profile = userInfo({
+          preferred_age_values: p.preferredAgeValues,
+          preferred_event_tags: tags.filter((t) => p.preferredEventTags.push.includes(t.id)),
+        });
+        return ApiResult.success(readUpdatePreferenceResponse({ Success: '' }));
+      },
+    };
+    return { repository, updates };
+  }
+
+  it('the later save writes back the ages and tags just chosen, not the empty lists held before', async () => {
+    const { repository, updates } = backEnd();
+    const userInfoBloc = new UserInfoBloc(repository);
+    await userInfoBloc.add(UserInfoEvent.get('visitor-login'));
+    const holders = new Holders();
+    holders.box(EventTagsBloc, tagList);
+    holders.box(EventAgeBloc, ageList);
+    holders.box(AuthBloc, AuthState.unathenticated());
+    const blocs = [
+      ...holders.registrations(),
+      provide(UserInfoBloc, () => userInfoBloc),
+      provide(UserPreferencesBloc, () => new UserPreferencesBloc(repository)),
+    ] as BlocRegistration<never>[];
+    const { nav, names } = renderPage(() => <ExperienceScreen />, {
+      blocs,
+      language: Language.en,
+      services: {
+        preferences: new MemoryPreferencesStore({}),
+        pickImage: async () => ImagePick.cancelled(),
+      },
+    });
+    const tap = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
+    tap('18');
+    tap('6');
+    tap('Music');
+    await act(async () => tap('Save'));
+    await waitFor(() => expect(names()).toEqual(['MainScreen']));
+
+    await act(async () => void nav.push({ name: 'info', build: () => <MyPersonalInfoScreen /> }));
+    await waitFor(() => screen.getByRole('textbox', { name: 'Full name' }));
+    await act(async () => tap('Save'));
+    await waitFor(() => expect(updates).toHaveLength(2));
+    expect(updates.map((p) => [p.preferredAgeValues, p.preferredEventTags.push])).toEqual([
+      [[18, 6], [3]],
+      [[18, 6], [3]],
+    ]);
   });
 });

@@ -6,6 +6,7 @@ import { EventTagsBloc } from '@/application/event-tags/event-tags-bloc';
 import { EventTagsEvent } from '@/application/event-tags/event-tags-event';
 import { AuthBloc } from '@/application/auth/auth-bloc';
 import { UserInfoBloc } from '@/application/user-info/user-info-bloc';
+import { UserInfoEvent } from '@/application/user-info/user-info-event';
 import { UserPreferencesBloc } from '@/application/user-preferences/user-preferences-bloc';
 import { useScreenServices } from '@/core/di/screen-services';
 import type { EventTag } from '@/data/models/event-tags';
@@ -66,6 +67,11 @@ export function ExperienceScreen() {
       // The mark belongs to the signed-in account, not to the device.
       const auth = authBloc.state;
       const profile = userInfoBloc.state;
+      // The profile is read again, so it holds the lists just saved: a later
+      // save that writes the profile back (the personal information) sends
+      // these, not the ones held before.
+      if (profile.kind === 'success')
+        void userInfoBloc.add(UserInfoEvent.get(profile.userInfo.login));
       const email =
         auth.kind === 'authenticated'
           ? auth.user.email

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { createHash } from 'node:crypto';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AuthBloc } from '@/application/auth/auth-bloc';
 import { AuthEvent } from '@/application/auth/auth-event';
@@ -27,6 +28,8 @@ function open({
   const passwordBox = () => screen.getByPlaceholderText('Enter your password') as HTMLInputElement;
   return { ...page, authBox, userInfoBox, emailBox, passwordBox };
 }
+
+const sha256 = (text: string) => createHash('sha256').update(text).digest('hex');
 
 afterEach(() => vi.useRealTimers());
 
@@ -83,8 +86,13 @@ describe('LoginScreen', () => {
   });
 
   it.each([
-    ['saved for this account', '["visitor@velunor.test"]', ['MainScreen']],
-    ['saved for another account only', '["other@velunor.test"]', ['ExperienceScreen']],
+    ['saved for this account', JSON.stringify([sha256('visitor@velunor.test')]), ['MainScreen']],
+    [
+      'saved for another account only',
+      JSON.stringify([sha256('other@velunor.test')]),
+      ['ExperienceScreen'],
+    ],
+    ['saved for this account by an earlier version', '["visitor@velunor.test"]', ['MainScreen']],
     ['the single flag of earlier versions', 'true', ['MainScreen']],
     ['never saved', undefined, ['ExperienceScreen']],
   ])(
@@ -93,7 +101,7 @@ describe('LoginScreen', () => {
       const s = open({ flag });
       await emit(s.authBox, AuthState.authenticated(userAuth()));
       expect(sent(s.userInfoBox)).toEqual([UserInfoEvent.get('visitor@velunor.test')]);
-      expect(s.names()).toEqual(pages);
+      await waitFor(() => expect(s.names()).toEqual(pages));
     },
   );
 

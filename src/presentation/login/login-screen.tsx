@@ -73,7 +73,7 @@ export function LoginScreen() {
         // A sign-in finished on the code page above is that page's to lead on.
         if (nav.top?.id !== route.id) break;
         void userInfoBloc.add(UserInfoEvent.get(s.user.email));
-        openPageAfterSignIn(nav, s.user.email, services.preferences);
+        void openPageAfterSignIn(nav, s.user.email, services.preferences);
         break;
       case 'failed':
         errorController.show(s.appApiError);

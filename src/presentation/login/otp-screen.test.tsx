@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AuthBloc } from '@/application/auth/auth-bloc';
 import { AuthEvent } from '@/application/auth/auth-event';
@@ -77,7 +77,7 @@ describe('OtpScreen', () => {
       const s = open(flag);
       await emit(s.authBox, AuthState.authenticated(userAuth()));
       expect(sent(s.userInfoBox)).toEqual([UserInfoEvent.get('visitor@velunor.test')]);
-      expect(s.names()).toEqual(pages);
+      await waitFor(() => expect(s.names()).toEqual(pages));
     },
   );
 });

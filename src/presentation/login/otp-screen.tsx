@@ -43,7 +43,7 @@ export function OtpScreen({ email }: { email: string }) {
     success: 'authenticated',
     onSuccess: (s) => {
       void userInfoBloc.add(UserInfoEvent.get(s.user.email));
-      openPageAfterSignIn(nav, s.user.email, services.preferences);
+      void openPageAfterSignIn(nav, s.user.email, services.preferences);
     },
   });
 

@@ -13,11 +13,11 @@ export type PreferencesFlagReader = PreferencesSavedStore;
  * only page, so no page with a typed password stays beneath a signed-in
  * visitor.
  */
-export function openPageAfterSignIn(
+export async function openPageAfterSignIn(
   nav: NavigatorState,
   email: string,
   preferences: PreferencesFlagReader,
-): void {
-  if (preferencesSavedFor(preferences, email)) void replaceMainScreen(nav);
+): Promise<void> {
+  if (await preferencesSavedFor(preferences, email)) void replaceMainScreen(nav);
   else void replaceExperienceScreen(nav);
 }

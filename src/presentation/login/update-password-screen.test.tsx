@@ -84,6 +84,33 @@ describe('UpdatePasswordScreen', () => {
     },
   );
 
+  it.each([
+    ['a space before it', '#!', ' #!'],
+    ['a space inside it', '#!', '# !'],
+    ['one space fewer', '   ', '  '],
+  ])(
+    'reports a confirmation that differs from the new password only by %s',
+    async (_name, next, confirmation) => {
+      const s = open();
+      s.fillAll('old', next, confirmation);
+      await s.submit();
+      expect(screen.getByRole('alert').textContent).toBe(
+        'New password and confirmation password are not matched',
+      );
+      expect(sent(s.box)).toEqual([]);
+    },
+  );
+
+  it('takes passwords made only of spaces as given, and sends every space', async () => {
+    const s = open();
+    s.fillAll(' ', '   ', '   ');
+    await s.submit();
+    expect(screen.queryByText('This field is required')).toBeNull();
+    expect(sent(s.box)).toEqual([
+      ChangePasswordEvent.updatePassword('partner@velunor.test', ' ', '   '),
+    ]);
+  });
+
   it("sends the change for the partner's address; a failure shows on the card", async () => {
     const s = open();
     s.fillAll('same', 'same', 'same');

@@ -4,7 +4,7 @@ import { useScreenServices } from '@/core/di/screen-services';
 import { onSessionEnd } from '@/core/session-end';
 import { useBlocListener } from '@/platform/bloc';
 import { forgetPictures } from '@/platform/image-cache/forget-pictures';
-import { refreshedAddresses } from '@/platform/image-cache/refresh-image';
+import { onPictureRefreshed, refreshedAddresses } from '@/platform/image-cache/refresh-image';
 import type { PreferencesStore } from '@/platform/storage/preferences-store';
 import { StorageKeys } from '@/platform/storage/storage-keys';
 
@@ -47,6 +47,11 @@ export class AccountPictureList {
       : this.store.remove(KEY);
   }
 
+  /** Whether the address is noted as one of the account's pictures. */
+  has(url: string): boolean {
+    return this.read().has(url);
+  }
+
   /** Notes an address of the account's pictures. */
   add(url: string): Promise<void> {
     const urls = this.read();
@@ -82,7 +87,8 @@ export function useAccountPictures(userInfoBloc: UserInfoBloc): void {
     () =>
       new AccountPictureList(
         () => services.preferences,
-        (urls) => forgetPictures(urls.flatMap((url) => [url, ...refreshedAddresses(url)])),
+        (urls) =>
+          forgetPictures([...new Set(urls.flatMap((url) => [url, ...refreshedAddresses(url)]))]),
       ),
   );
   useBlocListener(userInfoBloc, (state) => {
@@ -91,5 +97,14 @@ export function useAccountPictures(userInfoBloc: UserInfoBloc): void {
     // addresses too; they are the account's pictures as well.
     if (url) for (const at of [url, ...refreshedAddresses(url)]) void pictures.add(at);
   });
+  // A photo refreshed in this run is noted with the others, so the clean-up
+  // of a later run, which knows nothing of this one's refreshes, finds it.
+  useEffect(
+    () =>
+      onPictureRefreshed((address, shownAt) => {
+        if (pictures.has(address)) void pictures.add(shownAt);
+      }),
+    [pictures],
+  );
   useEffect(() => onSessionEnd(() => pictures.forgetAll()), [pictures]);
 }

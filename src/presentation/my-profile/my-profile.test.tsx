@@ -8,6 +8,7 @@ import { Enable2FAEvent } from '@/application/account/enable-2fa-event';
 import { Enable2FAState } from '@/application/account/enable-2fa-state';
 import { AuthBloc } from '@/application/auth/auth-bloc';
 import { AuthEvent } from '@/application/auth/auth-event';
+import { AuthState } from '@/application/auth/auth-state';
 import { EventsBloc } from '@/application/events';
 import { ChangeLanguageBloc, LanguageBloc, LanguageState } from '@/application/language';
 import { UserInfoBloc } from '@/application/user-info/user-info-bloc';
@@ -18,7 +19,15 @@ import { UserPreferencesState } from '@/application/user-preferences/user-prefer
 import { makeAppApiError } from '@/data/models/core/app-api-error';
 import { Language } from '@/data/models/core/language';
 import type { UserInfo } from '@/data/models/user-info';
-import { emit, Holders, openPage, sent, userInfo } from '@/presentation/login/account-test-kit';
+import {
+  emit,
+  Holders,
+  openPage,
+  sent,
+  userAuth,
+  userInfo,
+} from '@/presentation/login/account-test-kit';
+import { markPreferencesSaved, preferencesSavedFor } from '@/presentation/login/preferences-saved';
 import { StateBox } from '@/presentation/core/screen-test-kit';
 import { MemoryPreferencesStore } from '@/platform/storage/preferences-store';
 import { ImagePick } from '@/platform/image-picker/image-picker';
@@ -123,10 +132,11 @@ describe('SettingsPage', () => {
     const change = holders.box(ChangeLanguageBloc, { kind: 'initial' });
     const events = holders.box(EventsBloc, { kind: 'initial' });
     const deletion = holders.box(DeleteAccountBloc, DeleteAccountState.initial());
-    const auth = holders.box(AuthBloc, { kind: 'authenticated' });
+    const auth = holders.box(AuthBloc, AuthState.authenticated(userAuth()));
     holders.box(UserInfoBloc, profile);
-    const page = openPage(() => <SettingsPage />, holders);
-    return { ...page, languageBox, change, events, deletion, auth };
+    const preferences = new MemoryPreferencesStore();
+    const page = openPage(() => <SettingsPage />, holders, Language.en, { preferences });
+    return { ...page, languageBox, change, events, deletion, auth, preferences };
   }
 
   it.each([
@@ -201,6 +211,26 @@ describe('SettingsPage', () => {
     expect(sent(s.auth)).toEqual([AuthEvent.logout()]);
     expect(s.names()).toEqual(['first']);
   });
+
+  it.each([
+    ['the sign-in address', 'visitor@velunor.test'],
+    ["the partner's address", 'partner@velunor.test'],
+    ["the profile's login", 'visitor-login'],
+  ])(
+    "a deleted account's preferences mark, kept by %s, goes; another account's stays",
+    async (_name, kept) => {
+      const s = open(Language.en);
+      await markPreferencesSaved(s.preferences, kept);
+      await markPreferencesSaved(s.preferences, 'other@velunor.test');
+      await act(async () =>
+        fireEvent.click(screen.getByRole('button', { name: 'Delete account' })),
+      );
+      await emit(s.deletion, DeleteAccountState.loading());
+      await emit(s.deletion, DeleteAccountState.success());
+      await waitFor(async () => expect(await preferencesSavedFor(s.preferences, kept)).toBe(false));
+      expect(await preferencesSavedFor(s.preferences, 'other@velunor.test')).toBe(true);
+    },
+  );
 });
 
 describe('MyPersonalInfoScreen', () => {

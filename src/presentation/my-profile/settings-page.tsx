@@ -11,6 +11,7 @@ import {
   LanguageEvent,
 } from '@/application/language';
 import { UserInfoBloc } from '@/application/user-info/user-info-bloc';
+import { useScreenServices } from '@/core/di/screen-services';
 import { AppTexts } from '@/core/resources/app-texts';
 import { ApplicationColors } from '@/core/resources/application-colors';
 import { Language } from '@/data/models/core/language';
@@ -25,6 +26,7 @@ import { Page } from '@/presentation/core/page';
 import { ErrorController } from '@/presentation/core/error-controller';
 import { AppPasswordTextField, useTextEditingController } from '@/presentation/core/form';
 import { ProfileTexts } from './profile-texts';
+import { forgetPreferencesSaved } from '@/presentation/login/preferences-saved';
 import { useOutcomeListener } from '@/presentation/login/widgets/outcome-listener';
 import { DialogFrame } from '@/presentation/core/dialog-frame';
 import styles from './settings-page.module.css';
@@ -87,6 +89,8 @@ function DeleteDialog({ email }: { email: string }) {
   const route = useRoute();
   const bloc = useBloc(DeleteAccountBloc);
   const authBloc = useBloc(AuthBloc);
+  const userInfoBloc = useBloc(UserInfoBloc);
+  const services = useScreenServices();
   const state = useBlocState(bloc);
   const password = useTextEditingController();
   const [errorController] = useState(() => new ErrorController());
@@ -95,6 +99,15 @@ function DeleteDialog({ email }: { email: string }) {
     success: 'success',
     onSuccess: () => {
       nav.removeRoute(route.id);
+      // The deleted account leaves no mark on the device, under whichever of
+      // its addresses it was kept.
+      const auth = authBloc.state;
+      const profile = userInfoBloc.state;
+      void forgetPreferencesSaved(services.preferences, [
+        email,
+        ...(auth.kind === 'authenticated' ? [auth.user.email] : []),
+        ...(profile.kind === 'success' ? [profile.userInfo.login] : []),
+      ]);
       void authBloc.add(AuthEvent.logout());
     },
     errorCard: errorController,

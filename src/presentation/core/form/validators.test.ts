@@ -54,5 +54,6 @@ describe('field rules', () => {
   it.each([
     ['', FieldErrors.required],
     ['x', undefined],
+    ['   ', undefined],
   ])('required (password) %j', (text, error) => expect(requiredField(text)).toBe(error));
 });

@@ -1,7 +1,15 @@
+import { act, renderHook } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import type { UserInfoBloc } from '@/application/user-info/user-info-bloc';
+import { UserInfoState } from '@/application/user-info/user-info-state';
+import { ScreenServicesProvider } from '@/core/di/screen-services';
+import { refreshImage } from '@/platform/image-cache/refresh-image';
 import { MemoryPreferencesStore } from '@/platform/storage/preferences-store';
 import { StorageKeys } from '@/platform/storage/storage-keys';
-import { AccountPictureList } from './account-pictures';
+import { StateBox } from '@/presentation/core/screen-test-kit';
+import { userInfo } from '@/presentation/login/account-test-kit';
+import { AccountPictureList, useAccountPictures } from './account-pictures';
 
 const A = 'https://api.example/static/partners/7/a1.png';
 const B = 'https://api.example/static/partners/7/b2.png';
@@ -62,5 +70,37 @@ describe('the account picture list', () => {
     await list.add(A);
     await list.forgetAll();
     expect(forget).toHaveBeenCalledWith([A]);
+  });
+});
+
+describe('the account pictures of a run', () => {
+  it('keeps the address a photo was refreshed under with the others, so a later run forgets it too', async () => {
+    const store = new MemoryPreferencesStore();
+    const profile = new StateBox(UserInfoState.initial());
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <ScreenServicesProvider services={{ preferences: store }}>{children}</ScreenServicesProvider>
+    );
+    renderHook(() => useAccountPictures(profile as unknown as UserInfoBloc), { wrapper });
+    const withPhoto = (url: string) =>
+      UserInfoState.success(
+        userInfo({
+          partner_id: { id: 42, email: 'p@x', age: 30, image_url: url, national_id: '' },
+        }),
+      );
+    act(() => profile.set(withPhoto(A)));
+    const deps = { evict: async () => {}, fetch: async () => ({}) };
+    await act(() => refreshImage(A, deps));
+    // A picture that is not the account's is not noted.
+    await act(() => refreshImage(B, deps));
+    const kept = JSON.parse(store.getString(StorageKeys.accountPictures)!) as string[];
+    expect(kept).toEqual([
+      A,
+      expect.stringMatching(/^https:\/\/api\.example\/.*a1\.png\?refresh=\w+$/),
+    ]);
+
+    // The next run knows nothing of this one's refreshes, and still forgets them.
+    const next = run(store);
+    await next.list.forgetAll();
+    expect(next.forget).toHaveBeenCalledWith(kept);
   });
 });
