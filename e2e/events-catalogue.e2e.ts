@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { storePreferences, storeSignedInVisitor, topRoute } from './app-roads';
 import { useOwnBackend } from './helpers/own-backend';
 import { expectAccessible } from './helpers/axe';
+import { reviewShot } from './helpers/review-shot';
 
 const texts = {
   en: {
@@ -12,6 +13,9 @@ const texts = {
     order: /^Order by/,
     filter: 'Filter',
     none: 'No results found',
+    filterSheet: 'Filter Event',
+    date: 'Date',
+    confirm: 'Confirm',
   },
   ar: {
     skip: 'تخطي',
@@ -21,6 +25,9 @@ const texts = {
     order: /^ترتيب حسب/,
     filter: 'تصفية',
     none: 'لم يتم العثور على نتائج',
+    filterSheet: 'تصفية الفعاليات',
+    date: 'التاريخ',
+    confirm: 'تأكيد',
   },
 } as const;
 
@@ -214,5 +221,50 @@ for (const lang of ['en', 'ar'] as const) {
     const main = topRoute(page, 'MainScreen');
     await expect(main.getByText(texts[lang].none)).toBeVisible();
     await expect(main.getByTestId('load-failed')).toHaveCount(0);
+  });
+}
+
+/** Today as the filter writes it, in the browser's own time. */
+const todayIn = (page: Page) =>
+  page.evaluate(() => {
+    const d = new Date();
+    const pad = (n: number) => String(n).padStart(2, '0');
+    return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+  });
+
+for (const lang of ['en', 'ar'] as const) {
+  test(`the filter's date field refuses a day before today, typed or pasted (${lang})`, async ({
+    page,
+  }) => {
+    await useOwnBackend(page);
+    await openAsGuest(page, lang);
+    const t = texts[lang];
+    const today = await todayIn(page);
+    await page.getByRole('button', { name: t.filter }).click();
+    const sheet = page.getByRole('dialog', { name: t.filterSheet });
+    const field = sheet.getByLabel(t.date, { exact: true });
+    await expect(field).toHaveValue(today);
+
+    // Pasted whole.
+    await field.fill('2020-01-01');
+    await expect(field).toHaveValue(today);
+    // Typed into the year (month, day, year in this browser's order): each
+    // digit makes a day of its own, and none before today is taken.
+    await field.focus();
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.type('2020');
+    const typed = await field.inputValue();
+    expect(typed >= today, `${typed} is not before ${today}`).toBe(true);
+    await expect(sheet.getByText(typed, { exact: true })).toBeVisible();
+    await reviewShot(page, `filter-date-refused-${lang}`);
+
+    const asked = page.waitForRequest(
+      (r) => r.url().includes('/api/event.event') && r.url().includes('date_begin'),
+    );
+    await sheet.getByRole('button', { name: t.confirm, exact: true }).click();
+    const filter = new URL((await asked).url()).searchParams.get('filter') ?? '';
+    expect(filter).toContain(`${typed} 00:00:00`);
+    expect(filter).not.toContain('2020-');
   });
 }

@@ -64,4 +64,5 @@ export const EventTexts = {
   selectTickets: t('Select tickets to register', 'حدد التذاكر للتسجيل'),
   addTicket: t('One more ticket', 'تذكرة أخرى'),
   removeTicket: t('One ticket less', 'تذكرة أقل'),
+  registrationFailed: t('The registration could not be completed', 'تعذر إتمام التسجيل'),
 } as const;

@@ -3,7 +3,7 @@ import calendarIcon from '@/assets/icons/calendar-icon.svg?raw';
 import { useText } from '@/extensions/context-extensions';
 import { EventTexts } from '../event-texts';
 import { LineIcon } from '../widgets/line-icon';
-import { dayText, filterValues } from './filter-values';
+import { dayText, filterValues, pickableDay, pickableDays } from './filter-values';
 import styles from './date-widget.module.css';
 
 const subscribe = (l: () => void) => {
@@ -11,19 +11,16 @@ const subscribe = (l: () => void) => {
   return () => filterValues.listeners.delete(l);
 };
 
-const readDay = (text: string): Date | undefined => {
-  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-  return m ? new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3])) : undefined;
-};
-
 /**
  * The day of the filter: the chosen day and a calendar icon; a tap opens the
- * platform's date picker, from today to 1 January of next year.
+ * platform's date picker, from today to 1 January of next year. A day
+ * outside these, typed or pasted into the field, is refused: the field
+ * shows the chosen day again.
  */
 export function DateWidget() {
   const t = useText();
   const selected = useSyncExternalStore(subscribe, () => filterValues.selectedDate);
-  const today = new Date();
+  const { first, last } = pickableDays();
   const shown = dayText(selected);
   return (
     <label className={styles.box}>
@@ -34,8 +31,8 @@ export function DateWidget() {
         className={styles.input}
         aria-label={t(EventTexts.date)}
         value={shown}
-        min={dayText(today)}
-        max={`${today.getFullYear() + 1}-01-01`}
+        min={first}
+        max={last}
         onClick={(e) => {
           try {
             e.currentTarget.showPicker?.();
@@ -44,7 +41,7 @@ export function DateWidget() {
           }
         }}
         onChange={(e) => {
-          const day = readDay(e.target.value);
+          const day = pickableDay(e.target.value);
           if (day && dayText(day) !== shown) filterValues.setSelectedDate(day);
         }}
       />

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { EVENING, MORNING, filterEventOf } from './filter-values';
+import { EVENING, MORNING, dayText, filterEventOf, pickableDay } from './filter-values';
 
 const day = new Date(2025, 2, 7, 16, 45);
 
@@ -26,5 +26,22 @@ describe('the filter event of the sheet', () => {
   ])('tags %j and age %j', (tagIds, ages, tagClause, ageClause) => {
     const e = filterEventOf({ selectedDate: day, times: [], tagIds, ages });
     expect(e).toMatchObject({ tagIds: tagClause, minimumAge: ageClause });
+  });
+});
+
+describe('the days the filter offers', () => {
+  it.each([
+    ['2025-03-07', true], // today
+    ['2025-03-08', true],
+    ['2026-01-01', true], // 1 January of next year
+    ['2025-03-06', false], // yesterday
+    ['2020-01-01', false],
+    ['2026-01-02', false],
+    ['2025-02-30', false], // no such day
+    ['', false],
+    ['07/03/2025', false],
+  ])('%s is offered: %s', (text, offered) => {
+    const picked = pickableDay(text, day);
+    expect(picked === undefined ? undefined : dayText(picked)).toBe(offered ? text : undefined);
   });
 });

@@ -39,6 +39,28 @@ const pad = (n: number, w = 2) => String(n).padStart(w, '0');
 export const dayText = (date: Date): string =>
   `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 
+/** The first and the last day the filter offers: today, and 1 January of next year. */
+export function pickableDays(now = new Date()): { first: string; last: string } {
+  return { first: dayText(now), last: `${pad(now.getFullYear() + 1, 4)}-01-01` };
+}
+
+/**
+ * The day a "yyyy-MM-dd" text names, when the filter offers it; undefined
+ * for another text or a day outside the offered ones (a day before today,
+ * however it was entered).
+ */
+export function pickableDay(text: string, now = new Date()): Date | undefined {
+  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  if (!m) return undefined;
+  const day = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
+  day.setFullYear(Number(m[1]));
+  // A day that does not exist (2025-02-30) is none.
+  if (dayText(day) !== text) return undefined;
+  const { first, last } = pickableDays(now);
+  // The texts compare as the days do.
+  return text >= first && text <= last ? day : undefined;
+}
+
 /** The window of the chosen day for the chosen times: the morning, the evening, or the whole day. */
 function dayWindow(date: Date, times: readonly number[]): { dateBegin: string; dateEnd: string } {
   const day = dayText(date);

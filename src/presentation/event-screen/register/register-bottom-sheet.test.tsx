@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { EventRegisterationBloc } from '@/application/event-details';
-import { EventsBloc, type EventsEvent } from '@/application/events';
+import { EventsBloc, EventsState, type EventsEvent } from '@/application/events';
 import { eventJson, eventPage } from '@/application/events/event-fixtures';
+import { FavoritesListBloc, UpdateFavoritesBloc } from '@/application/favorites';
 import { UserInfoBloc } from '@/application/user-info/user-info-bloc';
 import type { UserInfoState } from '@/application/user-info/user-info-state';
 import { ApiResult } from '@/data/models/core/api-result';
@@ -15,6 +16,7 @@ import { provide } from '@/platform/bloc';
 import { deferred, type Deferred } from '@/platform/bloc/bloc-testing';
 import { renderPage, StateBox } from '@/presentation/core/screen-test-kit';
 import { snackBarQueue } from '@/presentation/core/snack-bar';
+import { CatalogueListener } from '../catalogue-listener';
 import { showRegisterBottomSheet } from './register-bottom-sheet';
 
 const type = (id: number, name: string, seatsMax: number, seatsAvailable: number) => ({
@@ -35,7 +37,19 @@ const event = eventPage(
   }),
 ).events[0];
 
-function openSheet() {
+const profile: UserInfoState = {
+  kind: 'success',
+  userInfo: { login: 'v@x.test', partnerId: { id: 42 } } as UserInfo,
+};
+
+/**
+ * The sheet over a page, with the listener that outlives it (as the root
+ * view holds it).
+ */
+function openSheet({
+  language = Language.en,
+  userInfo = profile,
+}: { language?: Language; userInfo?: UserInfoState } = {}) {
   const sent: [number, RegisterEventBody][] = [];
   const answers: Deferred<ApiResult<DefaultResponse>>[] = [];
   const registration = new EventRegisterationBloc({
@@ -47,18 +61,26 @@ function openSheet() {
     },
   } as never);
   const events = new StateBox<unknown>({ kind: 'initial' });
-  const user = new StateBox<UserInfoState>({
-    kind: 'success',
-    userInfo: { login: 'v@x.test', partnerId: { id: 42 } } as UserInfo,
-  });
-  const page = renderPage(() => <p>details</p>, {
-    language: Language.en,
-    blocs: [
-      provide(EventRegisterationBloc, () => registration),
-      provide(EventsBloc, () => events as unknown as EventsBloc),
-      provide(UserInfoBloc, () => user as unknown as UserInfoBloc),
-    ] as never[],
-  });
+  const user = new StateBox<UserInfoState>(userInfo);
+  const box = () => new StateBox<unknown>({ kind: 'initial' });
+  const page = renderPage(
+    () => (
+      <>
+        <p>details</p>
+        <CatalogueListener />
+      </>
+    ),
+    {
+      language,
+      blocs: [
+        provide(EventRegisterationBloc, () => registration),
+        provide(EventsBloc, () => events as unknown as EventsBloc),
+        provide(UserInfoBloc, () => user as unknown as UserInfoBloc),
+        provide(UpdateFavoritesBloc, () => box() as unknown as UpdateFavoritesBloc),
+        provide(FavoritesListBloc, () => box() as unknown as FavoritesListBloc),
+      ] as never[],
+    },
+  );
   let closed: Event | undefined | 'open' = 'open';
   act(() => {
     void showRegisterBottomSheet(page.nav, event).then((r) => (closed = r));
@@ -67,19 +89,40 @@ function openSheet() {
   const count = (id: number) => within(row(id)).getByTestId(`ticket-count-${id}`).textContent;
   const tap = (id: number, sign: 'more' | 'less', times = 1) => {
     const button = within(row(id)).getByRole('button', {
-      name: sign === 'more' ? /^One more ticket/ : /^One ticket less/,
+      name: sign === 'more' ? /^(One more ticket|تذكرة أخرى)/ : /^(One ticket less|تذكرة أقل)/,
     });
     for (let i = 0; i < times; i++) fireEvent.click(button);
   };
-  const confirm = () => fireEvent.click(screen.getByRole('button', { name: 'Confirm Register' }));
+  const confirm = () =>
+    fireEvent.click(screen.getByRole('button', { name: /^(Confirm Register|تأكيد التسجيل)$/ }));
   const answer = async (n: number, result: ApiResult<DefaultResponse>) => {
     await act(async () => {
       answers[n].resolve(result);
       await answers[n].promise;
     });
   };
-  return { ...page, sent, events, row, count, tap, confirm, answer, closed: () => closed };
+  /** A tap on the tinted veil behind the sheet. */
+  const tapVeil = () =>
+    act(() => {
+      const layer = page.view.container.querySelector('[data-route="RegisterBottomSheet"]');
+      fireEvent.click(layer!.firstElementChild!);
+    });
+  return {
+    ...page,
+    sent,
+    events,
+    row,
+    count,
+    tap,
+    confirm,
+    answer,
+    tapVeil,
+    closed: () => closed,
+  };
 }
+
+const reservedIn = (events: StateBox<unknown>): Event[] =>
+  (events.added as EventsEvent[]).flatMap((e) => (e.kind === 'reserveEvent' ? [e.event] : []));
 
 describe('registration sheet', () => {
   it('counts tickets between 0 and the seats still free, and offers no sold-out type', () => {
@@ -149,5 +192,121 @@ describe('registration sheet', () => {
     expect(screen.queryByRole('alert')).toBeNull();
     expect(sent).toHaveLength(2);
     expect(sent[1][1].allTickets).toHaveLength(1);
+  });
+});
+
+describe('registration sheet closed before the answer', () => {
+  const refusal = makeAppApiError({ error: 'not_enough_seats', description: 'Only 3 seats left' });
+
+  it('an accepted registration still reaches the catalogue and the page that opened the sheet', async () => {
+    const { tap, confirm, answer, tapVeil, events, closed, names } = openSheet();
+    const shown = vi.spyOn(snackBarQueue, 'show');
+    tap(12, 'more', 3);
+    confirm();
+    tapVeil();
+    expect(names()).toEqual(['first']);
+    expect(closed()).toBe('open');
+    await answer(0, ApiResult.success({ message: 'ok' }));
+    const reserved = reservedIn(events);
+    expect(reserved).toHaveLength(1);
+    expect(reserved[0].isParticipating).toBe(true);
+    expect(reserved[0].partnerTicketsData).toEqual([
+      {
+        partnerId: 42,
+        tickets: [{ count: 3, eventTicketId: 12, name: 'VIP', description: 'VIP seats' }],
+      },
+    ]);
+    expect(closed()).toBe(reserved[0]);
+    expect(shown).not.toHaveBeenCalled();
+    shown.mockRestore();
+  });
+
+  it("keeps what the catalogue's copy gained since the sheet closed", async () => {
+    const { tap, confirm, answer, tapVeil, events } = openSheet();
+    tap(11, 'more');
+    confirm();
+    tapVeil();
+    // A favourite answered meanwhile.
+    act(() =>
+      events.set(EventsState.events(eventPage(eventJson(5, { is_favorited: true })), 'none')),
+    );
+    await answer(0, ApiResult.success({ message: 'ok' }));
+    const [reserved] = reservedIn(events);
+    expect(reserved.isFavorited).toBe(true);
+    expect(reserved.isParticipating).toBe(true);
+  });
+
+  it.each([
+    ['en', Language.en, 'The registration could not be completed. Only 3 seats left'],
+    ['ar', Language.ar, 'تعذر إتمام التسجيل. '],
+  ])('a refused one is told by a snack bar (%s)', async (_name, language, words) => {
+    const { tap, confirm, answer, tapVeil, events, closed } = openSheet({ language });
+    const shown = vi.spyOn(snackBarQueue, 'show').mockImplementation(() => {});
+    tap(11, 'more');
+    confirm();
+    tapVeil();
+    await answer(0, ApiResult.failure(refusal));
+    expect(shown).toHaveBeenCalledOnce();
+    const text = shown.mock.calls[0][0];
+    shown.mockRestore();
+    expect(text.startsWith(words)).toBe(true);
+    expect(reservedIn(events)).toEqual([]);
+    expect(closed()).toBeUndefined();
+  });
+
+  it('an open sheet keeps its refusal to itself', async () => {
+    const { tap, confirm, answer } = openSheet();
+    const shown = vi.spyOn(snackBarQueue, 'show').mockImplementation(() => {});
+    tap(11, 'more');
+    confirm();
+    await answer(0, ApiResult.failure(refusal));
+    expect(shown).not.toHaveBeenCalled();
+    shown.mockRestore();
+    expect(screen.getByRole('alert').textContent).toBe('Only 3 seats left');
+  });
+
+  it('an answer that comes after the session ended shows nothing', async () => {
+    const { tap, confirm, answer, tapVeil, events, closed } = openSheet();
+    const shown = vi.spyOn(snackBarQueue, 'show').mockImplementation(() => {});
+    tap(11, 'more');
+    confirm();
+    tapVeil();
+    act(() => events.set(EventsState.events(eventPage(eventJson(5)), 'none')));
+    act(() => events.set(EventsState.initial('none')));
+    await answer(0, ApiResult.success({ message: 'ok' }));
+    expect(reservedIn(events)).toEqual([]);
+    expect(closed()).toBeUndefined();
+    expect(shown).not.toHaveBeenCalled();
+    shown.mockRestore();
+  });
+
+  it('a sheet closed with no request on its way settles at once, with nothing', async () => {
+    const { tapVeil, closed } = openSheet();
+    tapVeil();
+    await act(async () => {});
+    expect(closed()).toBeUndefined();
+  });
+});
+
+describe('the reserved tickets without a loaded profile', () => {
+  it.each([
+    ['open', 'initial'],
+    ['open', 'failed'],
+    ['closed', 'initial'],
+  ] as const)('carry the partner id 0 (sheet %s, profile %s)', async (sheet, kind) => {
+    const userInfo = (
+      kind === 'initial'
+        ? { kind: 'initial' }
+        : { kind: 'failed', appApiError: makeAppApiError({ error: 'x', description: 'y' }) }
+    ) as UserInfoState;
+    const { tap, confirm, answer, tapVeil, events, sent } = openSheet({ userInfo });
+    tap(11, 'more');
+    confirm();
+    if (sheet === 'closed') tapVeil();
+    await answer(0, ApiResult.success({ message: 'ok' }));
+    // The request itself carries no partner: only the lines as entered.
+    expect(Object.keys(sent[0][1])).toEqual(['allTickets']);
+    const [reserved] = reservedIn(events);
+    expect(reserved.partnerTicketsData.map((d) => d.partnerId)).toEqual([0]);
   });
 });

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   EventRegisterationBloc,
   EventRegisterationEvent,
@@ -20,6 +20,7 @@ import { useTextScale } from '@/presentation/core/text-scale';
 import { EventTexts } from '../event-texts';
 import { BottomSheetHeader } from '../widgets/bottom-sheet-header';
 import { getNewEventWithTickets } from './get-new-event-with-tickets';
+import { lateRegistrations } from './late-registrations';
 import { SheetTextField } from './sheet-text-field';
 import {
   emptySelection,
@@ -77,7 +78,14 @@ function TicketRow({
   );
 }
 
-function RegisterSheet({ event }: { event: Event }) {
+/** How a registration reaches the sheet's opener when the sheet closed before the answer. */
+interface LateAnswer {
+  /** True while the answer of the sheet's last request is on its way. */
+  awaited: boolean;
+  settle: (registered: Event | undefined) => void;
+}
+
+function RegisterSheet({ event, late }: { event: Event; late: LateAnswer }) {
   const t = useText();
   const nav = useNavigator();
   const route = useRoute();
@@ -91,13 +99,36 @@ function RegisterSheet({ event }: { event: Event }) {
   const [phone, setPhone] = useState('');
   const [selected, setSelected] = useState<SelectedTickets>(() => emptySelection(event));
   const [errors] = useState(() => new ErrorController());
-  /** The request this sheet sent last, with its lines; outcomes of other requests are not ours. */
   const confirmArea = useRef<HTMLDivElement>(null);
-  const sent = useRef<{ requestId: number; lines: readonly TicketData[] } | null>(null);
+  /** The request this sheet sent last, with its lines; outcomes of other requests are not ours. */
+  const sent = useRef<{
+    requestId: number;
+    lines: readonly TicketData[];
+    answered: boolean;
+  } | null>(null);
+
+  // A sheet that closes (by the veil, a drag, the back gesture or a session's
+  // end) while its request is on its way hands it over as it starts to leave:
+  // the answer still reaches the catalogue, the page and the visitor.
+  const handedOver = useRef(false);
+  useEffect(() => {
+    const handOver = () => {
+      const mine = sent.current;
+      if (handedOver.current || !mine || mine.answered) return;
+      handedOver.current = true;
+      lateRegistrations.handOver(mine.requestId, { event, lines: mine.lines, settle: late.settle });
+    };
+    if (route.leaving) handOver();
+    return handOver;
+  }, [event, late, route.leaving]);
 
   useBlocListener(registration, (s) => {
     const mine = sent.current;
-    if (!mine || !EventRegisterationState.belongsTo(s, mine.requestId)) return;
+    if (handedOver.current || !mine || !EventRegisterationState.belongsTo(s, mine.requestId))
+      return;
+    if (s.kind === 'loading') return;
+    mine.answered = true;
+    late.awaited = false;
     if (s.kind === 'registered') {
       const registered = getNewEventWithTickets(userInfoBloc.state, event, mine.lines);
       void eventsBloc.add(EventsEvent.reserveEvent(registered));
@@ -115,7 +146,8 @@ function RegisterSheet({ event }: { event: Event }) {
     }
     errors.hide();
     const request = EventRegisterationEvent.register(event.id, { allTickets: lines });
-    sent.current = { requestId: request.requestId, lines };
+    sent.current = { requestId: request.requestId, lines, answered: false };
+    late.awaited = true;
     void registration.add(request);
   };
 
@@ -179,17 +211,23 @@ function RegisterSheet({ event }: { event: Event }) {
 }
 
 /**
- * Opens the registration sheet of an event; settles when it closes, with the
- * registered copy of the event after a registration.
+ * Opens the registration sheet of an event. Settles with the registered copy
+ * of the event after a registration, also one whose answer came after the
+ * sheet was closed; else with nothing, once the sheet is closed and no
+ * answer of it is awaited.
  */
-export function showRegisterBottomSheet(
+export async function showRegisterBottomSheet(
   nav: NavigatorState,
   event: Event,
 ): Promise<Event | undefined> {
-  return nav.showPopup<Event>({
+  let settle!: (registered: Event | undefined) => void;
+  const answered = new Promise<Event | undefined>((resolve) => (settle = resolve));
+  const late: LateAnswer = { awaited: false, settle };
+  const closedWith = await nav.showPopup<Event>({
     name: 'RegisterBottomSheet',
     signedInOnly: true,
     placement: 'bottom',
-    build: () => <RegisterSheet event={event} />,
+    build: () => <RegisterSheet event={event} late={late} />,
   });
+  return closedWith ?? (late.awaited ? answered : undefined);
 }

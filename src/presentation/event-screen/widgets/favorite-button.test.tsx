@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { EventRegisterationBloc } from '@/application/event-details';
 import { EventsBloc } from '@/application/events';
 import { eventPage, eventJson } from '@/application/events/event-fixtures';
 import { FavoritesListBloc, UpdateFavoritesBloc } from '@/application/favorites';
@@ -54,6 +55,7 @@ function setUp(signedIn: boolean, language = Language.en) {
         provide(EventsBloc, () => events as unknown as EventsBloc),
         provide(FavoritesListBloc, () => favorites as unknown as FavoritesListBloc),
         provide(UserInfoBloc, () => user as unknown as UserInfoBloc),
+        provide(EventRegisterationBloc, () => new StateBox({ kind: 'initial' }) as never),
       ] as never[],
     },
   );
