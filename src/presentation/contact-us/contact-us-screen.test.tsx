@@ -153,8 +153,8 @@ describe('contact form', () => {
 
   it.each([
     // The same English text in both languages.
-    ['an empty answer', [], 'Message Sent Successfully', Language.ar],
-    ['an empty answer', [], 'Message Sent Successfully', Language.en],
+    ['an empty answer in Arabic', [], 'Message Sent Successfully', Language.ar],
+    ['an empty answer in English', [], 'Message Sent Successfully', Language.en],
     [
       'a first record with a message',
       [{ message: 'Thanks' }, { message: 'later' }],
