@@ -95,6 +95,13 @@ for (const lang of ['en', 'ar'] as const) {
 
     await sheet.getByRole('button', { name: x.send, exact: true }).click();
     await expect(page.getByRole('status')).toHaveText(x.refusal);
+    // The message reads in its own direction, whatever the interface language.
+    expect(
+      await page
+        .getByRole('status')
+        .locator('div')
+        .evaluate((bar) => getComputedStyle(bar).direction),
+    ).toBe(lang === 'en' ? 'rtl' : 'ltr');
     await expect(field(3)).toHaveValue('Tickets');
     await checkScreen(page, `contact-form-refused-${lang}`);
 
