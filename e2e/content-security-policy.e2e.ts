@@ -1,8 +1,9 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { topRoute } from './app-roads';
-import { startOnMainScreen } from './info-helpers';
+import { openFromMenu, startOnMainScreen } from './info-helpers';
+import { checkScreen } from './helpers/review-shot';
 
 const OFF_SITE = 'https://off-site.example/landing.html';
 const VIDEO_HOST = 'https://www.youtube-nocookie.com/';
@@ -27,18 +28,33 @@ const texts = {
   ar: { map: 'الخريطة', related: 'محتوى ذات صلة', category: 'اختر الفئة', videos: 'مقاطع فيديو' },
 } as const;
 
-/** Frame-src refusals the application's page reports. */
-async function watchRefusedFrames(page: Page) {
-  await page.addInitScript(() => {
+/** Refusals of one directive that the application's page reports. */
+async function watchRefused(page: Page, directive: string) {
+  await page.addInitScript((watched) => {
     const seen: string[] = [];
-    (window as unknown as { refusedFrames: string[] }).refusedFrames = seen;
+    (window as unknown as { refused: string[] }).refused = seen;
     document.addEventListener('securitypolicyviolation', (e) => {
-      if (e.effectiveDirective === 'frame-src') seen.push(e.blockedURI);
+      if (e.effectiveDirective === watched) seen.push(e.blockedURI);
     });
-  });
-  return () =>
-    page.evaluate(() => (window as unknown as { refusedFrames: string[] }).refusedFrames);
+  }, directive);
+  return () => page.evaluate(() => (window as unknown as { refused: string[] }).refused);
 }
+
+/** Frame-src refusals the application's page reports. */
+const watchRefusedFrames = (page: Page) => watchRefused(page, 'frame-src');
+
+// Pictures on a site that is neither the app's nor the back end's.
+const PICTURES = 'https://pictures.example/';
+const picture = (fill: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120">` +
+  `<rect width="120" height="120" fill="${fill}"/><circle cx="60" cy="60" r="34" fill="#fff"/></svg>`;
+
+/** Whether an img element holds a decoded picture from `address`. */
+const shows = (img: Locator, address: string) =>
+  img.evaluate(
+    (el, src) => el instanceof HTMLImageElement && el.src === src && el.naturalWidth > 0,
+    address,
+  );
 
 for (const lang of ['en', 'ar'] as const) {
   const t = texts[lang];
@@ -107,6 +123,63 @@ for (const lang of ['en', 'ar'] as const) {
     await media.getByTestId('gallery-item').first().click();
     const video = page.getByTestId('video-page');
     await expect(video.frameLocator('iframe').locator('#player')).toBeVisible();
+    expect(await refused()).toEqual([]);
+  });
+}
+
+const pictureTexts = {
+  en: { zoom: 'Show the logo larger' },
+  ar: { zoom: 'عرض الشعار مكبرًا' },
+} as const;
+
+for (const lang of ['en', 'ar'] as const) {
+  test(`a sponsor's logo and a picture in the back end's text load from another https site (${lang})`, async ({
+    page,
+  }) => {
+    const refused = await watchRefused(page, 'img-src');
+    await page.route(`${PICTURES}**`, (route) =>
+      route.fulfill({
+        contentType: 'image/svg+xml',
+        body: picture(route.request().url().endsWith('logo.svg') ? '#8a6a43' : '#4f6b4a'),
+      }),
+    );
+    await page.route('**/api/sponsor.sponsor/?query**', async (route) => {
+      const answer = await route.fetch();
+      const json = (await answer.json()) as { result: Record<string, unknown>[] };
+      json.result[0].image_url = `${PICTURES}logo.svg`;
+      await route.fulfill({ response: answer, json });
+    });
+    await page.route('**/api/privacy.policy**', async (route) => {
+      const answer = await route.fetch();
+      const json = (await answer.json()) as { result: Record<string, unknown>[] };
+      json.result[0].privacy_policy = `<img src="${PICTURES}venue.svg" alt="" width="120" height="120">${String(json.result[0].privacy_policy)}`;
+      await route.fulfill({ response: answer, json });
+    });
+    await startOnMainScreen(page, lang);
+
+    await openFromMenu(page, lang, 'sponsors');
+    const directory = topRoute(page, 'SponsorsScreen');
+    const row = directory.getByRole('listitem').first();
+    const logo = row.locator('img:not([data-placeholder])');
+    await expect.poll(() => shows(logo, `${PICTURES}logo.svg`)).toBe(true);
+    await expect(row.locator('img[data-placeholder]')).toHaveCount(0);
+    await checkScreen(page, `off-site-logo-${lang}`);
+
+    await row.getByRole('button').click();
+    const details = topRoute(page, 'SponsorsDetailsScreen');
+    const large = details.getByRole('button', { name: pictureTexts[lang].zoom }).locator('img');
+    await expect.poll(() => shows(large, `${PICTURES}logo.svg`)).toBe(true);
+    await expect(details.locator('img[data-placeholder]')).toHaveCount(0);
+    await checkScreen(page, `off-site-logo-details-${lang}`);
+    await page.goBack();
+    await page.goBack();
+
+    await openFromMenu(page, lang, 'privacy');
+    const privacy = topRoute(page, 'PrivacyPolicyScreen');
+    await expect
+      .poll(() => shows(privacy.locator('article img'), `${PICTURES}venue.svg`))
+      .toBe(true);
+    await checkScreen(page, `off-site-picture-${lang}`);
     expect(await refused()).toEqual([]);
   });
 }

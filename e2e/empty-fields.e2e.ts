@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { topRoute } from './app-roads';
 import { openContactTab, openFromMenu, startOnMainScreen } from './info-helpers';
+import { checkScreen } from './helpers/review-shot';
 
 // Odoo sends an empty field as false. The demo data holds such records (the
 // organisers keep no Twitter or YouTube page, sponsors without a site), and
@@ -107,3 +108,73 @@ test('the sponsors directory shows sponsors without a site, and a sponsor page s
   await expect(website).toBeInViewport();
   await expect(details.getByText(/printed programme and a map of the venues\.$/)).toBeVisible();
 });
+
+/** Routes one list answer of the local back end through `change`, which edits its records. */
+async function routeRecords(
+  page: Page,
+  path: string,
+  change: (records: Record<string, unknown>[]) => Record<string, unknown>[],
+) {
+  await page.route(`**/api/${path}**`, async (route) => {
+    const answer = await route.fetch();
+    const json = (await answer.json()) as { result: Record<string, unknown>[] };
+    json.result = change(json.result);
+    await route.fulfill({ response: answer, json });
+  });
+}
+
+const orphan = {
+  en: 'Orphan answer: doors open at five.',
+  ar: 'جواب بلا سؤال: تفتح الأبواب في الخامسة.',
+};
+
+for (const lang of ['en', 'ar'] as const) {
+  test(`the privacy, terms and questions pages show records with empty fields (${lang})`, async ({
+    page,
+  }) => {
+    // A name that no page shows, and the text of a record after the first, sent empty.
+    await routeRecords(page, 'privacy.policy', ([first, ...rest]) => [
+      { ...first, name: false },
+      ...rest,
+      { name: 'Older', privacy_policy: false },
+    ]);
+    await routeRecords(page, 'terms.conditions', ([first, ...rest]) => [
+      { ...first, name: false },
+      ...rest,
+      { id: 99, name: false, terms: false },
+    ]);
+    // An answer without its question, and an entry with neither, which shows nothing.
+    await routeRecords(page, 'faq.form.question', (records) => [
+      { id: 90, question: false, answer: orphan[lang] },
+      { id: 91, question: false, answer: false },
+      ...records,
+    ]);
+    const questions = page.waitForResponse((r) => r.url().includes('/api/faq.form.question'));
+    await startOnMainScreen(page, lang);
+    const held = ((await (await questions).json()) as { result: unknown[] }).result.length;
+
+    for (const [entry, screen] of [
+      ['privacy', 'PrivacyPolicyScreen'],
+      ['terms', 'TermsAndConditionScreen'],
+    ] as const) {
+      await openFromMenu(page, lang, entry);
+      const shown = topRoute(page, screen);
+      await expect(shown.locator('article').first().locator('h2, p').first()).toBeVisible();
+      await expect(shown.locator('article')).toHaveCount(1);
+      await expect(shown.getByRole('alert')).toHaveCount(0);
+      await checkScreen(page, `empty-fields-${entry}-${lang}`);
+      await shown.getByRole('button', { name: lang === 'en' ? 'Back' : 'رجوع' }).click();
+    }
+
+    await openFromMenu(page, lang, 'faq');
+    const faq = topRoute(page, 'FaqScreen');
+    const tiles = faq.locator('[aria-expanded]');
+    // Every record but the one with neither question nor answer has its tile.
+    await expect(tiles).toHaveCount(held - 1);
+    await expect(faq.getByText(orphan[lang])).toHaveCount(0);
+    await tiles.first().click();
+    await expect(faq.getByText(orphan[lang])).toBeVisible();
+    await expect(faq.getByRole('alert')).toHaveCount(0);
+    await checkScreen(page, `empty-fields-faq-${lang}`);
+  });
+}

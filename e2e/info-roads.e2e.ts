@@ -1,6 +1,7 @@
 import { expect, test, type Locator } from '@playwright/test';
 import { topRoute } from './app-roads';
 import { openContactTab, openFromMenu, startOnMainScreen } from './info-helpers';
+import { checkScreen } from './helpers/review-shot';
 
 /** The sum of the red, green and blue parts of an element's text colour. */
 const lightness = (el: Locator) =>
@@ -43,6 +44,76 @@ test('a signed-in visitor sends a message and reads the answer in a snack bar', 
   await expect(page.getByRole('status')).toHaveText('شكرًا لك، وصلتنا رسالتك');
   await expect(sheet).toHaveCount(0);
 });
+
+const formTexts = {
+  en: {
+    open: 'Send Message',
+    form: 'Contact form',
+    send: 'Send',
+    fields: ['Full name', 'Email', 'Phone number', 'Subject', 'The Message'],
+    // The back end's message in the other language, as a visitor may get it.
+    refusal: 'تعذر قبول الرسالة الآن',
+  },
+  ar: {
+    open: 'ارسل رسالة',
+    form: 'نموذج التواصل',
+    send: 'ارسال',
+    fields: ['الاسم الكامل', 'البريد الالكتروني', 'رقم الهاتف', 'الموضوع', 'الرسالة'],
+    refusal: 'The message could not be accepted now',
+  },
+} as const;
+
+for (const lang of ['en', 'ar'] as const) {
+  test(`the contact form: Enter moves on, a refusal shows the back end's own message, a bare success says "Message Sent Successfully" (${lang})`, async ({
+    page,
+  }) => {
+    const x = formTexts[lang];
+    const answers = [
+      { status: 422, json: { type: 'validation', message: x.refusal } },
+      { status: 200, json: [] },
+    ];
+    let sent = 0;
+    await page.route('**/api/contact_form**', (route) => {
+      const answer = answers[sent];
+      sent += 1;
+      return route.fulfill(answer);
+    });
+    await startOnMainScreen(page, lang, { signedIn: true });
+    await openContactTab(page, lang);
+    await page.getByRole('button', { name: x.open }).click();
+    const sheet = page.getByRole('dialog', { name: x.form });
+    const field = (i: number) => sheet.getByRole('textbox', { name: x.fields[i], exact: true });
+    const texts = ['Mona', 'm@velunor.test', '+966500000000', 'Tickets', 'Hello'];
+    for (const [i, text] of texts.entries()) await field(i).fill(text);
+    // With every field filled, Enter in a one-line field goes to the next one and sends nothing.
+    for (const i of [0, 1, 2, 3]) {
+      await field(i).press('Enter');
+      await expect(field(i + 1)).toBeFocused();
+    }
+    await expect(field(4)).toHaveValue('Hello');
+    expect(sent).toBe(0);
+
+    await sheet.getByRole('button', { name: x.send, exact: true }).click();
+    await expect(page.getByRole('status')).toHaveText(x.refusal);
+    // The message reads in its own direction, whatever the interface language.
+    expect(
+      await page
+        .getByRole('status')
+        .locator('div')
+        .evaluate((bar) => getComputedStyle(bar).direction),
+    ).toBe(lang === 'en' ? 'rtl' : 'ltr');
+    await expect(field(3)).toHaveValue('Tickets');
+    await checkScreen(page, `contact-form-refused-${lang}`);
+
+    await sheet.getByRole('button', { name: x.send, exact: true }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect(page.getByRole('status')).toHaveText('Message Sent Successfully', {
+      timeout: 10_000,
+    });
+    await checkScreen(page, `contact-form-sent-${lang}`);
+    expect(sent).toBe(2);
+  });
+}
 
 for (const [lang, open, form, hint] of [
   ['en', 'Send Message', 'Contact form', 'The Message'],

@@ -18,7 +18,7 @@ const directives = (settings: BuildSettings, dev = false) =>
 const video = 'https://www.youtube-nocookie.com/embed/';
 
 describe('contentSecurityPolicy', () => {
-  it('keeps everything on the page itself with the default settings', () => {
+  it('keeps everything but pictures on the page itself with the default settings', () => {
     expect(directives({})).toEqual({
       'default-src': ["'self'"],
       'script-src': ["'self'"],
@@ -27,7 +27,8 @@ describe('contentSecurityPolicy', () => {
       'font-src': ["'self'"],
       'worker-src': ["'self'"],
       'connect-src': ["'self'"],
-      'img-src': ["'self'", 'data:', 'blob:'],
+      // Pictures run no code: any https address may serve one.
+      'img-src': ["'self'", 'https:', 'data:', 'blob:'],
       'frame-src': ["'self'", video],
       'object-src': ["'none'"],
       'base-uri': ["'none'"],
@@ -41,7 +42,7 @@ describe('contentSecurityPolicy', () => {
       { VITE_API_BASE_URL: 'https://erp.velunor.test/api' },
       {
         connect: ["'self'", 'https://erp.velunor.test'],
-        img: ["'self'", 'https://erp.velunor.test', 'data:', 'blob:'],
+        img: ["'self'", 'https://erp.velunor.test', 'https:', 'data:', 'blob:'],
         frame: [
           'https://erp.velunor.test/api/static/',
           'https://erp.velunor.test/api/static/map.html',
@@ -58,7 +59,7 @@ describe('contentSecurityPolicy', () => {
       },
       {
         connect: ["'self'", 'https://erp.velunor.test:8443'],
-        img: ["'self'", 'https://erp.velunor.test:8443', 'data:', 'blob:'],
+        img: ["'self'", 'https://erp.velunor.test:8443', 'https:', 'data:', 'blob:'],
         frame: [
           'https://maps.velunor.test/programme/',
           'https://maps.velunor.test/programme/index.html',
@@ -75,7 +76,7 @@ describe('contentSecurityPolicy', () => {
       },
       {
         connect: ["'self'", 'https://erp.velunor.test'],
-        img: ["'self'", 'https://erp.velunor.test', 'data:', 'blob:'],
+        img: ["'self'", 'https://erp.velunor.test', 'https:', 'data:', 'blob:'],
         frame: [
           'https://maps.velunor.test/a%3Bb%2Cc/',
           'https://maps.velunor.test/a%3Bb%2Cc',
@@ -93,7 +94,7 @@ describe('contentSecurityPolicy', () => {
       },
       {
         connect: ["'self'"],
-        img: ["'self'", 'data:', 'blob:'],
+        img: ["'self'", 'https:', 'data:', 'blob:'],
         frame: ['https://maps.velunor.test/', 'http://fallback.velunor.test/map.html', video],
       },
     ],

@@ -62,9 +62,11 @@ export function framePolicy(settings: BuildSettings, pageOrigin: string): string
 /**
  * The Content-Security-Policy the page carries, with its origins derived from
  * the same settings the application reads: scripts, styles, fonts and workers
- * from the application itself; requests and pictures from it and the back
- * end (pictures also as data: and blob: addresses, for the bundled icons and
- * a photo picked on the device); frames from under the map site's prefix,
+ * from the application itself; requests from it and the back end; pictures
+ * from them, from any https address (a sponsor's logo or a picture in the
+ * back end's text may live on another site, and a picture runs no code) and
+ * as data: and blob: addresses (the bundled icons, a photo picked on the
+ * device); frames from under the map site's prefix,
  * the default map page the map tab falls back to and the video host's
  * player addresses only.
  *
@@ -83,7 +85,7 @@ export function contentSecurityPolicy(settings: BuildSettings, { dev = false } =
     ['font-src', "'self'"],
     ['worker-src', "'self'"],
     ['connect-src', unique(["'self'", backEnd, ...(dev ? ['ws:', 'wss:'] : [])])],
-    ['img-src', unique(["'self'", backEnd, 'data:', 'blob:'])],
+    ['img-src', unique(["'self'", backEnd, 'https:', 'data:', 'blob:'])],
     ['frame-src', unique(frameSources(settings, PAGE_ORIGIN))],
     ['object-src', "'none'"],
     ['base-uri', "'none'"],

@@ -14,14 +14,27 @@ export interface HtmlViewProps {
   readonly className?: string;
 }
 
+const XLINK = 'http://www.w3.org/1999/xlink';
+
+/**
+ * Everything in the back end's HTML that the browser would follow on a tap:
+ * a link, an area of a picture map, and a link inside an SVG picture.
+ */
+const LINK = 'a, area';
+
+/** The address a link would go to: its href, or an SVG link's older xlink:href. */
+const linkAddress = (link: Element): string | null =>
+  link.getAttribute('href') ?? link.getAttributeNS(XLINK, 'href');
+
 /** Lays out back-end HTML in a column, with every link tap caught. */
 export function HtmlView({ html, onLinkTap, className }: HtmlViewProps) {
   const safe = useMemo(() => sanitizeHtml(html), [html]);
   const onClick = (e: MouseEvent<HTMLDivElement>) => {
-    const link = (e.target as Element).closest?.('a');
+    const link = (e.target as Element).closest?.(LINK);
     if (!link || !e.currentTarget.contains(link)) return;
+    // The page itself never follows a link of the back end's text.
     e.preventDefault();
-    const href = link.getAttribute('href');
+    const href = linkAddress(link);
     if (href) onLinkTap(href);
   };
   return (

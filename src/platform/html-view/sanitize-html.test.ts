@@ -19,6 +19,8 @@ describe('sanitizeHtml', () => {
     '<a href="mailto:info@velunor.test">mail</a>',
     '<a href="tel:+966500000000">call</a>',
     '<h2>Title</h2><ul><li>one</li></ul>',
+    // A picture map keeps its links; the view hands their taps to the launcher.
+    '<img src="/plan.png" usemap="#plan" alt="Plan"><map name="plan"><area shape="rect" coords="0,0,50,50" href="https://velunor.test/hall" alt="Hall"></map>',
   ])('keeps %s', (html) => {
     expect(sanitizeHtml(html)).toBe(html);
   });

@@ -113,6 +113,13 @@ describe('contact form', () => {
     Subject: 'Tickets',
     'The Message': 'Hello',
   };
+  const arabicTexts = {
+    'الاسم الكامل': 'a',
+    'البريد الالكتروني': 'b',
+    'رقم الهاتف': 'c',
+    الموضوع: 'd',
+    الرسالة: 'e',
+  };
 
   async function openForm(options: Parameters<typeof open>[0] = {}) {
     const s = open(options);
@@ -145,7 +152,9 @@ describe('contact form', () => {
   });
 
   it.each([
-    ['an empty answer', [], 'تم إرسال الرسالة بنجاح', Language.ar],
+    // The same English text in both languages.
+    ['an empty answer in Arabic', [], 'Message Sent Successfully', Language.ar],
+    ['an empty answer in English', [], 'Message Sent Successfully', Language.en],
     [
       'a first record with a message',
       [{ message: 'Thanks' }, { message: 'later' }],
@@ -164,20 +173,58 @@ describe('contact form', () => {
       send: vi.fn(async () => ApiResult.success<ContactUsResponse[]>(answer)),
       language,
     });
-    fill(
-      language === Language.ar
-        ? {
-            'الاسم الكامل': 'a',
-            'البريد الالكتروني': 'b',
-            'رقم الهاتف': 'c',
-            الموضوع: 'd',
-            الرسالة: 'e',
-          }
-        : all,
-    );
+    fill(language === Language.ar ? arabicTexts : all);
     await tap(screen.getByRole('button', { name: language === Language.ar ? 'ارسال' : 'Send' }));
     expect(s.snacks.mock.calls).toEqual([[text]]);
     expect(s.names()).toEqual(['first']);
+  });
+
+  it.each([
+    ['an English message', { description: 'Server busy' }, 'ar', 'Server busy'],
+    ['an Arabic message', { description: 'الخادم مشغول' }, 'en', 'الخادم مشغول'],
+    [
+      'a message and a known kind',
+      { error: 'validation', description: 'Subject too long' },
+      'en',
+      'Subject too long',
+    ],
+    ['an empty message', { error: 'validation', description: '' }, 'en', ''],
+    [
+      'no message, no connection',
+      { error: 'no_connection' },
+      'ar',
+      'لا يوجد اتصال. تحقق من اتصالك بالإنترنت وحاول مرة أخرى.',
+    ],
+    ['no message at all', {}, 'en', 'The message could not be sent'],
+    ['no message at all', {}, 'ar', 'تعذر إرسال الرسالة'],
+  ] as const)('after a failure with %s (%j) in %s shows %j', async (_name, error, lang, text) => {
+    const language = Language[lang];
+    const s = await openForm({
+      send: vi.fn(async () => ApiResult.failure<ContactUsResponse[]>(makeAppApiError(error))),
+      language,
+    });
+    fill(language === Language.ar ? arabicTexts : all);
+    await tap(screen.getByRole('button', { name: language === Language.ar ? 'ارسال' : 'Send' }));
+    expect(s.snacks.mock.calls).toEqual([[text]]);
+    expect(s.names()).toEqual(['first', 'ContactFormSheet']);
+  });
+
+  it('moves on with Enter in a one-line field, and sends nothing', async () => {
+    const s = await openForm();
+    fill(all);
+    const field = (name: string) => screen.getByRole('textbox', { name });
+    for (const [from, to] of [
+      ['Full name', 'Email'],
+      ['Email', 'Phone number'],
+      ['Phone number', 'Subject'],
+      ['Subject', 'The Message'],
+    ]) {
+      field(from).focus();
+      // `fireEvent` answers false when the default action (submitting the form) was prevented.
+      expect(fireEvent.keyDown(field(from), { key: 'Enter' }), from).toBe(false);
+      expect(document.activeElement, from).toBe(field(to));
+    }
+    expect(s.send).not.toHaveBeenCalled();
   });
 
   it('shows a spinner while sending; after a failure keeps the sheet and its texts for another try', async () => {

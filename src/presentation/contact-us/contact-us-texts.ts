@@ -20,7 +20,7 @@ export const ContactUsTexts = {
   send: t('Send', 'ارسال'),
   required: t('This field is required', 'هذه الخانة مطلوبه'),
   /** Shown in both languages alike. */
-  sent: t('Message Sent Successfully', 'تم إرسال الرسالة بنجاح'),
+  sent: t('Message Sent Successfully', 'Message Sent Successfully'),
   /** A failed send whose error carries no text of its own. */
   notSent: t('The message could not be sent', 'تعذر إرسال الرسالة'),
   socialLinks: t('Our social media pages', 'صفحاتنا على مواقع التواصل'),

@@ -46,7 +46,9 @@ export function SnackBarHost({ queue = snackBarQueue }: { queue?: SnackBarQueue 
       style={bottom === undefined ? undefined : { insetBlockEnd: `${bottom}px` }}
     >
       {message && (
-        <div key={message.id} ref={setBar} className={styles.bar}>
+        // A message of the back end may be written in the other language: it
+        // takes the reading direction of its own text.
+        <div key={message.id} ref={setBar} className={styles.bar} dir="auto">
           {message.text}
         </div>
       )}

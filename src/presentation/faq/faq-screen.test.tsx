@@ -42,17 +42,19 @@ describe('FaqScreen', () => {
     );
   });
 
-  it('leaves out an entry without a question and shows one without an answer', async () => {
+  it('gives an entry without a question or without an answer its tile, and leaves out an empty one', async () => {
     open(
       FAQsState.faqList([
         { id: 1, question: '', answer: 'Orphan answer.' },
-        { id: 2, question: 'Children?', answer: '' },
+        { id: 2, question: '', answer: '' },
+        { id: 3, question: 'Children?', answer: '' },
       ]),
     );
+    const tiles = screen.getAllByRole('button', { expanded: false });
+    expect(tiles.map((b) => b.textContent)).toEqual(['', 'Children?']);
     expect(screen.queryByText('Orphan answer.')).toBeNull();
-    expect(screen.getAllByRole('button', { expanded: false }).map((b) => b.textContent)).toEqual([
-      'Children?',
-    ]);
+    await tap('Orphan answer.');
+    expect(screen.getByText('Orphan answer.', { selector: 'p' })).toBeTruthy();
     await tap('Children?');
     expect(screen.getByRole('button', { name: 'Children?' }).getAttribute('aria-expanded')).toBe(
       'true',

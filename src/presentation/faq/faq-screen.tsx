@@ -39,8 +39,9 @@ export function FaqScreen() {
         {state.kind === 'faqList' &&
           state.faqList.map(
             (faq, i) =>
-              // An entry without a question has nothing to open.
-              faq.question !== '' && (
+              // Every entry gets its tile; one with neither a question nor an
+              // answer has nothing to show.
+              (faq.question !== '' || faq.answer !== '') && (
                 <FaqWidget key={`${i}:${faq.id}`} faq={faq} isArabic={isArabic} />
               ),
           )}

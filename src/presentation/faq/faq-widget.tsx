@@ -16,6 +16,8 @@ export function FaqWidget({ faq, isArabic }: { faq: FAQ; isArabic: boolean }) {
           className={styles.row}
           aria-expanded={open}
           aria-controls={open ? answerId : undefined}
+          // A tile without a question is named by its answer, so that it is not a nameless button.
+          aria-label={faq.question === '' ? faq.answer : undefined}
           onClick={updateOpenStatus}
         >
           <span className={styles.question}>{faq.question}</span>

@@ -123,3 +123,46 @@ describe('question ids', () => {
     );
   });
 });
+
+describe('privacy-policy and terms texts', () => {
+  const readPolicies = (result: unknown[]) =>
+    readPrivacyPolicyResponse({ ...paging, result }).privacyPolicyList;
+  const readTerms = (result: unknown[]) =>
+    readTermsConditionsResponse({ ...paging, result }).termConditionList;
+  const shownPolicy = { name: 'Policy', privacyPolicy: '<p>Privacy</p>' };
+
+  // Odoo sends an empty field as false: a name that no page shows, or the text
+  // of a second record, must not take the whole answer away.
+  it.each([
+    [
+      'a privacy text',
+      readPolicies,
+      [policy, { ...policy, privacy_policy: false }],
+      [shownPolicy, { ...shownPolicy, privacyPolicy: '' }],
+    ],
+    ['a privacy name', readPolicies, [{ ...policy, name: false }], [{ ...shownPolicy, name: '' }]],
+    [
+      'a terms text',
+      readTerms,
+      [terms, { ...terms, terms: false }],
+      [terms, { ...terms, terms: '' }],
+    ],
+    ['a terms name', readTerms, [{ ...terms, name: false }], [{ ...terms, name: '' }]],
+  ] as const)('read %s sent as false as empty', (_name, read, result, expected) => {
+    expect(read([...result])).toEqual(expected);
+  });
+
+  it.each([
+    [readPolicies, policy, 'privacy_policy', null],
+    [readPolicies, policy, 'name', 0],
+    [readTerms, terms, 'terms', null],
+    [readTerms, terms, 'name', true],
+  ] as const)(
+    'still reject what is no text nor empty field (%#: "%s")',
+    (read, item, key, value) => {
+      expect(() => read([item, { ...item, [key]: value }])).toThrow(
+        expect.objectContaining({ key: `result.1.${key}` }),
+      );
+    },
+  );
+});

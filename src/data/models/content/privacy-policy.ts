@@ -1,14 +1,14 @@
 import * as z from 'zod/mini';
-import { readWith, recordText, strictText } from '@/data/models/kinds';
+import { emptiableText, readWith, recordText } from '@/data/models/kinds';
 
-/** One privacy-policy text; `privacyPolicy` holds HTML. */
+/** One privacy-policy text; `privacyPolicy` holds HTML. Either may come as false, an empty field, read as "". */
 export interface PrivacyPolicy {
   readonly name: string;
   readonly privacyPolicy: string;
 }
 
 export const privacyPolicySchema = z.pipe(
-  z.object({ name: strictText, privacy_policy: strictText }),
+  z.object({ name: emptiableText, privacy_policy: emptiableText }),
   z.transform((j): PrivacyPolicy => ({ name: j.name, privacyPolicy: j.privacy_policy })),
 );
 

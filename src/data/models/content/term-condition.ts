@@ -1,8 +1,8 @@
 import * as z from 'zod/mini';
-import { int, readWith, recordText, strictText } from '@/data/models/kinds';
+import { emptiableText, int, readWith, recordText } from '@/data/models/kinds';
 
-/** One terms-and-conditions text; `terms` holds HTML. */
-export const termConditionSchema = z.object({ id: int, name: strictText, terms: strictText });
+/** One terms-and-conditions text; `terms` holds HTML. `name` and `terms` may come as false, an empty field, read as "". */
+export const termConditionSchema = z.object({ id: int, name: emptiableText, terms: emptiableText });
 export type TermCondition = Readonly<z.infer<typeof termConditionSchema>>;
 
 /** @public */

@@ -31,14 +31,22 @@ const emptyTexts: Texts = { name: '', email: '', phone: '', subject: '', message
 /** A field passes with any text at all, blanks included. */
 const requiredField = (text: string | undefined): boolean => text !== undefined && text !== '';
 
-/** The text of the snack bar after a send, or none. */
+/**
+ * The text of the snack bar after a send, or none: a failure shows the back
+ * end's own message as it came, in whatever language, and only a failure
+ * without one our words for its kind; a success shows the first answer's
+ * message, or the same English text in both languages.
+ */
 function sendOutcomeText(
   state: ContactUsState,
   t: (text: BilingualText) => string,
 ): string | undefined {
   switch (state.kind) {
     case 'failed':
-      return t(errorText(state.appApiError, ContactUsTexts.notSent));
+      return (
+        state.appApiError.description ??
+        t(errorText({ error: state.appApiError.error }, ContactUsTexts.notSent))
+      );
     case 'sentSuccess':
       return state.successMessages[0]?.message ?? t(ContactUsTexts.sent);
     default:
