@@ -1,6 +1,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { startSignedIn, topRoute } from './app-roads';
+import { expectAccessible } from './helpers/axe';
 import { useOwnBackend } from './helpers/own-backend';
+import { openFromMenu } from './info-helpers';
 
 // The layout at the visitor's larger text setting (the type doubled, the
 // boxes as drawn, as a phone's large-text setting does in the web view), the
@@ -146,6 +148,23 @@ for (const lang of ['ar', 'en'] as const) {
       expect(choice.x + choice.width).toBeLessThanOrEqual(width);
       expect(inside(choice, await box(settings.getByRole('group')))).toBe(true);
       expect(inside(await textBox(english), choice), 'the name inside its choice').toBe(true);
+    });
+
+    test('a long information text can be scrolled with the keys', async ({ page }) => {
+      await page.setViewportSize({ width: 320, height: 640 });
+      await useOwnBackend(page);
+      await startSignedIn(page, lang);
+      await doubleTextSize(page);
+      await openFromMenu(page, lang, 'terms');
+      const terms = topRoute(page, 'TermsAndConditionScreen');
+      const scroller = terms.locator('[tabindex="0"]').first();
+      await expect(scroller).toBeVisible();
+      // The text is longer than the screen and holds no link to tab to.
+      expect(await scroller.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
+      await scroller.focus();
+      await page.keyboard.press('PageDown');
+      await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+      await expectAccessible(page, `the terms page at double text size (${lang})`);
     });
   });
 
