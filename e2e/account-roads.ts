@@ -99,3 +99,34 @@ export const T = {
     cancel: 'الغاء',
   },
 } as const;
+
+/** A POST to the back end at `baseUrl`, as another device would send it. */
+export async function api(baseUrl: string, path: string, body: unknown, token?: string) {
+  const answer = await fetch(`${baseUrl}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: token } : {}) },
+    body: JSON.stringify(body),
+  });
+  expect(answer.ok).toBe(true);
+  return (await answer.json()) as { token: string };
+}
+
+/** A second session changes the password: the back end ends every other one. */
+export async function endSessionsElsewhere(baseUrl: string) {
+  const other = await api(baseUrl, 'auth/login/', {
+    login: Visitor.email,
+    password: Visitor.password,
+  });
+  await api(
+    baseUrl,
+    'auth/change_password',
+    {
+      op: 'password',
+      login: Visitor.email,
+      old: Visitor.password,
+      new1: 'Elsewhere#1',
+      new2: 'Elsewhere#1',
+    },
+    other.token,
+  );
+}

@@ -1,7 +1,17 @@
 import { expect, test, type Page } from '@playwright/test';
 import { storePreferences, storeSignedInVisitor, topRoute } from './app-roads';
-import { Secure, signIn, startOnEntryPage, T, Visitor, type Lang } from './account-roads';
+import {
+  api,
+  endSessionsElsewhere,
+  Secure,
+  signIn,
+  startOnEntryPage,
+  T,
+  Visitor,
+  type Lang,
+} from './account-roads';
 import { useOwnBackend } from './helpers/own-backend';
+import { recordSnackBars } from './helpers/snack-bars';
 import { reviewShot } from './helpers/review-shot';
 
 const texts = {
@@ -35,20 +45,6 @@ const texts = {
   },
 } as const;
 
-/** Every text the snack bar shows from now on, read by the returned function. */
-async function recordSnackBars(page: Page): Promise<() => Promise<string[]>> {
-  await page.evaluate(() => {
-    const seen: string[] = [];
-    (window as unknown as { snackBarTexts: string[] }).snackBarTexts = seen;
-    new MutationObserver(() => {
-      const text = document.querySelector('[role="status"]')?.textContent ?? '';
-      if (text !== '' && seen.at(-1) !== text) seen.push(text);
-    }).observe(document.body, { subtree: true, childList: true, characterData: true });
-  });
-  return () =>
-    page.evaluate(() => (window as unknown as { snackBarTexts: string[] }).snackBarTexts);
-}
-
 /** Starts signed in as the demo visitor, whose preferences this device has saved. */
 async function startSignedIn(page: Page, lang: Lang, extra: Record<string, string> = {}) {
   await storePreferences(page, {
@@ -80,36 +76,6 @@ async function expectNoAccountPage(page: Page) {
     'MyPersonalInfoScreen',
   ])
     await expect(page.locator(`[data-route="${name}"]`)).toHaveCount(0);
-}
-
-async function api(baseUrl: string, path: string, body: unknown, token?: string) {
-  const answer = await fetch(`${baseUrl}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: token } : {}) },
-    body: JSON.stringify(body),
-  });
-  expect(answer.ok).toBe(true);
-  return (await answer.json()) as { token: string };
-}
-
-/** A second session changes the password: the back end ends every other one. */
-async function endSessionsElsewhere(baseUrl: string) {
-  const other = await api(baseUrl, 'auth/login/', {
-    login: Visitor.email,
-    password: Visitor.password,
-  });
-  await api(
-    baseUrl,
-    'auth/change_password',
-    {
-      op: 'password',
-      login: Visitor.email,
-      old: Visitor.password,
-      new1: 'Elsewhere#1',
-      new2: 'Elsewhere#1',
-    },
-    other.token,
-  );
 }
 
 for (const lang of ['en', 'ar'] as Lang[]) {

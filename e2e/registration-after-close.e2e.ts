@@ -3,6 +3,7 @@ import { startSignedIn, topRoute } from './app-roads';
 import { expectAccessible } from './helpers/axe';
 import { HeldAnswer } from './helpers/held-answer';
 import { useOwnBackend } from './helpers/own-backend';
+import { recordSnackBars } from './helpers/snack-bars';
 import { reviewShot } from './helpers/review-shot';
 
 // A registration whose sheet the visitor closes (a tap on the veil) before
@@ -63,20 +64,6 @@ async function tapVeil(page: Page) {
     .first()
     .click({ position: { x: 20, y: 20 } });
   await expect(page.locator('[data-route="RegisterBottomSheet"]')).toHaveCount(0);
-}
-
-/** Every text the snack bar shows from now on, read by the returned function. */
-async function recordSnackBars(page: Page): Promise<() => Promise<string[]>> {
-  await page.evaluate(() => {
-    const seen: string[] = [];
-    (window as unknown as { snackBarTexts: string[] }).snackBarTexts = seen;
-    new MutationObserver(() => {
-      const text = document.querySelector('[role="status"]')?.textContent ?? '';
-      if (text !== '' && seen.at(-1) !== text) seen.push(text);
-    }).observe(document.body, { subtree: true, childList: true, characterData: true });
-  });
-  return () =>
-    page.evaluate(() => (window as unknown as { snackBarTexts: string[] }).snackBarTexts);
 }
 
 for (const lang of ['en', 'ar'] as const) {

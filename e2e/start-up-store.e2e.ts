@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { storePreferences, storeSignedInVisitor, topRoute } from './app-roads';
-import { T, Visitor, type Lang } from './account-roads';
+import { endSessionsElsewhere, T, Visitor, type Lang } from './account-roads';
 import { useOwnBackend } from './helpers/own-backend';
 import { checkScreen, reviewShot } from './helpers/review-shot';
 
@@ -48,27 +48,7 @@ async function storeSignInTheBackEndEnds(page: Page, lang: Lang, backend: { base
   await page.goto('/');
   await storeSignedInVisitor(page);
   // A password change in another session ends every other one, this device's too.
-  const post = async (path: string, body: unknown, token?: string) => {
-    const answer = await fetch(`${backend.baseUrl}${path}`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: token } : {}) },
-      body: JSON.stringify(body),
-    });
-    expect(answer.ok).toBe(true);
-    return (await answer.json()) as { token: string };
-  };
-  const other = await post('auth/login/', { login: Visitor.email, password: Visitor.password });
-  await post(
-    'auth/change_password',
-    {
-      op: 'password',
-      login: Visitor.email,
-      old: Visitor.password,
-      new1: 'Elsewhere#1',
-      new2: 'Elsewhere#1',
-    },
-    other.token,
-  );
+  await endSessionsElsewhere(backend.baseUrl);
 }
 
 for (const lang of ['en', 'ar'] as Lang[]) {
