@@ -1,8 +1,5 @@
 import type { AboutUs } from '@/data/models/about-us';
-import { aboutUsText } from '@/data/models/about-us';
 import type { AppApiError } from '@/data/models/core/app-api-error';
-import { unionText } from '@/platform/bloc/union-text';
-import { recordFieldText } from '@/application/record-field-text';
 
 export type AboutUsState =
   | { readonly kind: 'initial' }
@@ -19,7 +16,3 @@ export const AboutUsState = {
     aboutUsList,
   }),
 };
-
-/** @public */
-export const aboutUsStateText = (s: AboutUsState): string =>
-  unionText('AboutUsState', s, { text: recordFieldText({ aboutUsList: aboutUsText }) });

@@ -6,6 +6,7 @@ import { recordStates } from '@/application/holder-test-kit';
 import { ContactUsBloc } from './contact-us-bloc';
 import { ContactUsEvent } from './contact-us-event';
 import { ContactUsState } from './contact-us-state';
+import { contactUsStateText } from './contact-us-state-text';
 
 const fields = {
   name: 'Mona',
@@ -39,4 +40,12 @@ describe('ContactUsBloc', () => {
     await bloc.add(ContactUsEvent.sendContactUs(fields));
     expect(seen).toEqual([ContactUsState.loading(), last]);
   });
+});
+
+it('prints the sent state with each answer record by its value alone', () => {
+  expect(
+    contactUsStateText(ContactUsState.sentSuccess([{ message: 'Thanks' }, { message: undefined }])),
+  ).toBe(
+    'ContactUsState.sentSuccess(successMessages: [ContactUsResponse(Thanks), ContactUsResponse(null)])',
+  );
 });

@@ -1,8 +1,5 @@
 import type { ContactUsResponse } from '@/data/models/contact-us';
-import { contactUsResponseText } from '@/data/models/contact-us';
 import type { AppApiError } from '@/data/models/core/app-api-error';
-import { unionText } from '@/platform/bloc/union-text';
-import { recordFieldText } from '@/application/record-field-text';
 
 export type ContactUsState =
   | { readonly kind: 'initial' }
@@ -19,9 +16,3 @@ export const ContactUsState = {
     successMessages,
   }),
 };
-
-/** @public */
-export const contactUsStateText = (s: ContactUsState): string =>
-  unionText('ContactUsState', s, {
-    text: recordFieldText({ successMessages: contactUsResponseText }),
-  });

@@ -9,7 +9,10 @@ import { PrivacyPolicyBloc } from './privacy-policy-bloc';
 import { PrivacyPolicyEvent } from './privacy-policy-event';
 import { TermConditionBloc } from './term-condition-bloc';
 import { TermConditionEvent } from './term-condition-event';
-import { faqsStateText } from './faqs-state';
+import { faqsStateText } from './faqs-state-text';
+import { privacyPolicyStateText } from './privacy-policy-state-text';
+import { termConditionStateText } from './term-condition-state-text';
+import { aboutUsStateText } from '@/application/about-us/about-us-state-text';
 import type { AboutUs } from '@/data/models/about-us';
 import { AboutUsBloc } from '@/application/about-us/about-us-bloc';
 import { AboutUsEvent } from '@/application/about-us/about-us-event';
@@ -146,4 +149,29 @@ it('prints states in the union text form', () => {
   expect(faqsStateText({ kind: 'faqList', faqList: faqs })).toBe(
     'FAQsState.faqList(faqList: [FAQ(id: 7, question: When?, answer: Soon)])',
   );
+});
+
+it.each([
+  [
+    'a privacy policy',
+    privacyPolicyStateText({ kind: 'privacyPolicyList', privacyPolicyList: policies }),
+    'PrivacyPolicyState.privacyPolicyList(privacyPolicyList: [PrivacyPolicy(name: Policy, privacyPolicy: <p>x</p>)])',
+  ],
+  [
+    'a terms text',
+    termConditionStateText({ kind: 'termConditionList', termConditionList: terms }),
+    'TermConditionState.termConditionList(termConditionList: [TermCondition(id: 1, name: Terms, terms: <p>y</p>)])',
+  ],
+  [
+    'an about-us card',
+    aboutUsStateText({ kind: 'aboutUsList', aboutUsList: cards }),
+    'AboutUsState.aboutUsList(aboutUsList: [AboutUs(name: Velunor, email: hello@velunor.test, map: , content: null, phone: +1 555, addressUrl: null, facebookUrl: null, twitterUrl: null, youtubeUrl: null, instagramUrl: null, id: null, lastUpdate: null, displayName: null, createUid: null, createDate: null, writeUid: null, writeDate: null)])',
+  ],
+  [
+    'a failure',
+    aboutUsStateText({ kind: 'failed', appApiError: makeAppApiError({ error: 'down' }) }),
+    'AboutUsState.failed(appApiError: AppApiError(error: down, description: null, statusCode: null))',
+  ],
+])('prints a state holding %s through its record text form', (_name, text, expected) => {
+  expect(text).toBe(expected);
 });

@@ -1,8 +1,5 @@
 import type { FAQ } from '@/data/models/content';
-import { faqText } from '@/data/models/content';
 import type { AppApiError } from '@/data/models/core/app-api-error';
-import { unionText } from '@/platform/bloc/union-text';
-import { recordFieldText } from '@/application/record-field-text';
 
 export type FAQsState =
   | { readonly kind: 'initial' }
@@ -16,6 +13,3 @@ export const FAQsState = {
   failed: (appApiError: AppApiError): FAQsState => ({ kind: 'failed', appApiError }),
   faqList: (faqList: readonly FAQ[]): FAQsState => ({ kind: 'faqList', faqList }),
 };
-
-export const faqsStateText = (s: FAQsState): string =>
-  unionText('FAQsState', s, { text: recordFieldText({ faqList: faqText }) });

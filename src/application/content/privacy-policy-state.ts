@@ -1,8 +1,5 @@
 import type { PrivacyPolicy } from '@/data/models/content';
-import { privacyPolicyText } from '@/data/models/content';
 import type { AppApiError } from '@/data/models/core/app-api-error';
-import { unionText } from '@/platform/bloc/union-text';
-import { recordFieldText } from '@/application/record-field-text';
 
 export type PrivacyPolicyState =
   | { readonly kind: 'initial' }
@@ -19,9 +16,3 @@ export const PrivacyPolicyState = {
     privacyPolicyList,
   }),
 };
-
-/** @public */
-export const privacyPolicyStateText = (s: PrivacyPolicyState): string =>
-  unionText('PrivacyPolicyState', s, {
-    text: recordFieldText({ privacyPolicyList: privacyPolicyText }),
-  });

@@ -1,8 +1,5 @@
 import type { TermCondition } from '@/data/models/content';
-import { termConditionText } from '@/data/models/content';
 import type { AppApiError } from '@/data/models/core/app-api-error';
-import { unionText } from '@/platform/bloc/union-text';
-import { recordFieldText } from '@/application/record-field-text';
 
 export type TermConditionState =
   | { readonly kind: 'initial' }
@@ -19,9 +16,3 @@ export const TermConditionState = {
     termConditionList,
   }),
 };
-
-/** @public */
-export const termConditionStateText = (s: TermConditionState): string =>
-  unionText('TermConditionState', s, {
-    text: recordFieldText({ termConditionList: termConditionText }),
-  });

@@ -7,6 +7,8 @@ import { SponsorTagsBloc } from './sponsor-tags-bloc';
 import { SponsorTagsEvent } from './sponsor-tags-event';
 import { SponsorYearsBloc } from './sponsor-years-bloc';
 import { SponsorYearsEvent } from './sponsor-years-event';
+import { sponsorTagsStateText } from './sponsor-tags-state-text';
+import { sponsorYearsStateText } from './sponsor-years-state-text';
 
 const page = { count: 2, prev: undefined, current: 1, next: undefined, totalPages: 1 };
 const years = (list: string[]): SponsorYearsResponse => ({ ...page, years: list });
@@ -106,4 +108,27 @@ describe.each(cases)('$name', (c) => {
     await Promise.all(runs);
     expect(bloc.state).toEqual(c.held(c.b));
   });
+});
+
+it.each([
+  [
+    'years',
+    sponsorYearsStateText({ kind: 'sponsorYears', sponsorYearsResponse: years(['2023', '2024']) }),
+    'SponsorYearsState.sponsorYears(sponsorYearsResponse: SponsorYearsResponse(count: 2, prev: null, current: 1, next: null, totalPages: 1, years: [2023, 2024]))',
+  ],
+  [
+    'categories',
+    sponsorTagsStateText({
+      kind: 'sponsorTags',
+      sponsorTagsResponse: tags([{ id: 1, title: 'Gold' }]),
+    }),
+    'SponsorTagsState.sponsorTags(sponsorTagsResponse: SponsorTagResponse(count: 2, prev: null, current: 1, next: null, totalPages: 1, tags: [SponsorTags(id: 1, title: Gold)]))',
+  ],
+  [
+    'a failure',
+    sponsorTagsStateText({ kind: 'failed', appApiError: error }),
+    'SponsorTagsState.failed(appApiError: AppApiError(error: down, description: null, statusCode: null))',
+  ],
+])('prints a state holding %s through its answer text form', (_name, text, expected) => {
+  expect(text).toBe(expected);
 });

@@ -1,8 +1,5 @@
 import type { SponsorTagResponse } from '@/data/models/sponsors';
-import { sponsorTagResponseText } from '@/data/models/sponsors';
 import type { AppApiError } from '@/data/models/core/app-api-error';
-import { unionText } from '@/platform/bloc/union-text';
-import { recordFieldText } from '@/application/record-field-text';
 
 export type SponsorTagsState =
   | { readonly kind: 'initial' }
@@ -19,9 +16,3 @@ export const SponsorTagsState = {
     sponsorTagsResponse,
   }),
 };
-
-/** @public */
-export const sponsorTagsStateText = (s: SponsorTagsState): string =>
-  unionText('SponsorTagsState', s, {
-    text: recordFieldText({ sponsorTagsResponse: sponsorTagResponseText }),
-  });

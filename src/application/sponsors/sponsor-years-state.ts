@@ -1,8 +1,5 @@
 import type { SponsorYearsResponse } from '@/data/models/sponsors';
-import { sponsorYearsResponseText } from '@/data/models/sponsors';
 import type { AppApiError } from '@/data/models/core/app-api-error';
-import { unionText } from '@/platform/bloc/union-text';
-import { recordFieldText } from '@/application/record-field-text';
 
 export type SponsorYearsState =
   | { readonly kind: 'initial' }
@@ -19,9 +16,3 @@ export const SponsorYearsState = {
     sponsorYearsResponse,
   }),
 };
-
-/** @public */
-export const sponsorYearsStateText = (s: SponsorYearsState): string =>
-  unionText('SponsorYearsState', s, {
-    text: recordFieldText({ sponsorYearsResponse: sponsorYearsResponseText }),
-  });

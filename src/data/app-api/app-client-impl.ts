@@ -35,23 +35,11 @@ import {
   updateFavoriteRequestToJson,
   type UpdateFavoriteRequest,
 } from '@/data/models/favorite/update-favorite-request';
-import { readAboutUsResponse } from '@/data/models/about-us';
-import {
-  readFaqResponse,
-  readPrivacyPolicyResponse,
-  readTermsConditionsResponse,
-} from '@/data/models/content';
 import { readOnboardingResponse } from '@/data/models/onboarding';
 import {
   contactMessageToJson,
-  readContactUsResponse,
   type ContactMessage,
-} from '@/data/models/contact-us';
-import {
-  readSponsorData,
-  readSponsorTagResponse,
-  readSponsorYearsResponse,
-} from '@/data/models/sponsors';
+} from '@/data/models/contact-us/contact-message';
 import { readDefaultResponse } from '@/data/models/core/default-response';
 import { languageRequestToJson, type LanguageRequest } from '@/data/models/core/language-request';
 import type { HttpClient } from '@/platform/http/http-client';
@@ -76,6 +64,14 @@ const favoritesReader = async () =>
   (await import('@/data/models/favorite/favorites-response')).readFavoritesResponse;
 const mediaReader = async () =>
   (await import('@/data/models/event-media/event-media-response')).readEventMediaResponse;
+
+// No answer of the first screen is one of these: about us, the questions and
+// the terms are asked for once the catalogue's first answer is shown, the
+// privacy policy, the contact form's answer and the sponsors on their pages.
+const aboutUsReaders = () => import('@/data/models/about-us/about-us-response');
+const contentReaders = () => import('@/data/models/content');
+const contactUsReaders = () => import('@/data/models/contact-us/contact-us-response');
+const sponsorsReaders = () => import('@/data/models/sponsors');
 
 const isObject = (data: unknown): data is Record<string, unknown> =>
   data !== null && typeof data === 'object' && !Array.isArray(data);
@@ -332,7 +328,7 @@ export class AppClientImpl implements AppClient {
 
   async getAboutUsList() {
     const data = await this.send({ method: 'GET', path: 'about.us' });
-    return readAboutUsResponse(object('getAboutUsList', data));
+    return (await aboutUsReaders()).readAboutUsResponse(object('getAboutUsList', data));
   }
 
   async getFAQsList() {
@@ -340,7 +336,7 @@ export class AppClientImpl implements AppClient {
       method: 'GET',
       path: 'faq.form.question/?query={id,question,answer}',
     });
-    return readFaqResponse(object('getFAQsList', data));
+    return (await contentReaders()).readFaqResponse(object('getFAQsList', data));
   }
 
   async getPrivacyPolicies() {
@@ -348,7 +344,7 @@ export class AppClientImpl implements AppClient {
       method: 'GET',
       path: 'privacy.policy/?query={name,privacy_policy}',
     });
-    return readPrivacyPolicyResponse(object('getPrivacyPolicies', data));
+    return (await contentReaders()).readPrivacyPolicyResponse(object('getPrivacyPolicies', data));
   }
 
   async getTermsConditionsList() {
@@ -356,7 +352,9 @@ export class AppClientImpl implements AppClient {
       method: 'GET',
       path: 'terms.conditions/?query={id,name,terms}',
     });
-    return readTermsConditionsResponse(object('getTermsConditionsList', data));
+    return (await contentReaders()).readTermsConditionsResponse(
+      object('getTermsConditionsList', data),
+    );
   }
 
   async getOnboardingList(query: string, lang: string) {
@@ -370,7 +368,7 @@ export class AppClientImpl implements AppClient {
       path: 'contact_form',
       body: contactMessageToJson(body),
     });
-    return listOfObjects('sendContactForm', data, readContactUsResponse);
+    return listOfObjects('sendContactForm', data, (await contactUsReaders()).readContactUsResponse);
   }
 
   async getSponsors(filter: string) {
@@ -379,7 +377,7 @@ export class AppClientImpl implements AppClient {
       path: 'sponsor.sponsor/?query={id,name,email,description,image_url,category_ids{id,name},sponsorship_year,website}&page_size=20',
       query: { filter },
     });
-    return readSponsorData(object('getSponsors', data));
+    return (await sponsorsReaders()).readSponsorData(object('getSponsors', data));
   }
 
   async getSponsorYears() {
@@ -387,11 +385,11 @@ export class AppClientImpl implements AppClient {
       method: 'GET',
       path: 'sponsor.sponsor/?unique=sponsorship_year',
     });
-    return readSponsorYearsResponse(object('getSponsorYears', data));
+    return (await sponsorsReaders()).readSponsorYearsResponse(object('getSponsorYears', data));
   }
 
   async getSponsorTags() {
     const data = await this.send({ method: 'GET', path: 'sponsor.category/?query={id,name}' });
-    return readSponsorTagResponse(object('getSponsorTags', data));
+    return (await sponsorsReaders()).readSponsorTagResponse(object('getSponsorTags', data));
   }
 }
