@@ -23,6 +23,7 @@ import {
   preferencesRequestToJson,
   type PreferencesRequest,
 } from '@/data/models/user-info/preferences-request';
+import { readUpdatePreferenceResponse } from '@/data/models/user-info/update-preference-response';
 import {
   readEventData,
   readEventTemplate,
@@ -73,17 +74,16 @@ const contactUsReaders = () => import('@/data/models/contact-us/contact-us-respo
 const sponsorsReaders = () => import('@/data/models/sponsors');
 
 // A guest's first screen reads no account record. The sign-up and the
-// password-reset answers come only after a form is sent, a preferences save
-// only from the profile's pages; the profile is read at a signed-in start, so
-// its reader is fetched together with the answer rather than after it.
+// password-reset answers come only after a form is sent; the profile is read
+// at a signed-in start, so its reader is fetched while the request is on its
+// way rather than after the answer. (The preferences save's one-field reader
+// costs the first screen less than a loader of its own would.)
 const registerReader = async () =>
   (await import('@/data/models/auth/register-response')).readRegisterResponse;
 const forgotPasswordReader = async () =>
   (await import('@/data/models/auth/forgot-password-response')).readForgotPasswordResponse;
 const userInfoReader = async () =>
   (await import('@/data/models/user-info/user-info-response')).readUserInfoResponse;
-const updatePreferenceReader = async () =>
-  (await import('@/data/models/user-info/update-preference-response')).readUpdatePreferenceResponse;
 
 /**
  * Starts fetching a reader now, for an answer that is awaited afterwards. A
@@ -226,7 +226,7 @@ export class AppClientImpl implements AppClient {
   async updatePreferences(partnerId: string | number, body: PreferencesRequest) {
     const path = `res.partner/${pathId('partnerId', partnerId)}`;
     const data = await this.send({ method: 'PUT', path, body: preferencesRequestToJson(body) });
-    return (await updatePreferenceReader())(object('updatePreferences', data));
+    return readUpdatePreferenceResponse(object('updatePreferences', data));
   }
 
   async changeLanguage(body: LanguageRequest) {
