@@ -88,6 +88,30 @@ test.describe(() => {
   });
 });
 
+// A guest's first screen fetches none of the account's readers; a signed-in
+// start fetches the profile's, which it reads during start-up.
+test.describe(() => {
+  test.use({ serviceWorkers: 'block' });
+  const accountReaders =
+    /\/(user-info-response|register-response|forgot-password-response)-[^/]*\.js$/;
+  for (const signedIn of [false, true])
+    test(`the account's readers on the first screen, ${signedIn ? 'signed in' : 'as a guest'}`, async ({
+      page,
+    }) => {
+      const scripts: string[] = [];
+      page.on('request', (r) => {
+        const path = new URL(r.url()).pathname;
+        if (r.resourceType() === 'script' && accountReaders.test(path))
+          scripts.push(path.replace(/-[^-/]*\.js$/, ''));
+      });
+      await startOnMainScreen(page, 'en', { signedIn });
+      const card = topRoute(page, 'MainScreen').locator('[data-testid^="event-card-"] button');
+      await expect(card.first()).toBeVisible({ timeout: 10_000 });
+      if (signedIn) await expect.poll(() => scripts).toEqual(['/assets/user-info-response']);
+      else expect(scripts).toEqual([]);
+    });
+});
+
 // Between the "Skip" tap and the first card nothing makes the browser lay the
 // page out before its own time (a script reading a size or a position while
 // the page has changed): the trace holds no layout started by a script.

@@ -11,6 +11,8 @@ import { Enable2FABloc } from './enable-2fa-bloc';
 import { Enable2FAEvent } from './enable-2fa-event';
 import { ForgotPasswordBloc } from './forgot-password-bloc';
 import { ForgotPasswordEvent } from './forgot-password-event';
+import { ForgotPasswordState } from './forgot-password-state';
+import { forgotPasswordStateText } from './forgot-password-state-text';
 
 const reset = {
   login: 'a@x.test',
@@ -125,4 +127,18 @@ describe('account operation requests', () => {
   ])('masks passwords in the text form: %s', (text, expected) => {
     expect(text).toBe(expected);
   });
+});
+
+it('prints a reset answer in its state with the reset secret masked', () => {
+  const response: ForgotPasswordResponse = {
+    login: 'a@x.test',
+    name: 'A',
+    email: 'a@x.test',
+    expriation: new Date('2026-05-01T10:00:00Z'),
+    signupType: 'reset',
+    message: undefined,
+  };
+  expect(forgotPasswordStateText(ForgotPasswordState.success(response))).toBe(
+    'ForgotPasswordState.success(response: ForgotPasswordResponse(login: a@x.test, name: A, email: a@x.test, signupToken: ***, expriation: 2026-05-01T10:00:00.000Z, signupType: reset, message: null))',
+  );
 });

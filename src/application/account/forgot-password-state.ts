@@ -1,8 +1,5 @@
-import type { ForgotPasswordResponse } from '@/data/models/auth';
-import { forgotPasswordResponseText } from '@/data/models/auth';
+import type { ForgotPasswordResponse } from '@/data/models/auth/forgot-password-response';
 import type { AppApiError } from '@/data/models/core/app-api-error';
-import { unionText } from '@/platform/bloc/union-text';
-import { recordFieldText } from '@/application/record-field-text';
 
 export type ForgotPasswordState =
   | { readonly kind: 'initial' }
@@ -19,9 +16,3 @@ export const ForgotPasswordState = {
   }),
   failed: (appApiError: AppApiError): ForgotPasswordState => ({ kind: 'failed', appApiError }),
 };
-
-/** @public */
-export const forgotPasswordStateText = (s: ForgotPasswordState): string =>
-  unionText('ForgotPasswordState', s, {
-    text: recordFieldText({ response: forgotPasswordResponseText }),
-  });

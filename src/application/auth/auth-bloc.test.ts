@@ -14,7 +14,8 @@ import type { SecureStore } from '@/platform/storage/secure-store';
 import { deferred, recordStates, settle } from '@/application/holder-test-kit';
 import { AuthBloc, credentialsNotSavedError } from './auth-bloc';
 import { AuthEvent, authEventText } from './auth-event';
-import { AuthState, authStateText } from './auth-state';
+import { AuthState } from './auth-state';
+import { authStateText } from './auth-state-text';
 
 const KEY = 'userAuthKey';
 const user = (redirect = '', token = 'tok-1'): UserAuth => ({
@@ -346,5 +347,23 @@ describe('AuthBloc text forms', () => {
     expect(text).toMatch(/^AuthState\.authenticated\(user: UserAuth\(/);
     expect(text).not.toContain('tok-secret');
     expect(text).not.toContain('sess-secret');
+  });
+
+  it('prints a sign-up answer in its state with the sign-up token masked', () => {
+    const answer: RegisterResponse = {
+      id: 3,
+      name: 'N',
+      login: 'n@x.test',
+      email: 'n@x.test',
+      signupType: 'signup',
+      lang: 'ar_001',
+      state: 'new',
+      age: 20,
+      nationalId: '',
+      message: 'Check your mail',
+    };
+    expect(authStateText(AuthState.registered(answer))).toBe(
+      'AuthState.registered(registerResponse: RegisterResponse(id: 3, name: N, login: n@x.test, email: n@x.test, signupToken: ***, signupType: signup, lang: ar_001, state: new, age: 20, nationalId: , message: Check your mail))',
+    );
   });
 });

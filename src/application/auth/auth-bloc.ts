@@ -1,5 +1,5 @@
 import type { AuthSource } from '@/data/app-api/client-context';
-import { readUserAuth, userAuthToJson, type UserAuth } from '@/data/models/auth';
+import { readUserAuth, userAuthToJson, type UserAuth } from '@/data/models/auth/user-auth';
 import { makeAppApiError } from '@/data/models/core/app-api-error';
 import type { AuthRepository } from '@/domain/repositories/auth-repository';
 import { Bloc, type Emitter } from '@/platform/bloc/bloc';

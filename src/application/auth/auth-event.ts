@@ -1,5 +1,4 @@
-import type { RegisterRequest } from '@/data/models/auth';
-import { registerRequestText } from '@/data/models/auth';
+import { registerRequestText, type RegisterRequest } from '@/data/models/auth/register-request';
 import { unionText } from '@/platform/bloc/union-text';
 import { recordFieldText } from '@/application/record-field-text';
 

@@ -1,8 +1,6 @@
-import type { RegisterResponse, UserAuth } from '@/data/models/auth';
-import { registerResponseText, userAuthText } from '@/data/models/auth';
+import type { RegisterResponse } from '@/data/models/auth/register-response';
+import type { UserAuth } from '@/data/models/auth/user-auth';
 import type { AppApiError } from '@/data/models/core/app-api-error';
-import { unionText } from '@/platform/bloc/union-text';
-import { recordFieldText } from '@/application/record-field-text';
 
 /** The sign-in state; there is no initial case: the holder starts `unathenticated`. */
 export type AuthState =
@@ -26,9 +24,3 @@ export const AuthState = {
   redirectTo2FA: (user: UserAuth): AuthState => ({ kind: 'redirectTo2FA', user }),
   failed: (appApiError: AppApiError): AuthState => ({ kind: 'failed', appApiError }),
 };
-
-/** The user's token and session id print masked through the record's own text form. */
-export const authStateText = (s: AuthState): string =>
-  unionText('AuthState', s, {
-    text: recordFieldText({ user: userAuthText, registerResponse: registerResponseText }),
-  });

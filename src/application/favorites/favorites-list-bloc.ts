@@ -1,4 +1,4 @@
-import { readUserAuth } from '@/data/models/auth';
+import { readUserAuth } from '@/data/models/auth/user-auth';
 import { makeAppApiError, type AppApiError } from '@/data/models/core/app-api-error';
 import { copyRecord } from '@/data/models/field-table';
 import type { EventRepository } from '@/domain/repositories/event-repository';

@@ -6,6 +6,7 @@ import { deferred, recordStates, settle } from '@/application/holder-test-kit';
 import { noProfileError, UserInfoBloc } from './user-info-bloc';
 import { UserInfoEvent } from './user-info-event';
 import { UserInfoState } from './user-info-state';
+import { userInfoStateText } from './user-info-state-text';
 
 const user = (login: string) =>
   ({ id: 1, login, name: login, lang: 'en_US', totpEnabled: false }) as UserInfo;
@@ -88,4 +89,24 @@ describe('UserInfoBloc', () => {
       UserInfoState.success(user('a')),
     ]);
   });
+});
+
+it.each([
+  [
+    'a profile',
+    UserInfoState.success({
+      id: 7,
+      login: 'v@x.test',
+      name: 'V',
+      lang: 'ar_001',
+      totpEnabled: true,
+      partnerId: { id: 31, email: 'v@x.test', age: 30, imageUrl: undefined, nationalId: 'N-1' },
+      preferredAge: [6],
+      preferredEventTags: [{ id: 2, name: 'Music' }],
+    }),
+    'UserInfoState.success(userInfo: UserInfo(id: 7, login: v@x.test, name: V, lang: ar_001, totpEnabled: true, partnerId: PartnerId(id: 31, email: v@x.test, age: 30, imageUrl: null, nationalId: N-1), preferredAge: [6], preferredEventTags: [EventTag(id: 2, name: Music)]))',
+  ],
+  ['a guest', UserInfoState.initial(), 'UserInfoState.initial()'],
+])('prints a state holding %s through its record text form', (_name, state, expected) => {
+  expect(userInfoStateText(state)).toBe(expected);
 });

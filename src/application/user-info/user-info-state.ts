@@ -1,8 +1,5 @@
-import type { UserInfo } from '@/data/models/user-info';
-import { userInfoText } from '@/data/models/user-info';
+import type { UserInfo } from '@/data/models/user-info/user-info';
 import type { AppApiError } from '@/data/models/core/app-api-error';
-import { unionText } from '@/platform/bloc/union-text';
-import { recordFieldText } from '@/application/record-field-text';
 
 /** `initial` is the guest; every other state counts as signed in, only `success` carries a profile. */
 export type UserInfoState =
@@ -17,7 +14,3 @@ export const UserInfoState = {
   success: (userInfo: UserInfo): UserInfoState => ({ kind: 'success', userInfo }),
   failed: (appApiError: AppApiError): UserInfoState => ({ kind: 'failed', appApiError }),
 };
-
-/** @public */
-export const userInfoStateText = (s: UserInfoState): string =>
-  unionText('UserInfoState', s, { text: recordFieldText({ userInfo: userInfoText }) });

@@ -1,29 +1,29 @@
 import type { AppClient } from '@/data/app-api/app-client';
 import {
   changePasswordRequestToJson,
-  deleteAccountRequestToJson,
-  enbaleLogin2FARequestToJson,
-  forgotPasswordRequestToJson,
-  login2FARequestToJson,
-  loginRequestToJson,
-  readForgotPasswordResponse,
-  readRegisterResponse,
-  readUserAuth,
-  registerRequestToJson,
   type ChangePasswordRequest,
+} from '@/data/models/auth/change-password-request';
+import {
+  deleteAccountRequestToJson,
   type DeleteAccountRequest,
+} from '@/data/models/auth/delete-account-request';
+import {
+  enbaleLogin2FARequestToJson,
   type EnbaleLogin2FARequest,
+} from '@/data/models/auth/enbale-login-2fa-request';
+import {
+  forgotPasswordRequestToJson,
   type ForgotPasswordRequest,
-  type Login2FARequest,
-  type LoginRequest,
-  type RegisterRequest,
-} from '@/data/models/auth';
+} from '@/data/models/auth/forgot-password-request';
+import { login2FARequestToJson, type Login2FARequest } from '@/data/models/auth/login-2fa-request';
+import { loginRequestToJson, type LoginRequest } from '@/data/models/auth/login-request';
+import { registerRequestToJson, type RegisterRequest } from '@/data/models/auth/register-request';
+import { readUserAuth } from '@/data/models/auth/user-auth';
 import {
   preferencesRequestToJson,
-  readUpdatePreferenceResponse,
-  readUserInfoResponse,
   type PreferencesRequest,
-} from '@/data/models/user-info';
+} from '@/data/models/user-info/preferences-request';
+import { readUpdatePreferenceResponse } from '@/data/models/user-info/update-preference-response';
 import {
   readEventData,
   readEventTemplate,
@@ -72,6 +72,29 @@ const aboutUsReaders = () => import('@/data/models/about-us/about-us-response');
 const contentReaders = () => import('@/data/models/content');
 const contactUsReaders = () => import('@/data/models/contact-us/contact-us-response');
 const sponsorsReaders = () => import('@/data/models/sponsors');
+
+// A guest's first screen reads no account record. The sign-up and the
+// password-reset answers come only after a form is sent; the profile is read
+// at a signed-in start, so its reader is fetched while the request is on its
+// way rather than after the answer. (The preferences save's one-field reader
+// costs the first screen less than a loader of its own would.)
+const registerReader = async () =>
+  (await import('@/data/models/auth/register-response')).readRegisterResponse;
+const forgotPasswordReader = async () =>
+  (await import('@/data/models/auth/forgot-password-response')).readForgotPasswordResponse;
+const userInfoReader = async () =>
+  (await import('@/data/models/user-info/user-info-response')).readUserInfoResponse;
+
+/**
+ * Starts fetching a reader now, for an answer that is awaited afterwards. A
+ * failed fetch is reported where the reader is awaited, not as an unhandled
+ * rejection while the answer, or its failure, is still on its way.
+ */
+const readerInParallel = <T>(load: () => Promise<T>): Promise<T> => {
+  const reader = load();
+  reader.catch(() => undefined);
+  return reader;
+};
 
 const isObject = (data: unknown): data is Record<string, unknown> =>
   data !== null && typeof data === 'object' && !Array.isArray(data);
@@ -152,7 +175,7 @@ export class AppClientImpl implements AppClient {
       path: 'auth/signup',
       body: registerRequestToJson(body),
     });
-    return readRegisterResponse(object('register', data));
+    return (await registerReader())(object('register', data));
   }
 
   async forgotPassword(body: ForgotPasswordRequest) {
@@ -161,7 +184,7 @@ export class AppClientImpl implements AppClient {
       path: 'auth/reset_password',
       body: forgotPasswordRequestToJson(body),
     });
-    return readForgotPasswordResponse(object('forgotPassword', data));
+    return (await forgotPasswordReader())(object('forgotPassword', data));
   }
 
   async changePassword(body: ChangePasswordRequest) {
@@ -195,8 +218,9 @@ export class AppClientImpl implements AppClient {
   }
 
   async getUserInfo(query: string, filter: string) {
+    const reader = readerInParallel(userInfoReader);
     const data = await this.send({ method: 'GET', path: 'res.users', query: { query, filter } });
-    return readUserInfoResponse(object('getUserInfo', data));
+    return (await reader)(object('getUserInfo', data));
   }
 
   async updatePreferences(partnerId: string | number, body: PreferencesRequest) {

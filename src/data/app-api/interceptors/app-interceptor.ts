@@ -1,4 +1,4 @@
-import { readUserAuth } from '@/data/models/auth';
+import { readUserAuth } from '@/data/models/auth/user-auth';
 import type { ApiLog } from '@/data/app-api/api-log';
 import type { HttpInterceptor } from '@/platform/http/http-interceptor';
 import type { HttpRequest, HttpResponse } from '@/platform/http/http-request';
