@@ -1,7 +1,9 @@
 import { expect, test, type Locator } from '@playwright/test';
 import { topRoute } from './app-roads';
 import { openContactTab, openFromMenu, startOnMainScreen } from './info-helpers';
+import { HeldAnswer } from './helpers/held-answer';
 import { checkScreen } from './helpers/review-shot';
+import { recordSnackBars } from './helpers/snack-bars';
 
 /** The sum of the red, green and blue parts of an element's text colour. */
 const lightness = (el: Locator) =>
@@ -112,6 +114,34 @@ for (const lang of ['en', 'ar'] as const) {
     });
     await checkScreen(page, `contact-form-sent-${lang}`);
     expect(sent).toBe(2);
+  });
+
+  test(`a message whose sheet was closed before the answer: its refusal is still told (${lang})`, async ({
+    page,
+  }) => {
+    const x = formTexts[lang];
+    const held = new HeldAnswer();
+    await page.route('**/api/contact_form**', (route) =>
+      held.hold(page, route, {
+        status: 422,
+        json: { type: 'validation', message: x.refusal },
+      }),
+    );
+    await startOnMainScreen(page, lang, { signedIn: true });
+    await openContactTab(page, lang);
+    await page.getByRole('button', { name: x.open }).click();
+    const sheet = page.getByRole('dialog', { name: x.form });
+    const texts = ['Mona', 'm@velunor.test', '+966500000000', 'Tickets', 'Hello'];
+    for (const [i, text] of texts.entries())
+      await sheet.getByRole('textbox', { name: x.fields[i], exact: true }).fill(text);
+    await sheet.getByRole('button', { name: x.send, exact: true }).click();
+    await expect(sheet.getByRole('button', { name: x.send, exact: true })).toHaveCount(0);
+    const snackBars = await recordSnackBars(page);
+    await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
+    await held.land(page);
+    await expect.poll(snackBars).toEqual([x.refusal]);
+    await checkScreen(page, `contact-form-refused-after-close-${lang}`);
   });
 }
 

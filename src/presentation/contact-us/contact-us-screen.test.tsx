@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AboutUsBloc } from '@/application/about-us/about-us-bloc';
 import { AboutUsState } from '@/application/about-us/about-us-state';
@@ -245,6 +245,50 @@ describe('contact form', () => {
     );
     await tap(s.sendButton());
     expect(send).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a send whose sheet was closed before its answer', () => {
+  const closedWhileSending = async (language = Language.en) => {
+    const answer = deferred<ApiResult<ContactUsResponse[]>>();
+    const s = open({ send: vi.fn(() => answer.promise), language });
+    const en = language === Language.en;
+    await tap(screen.getByRole('button', { name: en ? 'Send Message' : 'ارسل رسالة' }));
+    const snacks = vi.spyOn(snackBarQueue, 'show').mockImplementation(() => {});
+    const hints = en
+      ? ['Full name', 'Email', 'Phone number', 'Subject', 'The Message']
+      : ['الاسم الكامل', 'البريد الالكتروني', 'رقم الهاتف', 'الموضوع', 'الرسالة'];
+    for (const hint of hints)
+      fireEvent.change(screen.getByRole('textbox', { name: hint }), { target: { value: 'x' } });
+    await tap(screen.getByRole('button', { name: en ? 'Send' : 'ارسال' }));
+    await act(async () => void s.nav.maybePop());
+    await waitFor(() => expect(s.names()).toEqual(['first']));
+    return { ...s, answer, snacks };
+  };
+
+  it.each([
+    ['en', { description: 'Server busy' }, 'Server busy'],
+    ['ar', {}, 'تعذر إرسال الرسالة'],
+  ] as const)('a failure is still told (%s)', async (lang, error, text) => {
+    const s = await closedWhileSending(Language[lang]);
+    await act(async () => s.answer.resolve(ApiResult.failure(makeAppApiError(error))));
+    expect(s.snacks.mock.calls).toEqual([[text]]);
+  });
+
+  it('a success closes nothing and says nothing, as it would not with the sheet open', async () => {
+    const s = await closedWhileSending();
+    await act(async () => s.answer.resolve(ApiResult.success([])));
+    expect(s.snacks).not.toHaveBeenCalled();
+    expect(s.names()).toEqual(['first']);
+  });
+
+  it('a failure is told once, by the sheet opened since', async () => {
+    const s = await closedWhileSending();
+    await tap(screen.getByRole('button', { name: 'Send Message' }));
+    await act(async () =>
+      s.answer.resolve(ApiResult.failure(makeAppApiError({ description: 'Server busy' }))),
+    );
+    expect(s.snacks.mock.calls).toEqual([['Server busy']]);
   });
 });
 

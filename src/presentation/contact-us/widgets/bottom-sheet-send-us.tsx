@@ -1,4 +1,4 @@
-import { useId, useRef, useState, type KeyboardEvent } from 'react';
+import { useEffect, useId, useRef, useState, type KeyboardEvent } from 'react';
 import { ContactUsBloc } from '@/application/contact-us/contact-us-bloc';
 import { ContactUsEvent } from '@/application/contact-us/contact-us-event';
 import type { ContactUsState } from '@/application/contact-us/contact-us-state';
@@ -153,6 +153,27 @@ export function MyBottomSheet() {
     showSnackBar(text);
     if (next.kind === 'sentSuccess') nav.removeRoute(route.id);
   });
+
+  // A send still on its way when the sheet closes goes on. Should it fail,
+  // the visitor is told all the same (unless a sheet opened since tells it),
+  // so that a message that did not go never passes for one that did.
+  const shownIn = useRef(t);
+  useEffect(() => {
+    shownIn.current = t;
+  });
+  useEffect(
+    () => () => {
+      if (bloc.state.kind !== 'loading') return;
+      const stop = bloc.subscribe((next) => {
+        if (next.kind === 'loading') return;
+        stop();
+        if (next.kind !== 'failed') return;
+        if (nav.stack.some((r) => r.name === 'ContactFormSheet')) return;
+        showSnackBar(sendOutcomeText(next, shownIn.current) ?? '');
+      });
+    },
+    [bloc, nav],
+  );
 
   const sendMessage = () => {
     const failing = Object.fromEntries(fields.map((f) => [f.name, !requiredField(texts[f.name])]));
