@@ -1,6 +1,8 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Route } from '@playwright/test';
 import { storePreferences, storeSignedInVisitor, topRoute } from './app-roads';
 import { T, type Lang } from './account-roads';
+import { HeldAnswer } from './helpers/held-answer';
+import { useOwnBackend } from './helpers/own-backend';
 import { checkScreen } from './helpers/review-shot';
 
 // Both languages edit the one demo account: one after the other.
@@ -72,5 +74,60 @@ for (const lang of ['en', 'ar'] as Lang[]) {
     await expect(page.locator('[data-route]')).toHaveCount(1);
     await page.reload();
     await expect(topRoute(page, 'SubscriptionScreen')).toBeVisible({ timeout: 10_000 });
+  });
+}
+
+for (const lang of ['en', 'ar'] as Lang[]) {
+  const t = T[lang];
+
+  test(`a new name saved while the visitor left the page is what the page shows next (${lang})`, async ({
+    page,
+  }) => {
+    const backend = await useOwnBackend(page);
+    const held = new HeldAnswer();
+    // The back end saves at once; only its answer is held back.
+    await page.route(
+      (url) => /\/api\/res\.partner\/\d+/.test(url.pathname),
+      async (route: Route) => {
+        if (route.request().method() !== 'PUT') return route.fallback();
+        const url = new URL(route.request().url());
+        const response = await route.fetch({
+          url: `${backend.baseUrl}${url.pathname.replace(/^\/api\//, '')}${url.search}`,
+          headers: { ...route.request().headers(), host: url.host },
+        });
+        await held.hold(page, route, { response });
+      },
+    );
+    await storePreferences(page, {
+      languagekey: lang,
+      onBoardingKey: 'true',
+      userPreferences: 'true',
+    });
+    await page.goto('/');
+    await storeSignedInVisitor(page);
+    await page.reload();
+    await topRoute(page, 'MainScreen').getByRole('button', { name: t.menu }).click();
+    await page.getByRole('button', { name: t.myAccount }).click();
+    const profile = topRoute(page, 'MyProfileScreen');
+    await profile.getByRole('button', { name: t.personalInfo }).click();
+    const info = topRoute(page, 'MyPersonalInfoScreen');
+    const name = info.getByRole('textbox').first();
+    await expect(name).not.toHaveValue('');
+    const newName = lang === 'en' ? 'Visitor Left Early' : 'زائر غادر مبكرا';
+    await name.fill(newName);
+    await info.getByRole('button', { name: t.save }).click();
+    await expect(info.getByRole('button', { name: t.save })).toHaveCount(0);
+    // While it saves, the page's back button is the way out.
+    await info.getByRole('button', { name: lang === 'en' ? 'Back' : 'رجوع', exact: true }).click();
+    await expect(page.locator('[data-route="MyPersonalInfoScreen"]')).toHaveCount(0);
+
+    const profileRead = page.waitForResponse((r) => r.url().includes('/api/res.users'));
+    await held.land(page);
+    await profileRead;
+    await expect(profile.getByRole('heading', { name: newName })).toBeVisible();
+    await profile.getByRole('button', { name: t.personalInfo }).click();
+    await expect(topRoute(page, 'MyPersonalInfoScreen').getByRole('textbox').first()).toHaveValue(
+      newName,
+    );
   });
 }

@@ -3,3 +3,4 @@ export { provide, type BlocKey, type BlocLike, type BlocRegistration } from './b
 export { BlocProvider, useBloc } from './bloc-scope';
 export { useBlocState } from './use-bloc-state';
 export { useBlocListener } from './use-bloc-listener';
+export { useAnswerAfterLeaving } from './use-answer-after-leaving';

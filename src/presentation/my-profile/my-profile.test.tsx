@@ -253,10 +253,11 @@ describe('MyPersonalInfoScreen', () => {
       UserPreferencesBloc,
       UserPreferencesState.initial(),
     );
-    openPage(() => <MyPersonalInfoScreen />, holders, Language.en, {
+    const page = openPage(() => <MyPersonalInfoScreen />, holders, Language.en, {
       pickImage: async () => picks.shift() ?? ImagePick.cancelled(),
     });
     return {
+      leave: () => page.view.unmount(),
       preferences,
       userInfoBox,
       choose: async (row: string) => {
@@ -343,6 +344,31 @@ describe('MyPersonalInfoScreen', () => {
         (e) => (e as unknown as { preference: { fullName?: string } }).preference.fullName,
       ),
     ).toEqual(['New Name', 'New Name']);
+  });
+
+  it.each([
+    [
+      'a success reads the profile again, and says nothing',
+      UserPreferencesState.success('Saved'),
+      [UserInfoEvent.get('visitor-login')],
+      [],
+    ],
+    [
+      'a failure is told',
+      UserPreferencesState.failed(makeAppApiError({ error: 'timeout' })),
+      [],
+      ['The server took too long to answer. Please try again.'],
+    ],
+  ])('a save whose page was left before the answer: %s', async (_name, outcome, reads, told) => {
+    const shown = vi.spyOn(snackBarQueue, 'show').mockImplementation(() => {});
+    const s = await openInfo([]);
+    await s.save();
+    await emit(s.preferences, UserPreferencesState.loading());
+    s.leave();
+    await act(async () => s.preferences.set(outcome));
+    expect(sent(s.userInfoBox)).toEqual(reads);
+    expect(shown.mock.calls.map(([text]) => text)).toEqual(told);
+    shown.mockRestore();
   });
 
   it.each([

@@ -6,8 +6,8 @@ import { UserPreferencesBloc } from '@/application/user-preferences/user-prefere
 import { UserPreferencesEvent } from '@/application/user-preferences/user-preferences-event';
 import { useScreenServices, type ScreenServices } from '@/core/di/screen-services';
 import type { Preference, UserInfo } from '@/data/models/user-info';
-import { useText } from '@/extensions/context-extensions';
-import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
+import { useErrorText, useText } from '@/extensions/context-extensions';
+import { useAnswerAfterLeaving, useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
 import {
   imageToBase64,
   type ImageSource,
@@ -257,15 +257,30 @@ export function MyPersonalInfoScreen() {
     nationalId.text = shownProfile.partnerId.nationalId;
   }, [shownProfile, fullName, email, nationalId]);
 
+  // After a save the profile is read again, so the profile held carries what
+  // was saved and a later save writes back no older copy; also when the
+  // visitor left the page before the answer, whose failure is then told.
+  const readProfileAgain = () => {
+    const current = userInfoBloc.state;
+    if (current.kind === 'success')
+      void userInfoBloc.add(UserInfoEvent.get(current.userInfo.login));
+  };
   useOutcomeListener(preferencesBloc, {
     success: 'success',
     onSuccess: (s) => {
       if (s.message !== '') showSnackBar(s.message);
-      const current = userInfoBloc.state;
-      if (current.kind === 'success')
-        void userInfoBloc.add(UserInfoEvent.get(current.userInfo.login));
+      readProfileAgain();
     },
   });
+  const errorText = useErrorText();
+  useAnswerAfterLeaving(
+    preferencesBloc,
+    (s) => s.kind === 'loading',
+    (s) => {
+      if (s.kind === 'success') readProfileAgain();
+      else if (s.kind === 'failed') showSnackBar(errorText(s.appApiError));
+    },
+  );
 
   // A photo saved behind an unchanged address: every copy of the old one goes.
   useBlocListener(userInfoBloc, (s) => {

@@ -1,11 +1,11 @@
-import { useEffect, useId, useRef, useState, type KeyboardEvent } from 'react';
+import { useId, useRef, useState, type KeyboardEvent } from 'react';
 import { ContactUsBloc } from '@/application/contact-us/contact-us-bloc';
 import { ContactUsEvent } from '@/application/contact-us/contact-us-event';
 import type { ContactUsState } from '@/application/contact-us/contact-us-state';
 import type { BilingualText } from '@/core/resources/bilingual-text';
 import { errorText } from '@/core/resources/error-texts';
 import { useText } from '@/extensions/context-extensions';
-import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
+import { useAnswerAfterLeaving, useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
 import { useNavigator, useRoute, type NavigatorState } from '@/platform/navigator';
 import { AppLoading } from '@/presentation/core/app-loading';
 import { showSnackBar } from '@/presentation/core/snack-bar';
@@ -157,22 +157,13 @@ export function MyBottomSheet() {
   // A send still on its way when the sheet closes goes on. Should it fail,
   // the visitor is told all the same (unless a sheet opened since tells it),
   // so that a message that did not go never passes for one that did.
-  const shownIn = useRef(t);
-  useEffect(() => {
-    shownIn.current = t;
-  });
-  useEffect(
-    () => () => {
-      if (bloc.state.kind !== 'loading') return;
-      const stop = bloc.subscribe((next) => {
-        if (next.kind === 'loading') return;
-        stop();
-        if (next.kind !== 'failed') return;
-        if (nav.stack.some((r) => r.name === 'ContactFormSheet')) return;
-        showSnackBar(sendOutcomeText(next, shownIn.current) ?? '');
-      });
+  useAnswerAfterLeaving(
+    bloc,
+    (s) => s.kind === 'loading',
+    (s) => {
+      if (s.kind !== 'failed' || nav.stack.some((r) => r.name === 'ContactFormSheet')) return;
+      showSnackBar(sendOutcomeText(s, t) ?? '');
     },
-    [bloc, nav],
   );
 
   const sendMessage = () => {
