@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, type Route } from '@playwright/test';
 import { storePreferences, storeSignedInVisitor, topRoute } from './app-roads';
 import {
   api,
@@ -10,6 +10,7 @@ import {
   Visitor,
   type Lang,
 } from './account-roads';
+import { HeldAnswer } from './helpers/held-answer';
 import { useOwnBackend } from './helpers/own-backend';
 import { recordSnackBars } from './helpers/snack-bars';
 import { reviewShot } from './helpers/review-shot';
@@ -192,6 +193,42 @@ for (const lang of ['en', 'ar'] as Lang[]) {
       await expect(topRoute(page, 'MainScreen')).toBeVisible();
       await expect(page.getByTestId('side-menu')).toHaveCount(0);
       expect(backend.state.userByLogin(Visitor.email)).toBeUndefined();
+    });
+
+    test('a deletion whose dialog was closed before the answer still ends the session', async ({
+      page,
+    }) => {
+      const backend = await useOwnBackend(page);
+      const held = new HeldAnswer();
+      // The back end deletes at once; only its answer is held back.
+      await page.route(
+        (url) => url.pathname.includes('delete_account'),
+        async (route: Route) => {
+          const url = new URL(route.request().url());
+          const response = await route.fetch({
+            url: `${backend.baseUrl}${url.pathname.replace(/^\/api\//, '')}${url.search}`,
+            headers: { ...route.request().headers(), host: url.host },
+          });
+          await held.hold(page, route, { response });
+        },
+      );
+      await startSignedIn(page, lang);
+      await (await openProfile(page, lang)).getByRole('button', { name: t.settings }).click();
+      await topRoute(page, 'SettingsPage').getByRole('button', { name: t.deleteAccount }).click();
+      const dialog = page.getByRole('dialog');
+      await dialog.getByPlaceholder(t.password).fill(Visitor.password);
+      await dialog.getByRole('button', { name: t.confirm }).click();
+      await expect(dialog.getByRole('button', { name: t.confirm })).toHaveCount(0);
+      await page.keyboard.press('Escape');
+      await expect(dialog).toHaveCount(0);
+      await held.land(page);
+      await expect(page.locator('[data-route]')).toHaveCount(1);
+      await expect(topRoute(page, 'MainScreen')).toBeVisible();
+      expect(backend.state.userByLogin(Visitor.email)).toBeUndefined();
+      const marks = await page.evaluate(() =>
+        localStorage.getItem('CapacitorStorage.userPreferences'),
+      );
+      expect(JSON.parse(marks ?? '[]')).toEqual([]);
     });
   });
 

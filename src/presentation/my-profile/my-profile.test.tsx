@@ -213,6 +213,39 @@ describe('SettingsPage', () => {
   });
 
   it.each([
+    ['a success still signs out and drops the mark', DeleteAccountState.success(), 1, []],
+    [
+      'a failure is told',
+      DeleteAccountState.failed({ error: 'forbidden', description: 'Wrong password' }),
+      0,
+      ['Wrong password'],
+    ],
+  ])(
+    'a deletion whose dialog was closed before the answer: %s',
+    async (_name, outcome, signOuts, told) => {
+      const shown = vi.spyOn(snackBarQueue, 'show').mockImplementation(() => {});
+      const s = open(Language.en);
+      await markPreferencesSaved(s.preferences, 'partner@velunor.test');
+      await act(async () =>
+        fireEvent.click(screen.getByRole('button', { name: 'Delete account' })),
+      );
+      fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
+      await emit(s.deletion, DeleteAccountState.loading());
+      await act(async () => void s.nav.maybePop());
+      await waitFor(() => expect(s.names()).toEqual(['first']));
+      await emit(s.deletion, outcome);
+      expect(sent(s.auth)).toHaveLength(signOuts);
+      await waitFor(async () =>
+        expect(await preferencesSavedFor(s.preferences, 'partner@velunor.test')).toBe(
+          signOuts === 0,
+        ),
+      );
+      expect(shown.mock.calls.map(([text]) => text)).toEqual(told);
+      shown.mockRestore();
+    },
+  );
+
+  it.each([
     ['the sign-in address', 'visitor@velunor.test'],
     ["the partner's address", 'partner@velunor.test'],
     ["the profile's login", 'visitor-login'],
