@@ -79,6 +79,24 @@ async function expectNoAccountPage(page: Page) {
     await expect(page.locator(`[data-route="${name}"]`)).toHaveCount(0);
 }
 
+/** Answers of the test's own back end to requests whose path holds `path`, held back until let go. */
+async function holdAnswers(page: Page, backend: { baseUrl: string }, path: string) {
+  const held = new HeldAnswer();
+  // The back end does the work at once; only its answer is held back.
+  await page.route(
+    (url) => url.pathname.includes(path),
+    async (route: Route) => {
+      const url = new URL(route.request().url());
+      const response = await route.fetch({
+        url: `${backend.baseUrl}${url.pathname.replace(/^\/api\//, '')}${url.search}`,
+        headers: { ...route.request().headers(), host: url.host },
+      });
+      await held.hold(page, route, { response });
+    },
+  );
+  return held;
+}
+
 for (const lang of ['en', 'ar'] as Lang[]) {
   const t = { ...T[lang], ...texts[lang] };
 
@@ -174,6 +192,50 @@ for (const lang of ['en', 'ar'] as Lang[]) {
       await api(backend.baseUrl, 'auth/login/', { login: Visitor.email, password: changed });
     });
 
+    test('switching the second factor on, answered after the visitor left the page, shows on the page', async ({
+      page,
+    }) => {
+      const backend = await useOwnBackend(page);
+      const held = await holdAnswers(page, backend, 'enable_2fa');
+      await startSignedIn(page, lang);
+      const profile = await openProfile(page, lang);
+      await profile.getByRole('button', { name: t.enable2fa }).click();
+      await expect(profile.getByRole('button', { name: t.enable2fa })).toHaveCount(0);
+      await page.goBack();
+      await expect(page.locator('[data-route="MyProfileScreen"]')).toHaveCount(0);
+      const profileRead = page.waitForResponse((r) => r.url().includes('/api/res.users'));
+      await held.land(page);
+      await profileRead;
+      // The side menu that led to the profile is still open beneath.
+      await page.getByRole('button', { name: T[lang].myAccount }).click();
+      await expect(
+        topRoute(page, 'MyProfileScreen').getByText(lang === 'en' ? '2FA is enabled' : '2FA مفعلة'),
+      ).toBeVisible();
+    });
+
+    test('a password change answered after the visitor left its page is still told', async ({
+      page,
+    }) => {
+      const backend = await useOwnBackend(page);
+      const held = await holdAnswers(page, backend, 'change_password');
+      await startSignedIn(page, lang);
+      await (await openProfile(page, lang)).getByRole('button', { name: t.settings }).click();
+      await topRoute(page, 'SettingsPage').getByRole('button', { name: t.updatePassword }).click();
+      const change = topRoute(page, 'UpdatePasswordScreen');
+      await change.getByLabel(t.current, { exact: true }).fill(Visitor.password);
+      await change.getByLabel(t.next, { exact: true }).fill('Changed#2026');
+      await change.getByLabel(T[lang].confirm, { exact: true }).fill('Changed#2026');
+      await change.getByRole('button', { name: t.updatePassword }).click();
+      await expect(change.getByRole('button', { name: t.updatePassword })).toHaveCount(0);
+      await page.goBack();
+      await expect(page.locator('[data-route="UpdatePasswordScreen"]')).toHaveCount(0);
+      await held.land(page);
+      await page.getByRole('dialog').getByRole('button', { name: t.done }).click();
+      await expect(page.locator('[data-route]')).toHaveCount(1);
+      await expect(topRoute(page, 'MainScreen')).toBeVisible();
+      await api(backend.baseUrl, 'auth/login/', { login: Visitor.email, password: 'Changed#2026' });
+    });
+
     test('a wrong password keeps the deletion dialog open; the right one ends on the main screen', async ({
       page,
     }) => {
@@ -199,19 +261,7 @@ for (const lang of ['en', 'ar'] as Lang[]) {
       page,
     }) => {
       const backend = await useOwnBackend(page);
-      const held = new HeldAnswer();
-      // The back end deletes at once; only its answer is held back.
-      await page.route(
-        (url) => url.pathname.includes('delete_account'),
-        async (route: Route) => {
-          const url = new URL(route.request().url());
-          const response = await route.fetch({
-            url: `${backend.baseUrl}${url.pathname.replace(/^\/api\//, '')}${url.search}`,
-            headers: { ...route.request().headers(), host: url.host },
-          });
-          await held.hold(page, route, { response });
-        },
-      );
+      const held = await holdAnswers(page, backend, 'delete_account');
       await startSignedIn(page, lang);
       await (await openProfile(page, lang)).getByRole('button', { name: t.settings }).click();
       await topRoute(page, 'SettingsPage').getByRole('button', { name: t.deleteAccount }).click();

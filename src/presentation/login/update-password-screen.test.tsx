@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ChangePasswordBloc } from '@/application/account/change-password-bloc';
 import { ChangePasswordEvent } from '@/application/account/change-password-event';
 import { ChangePasswordState } from '@/application/account/change-password-state';
@@ -10,6 +10,7 @@ import { UserInfoBloc } from '@/application/user-info/user-info-bloc';
 import { UserInfoEvent } from '@/application/user-info/user-info-event';
 import { UserInfoState } from '@/application/user-info/user-info-state';
 import { makeAppApiError } from '@/data/models/core/app-api-error';
+import { snackBarQueue } from '@/presentation/core/snack-bar';
 import { emit, Holders, openPage, sent, userAuth, userInfo } from './account-test-kit';
 import { UpdatePasswordScreen } from './update-password-screen';
 
@@ -137,5 +138,24 @@ describe('UpdatePasswordScreen', () => {
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Done' })));
     expect(sent(s.authBox)).toEqual([AuthEvent.logout()]);
     expect(s.names()).toEqual(['first']);
+  });
+
+  it.each([
+    ['a success still opens its dialog', ChangePasswordState.success(), 2, []],
+    [
+      'a failure is told',
+      ChangePasswordState.failed(makeAppApiError({ error: 'x', description: 'Wrong password' })),
+      1,
+      ['Wrong password'],
+    ],
+  ])('a change answered after the page was left: %s', async (_name, outcome, routes, told) => {
+    const shown = vi.spyOn(snackBarQueue, 'show').mockImplementation(() => {});
+    const s = open();
+    await emit(s.box, ChangePasswordState.loading());
+    s.view.unmount();
+    await act(async () => s.box.set(outcome));
+    expect(s.names()).toHaveLength(routes);
+    expect(shown.mock.calls.map(([text]) => text)).toEqual(told);
+    shown.mockRestore();
   });
 });

@@ -114,6 +114,29 @@ describe('MyProfileScreen', () => {
     expect(sent(userInfoBox)).toEqual([UserInfoEvent.get('partner@velunor.test')]);
   });
 
+  it.each([
+    ['a success reloads the profile', Enable2FAState.success('Enabled'), 1, ['Enabled']],
+    [
+      'a failure is told',
+      Enable2FAState.failed(makeAppApiError({ error: 'x', description: 'Not now' })),
+      0,
+      ['Not now'],
+    ],
+  ])(
+    'switching it on, answered after the page was left: %s',
+    async (_name, outcome, reads, told) => {
+      const shown = vi.spyOn(snackBarQueue, 'show').mockImplementation(() => {});
+      const s = open();
+      fireEvent.click(screen.getByRole('button', { name: 'Enable 2FA' }));
+      await emit(s.enable, Enable2FAState.loading());
+      s.view.unmount();
+      await act(async () => s.enable.set(outcome));
+      expect(sent(s.holders.get(UserInfoBloc))).toHaveLength(reads);
+      expect(shown.mock.calls.map(([text]) => text)).toEqual(told);
+      shown.mockRestore();
+    },
+  );
+
   it('signs out and shows the entry page as the only page at once', async () => {
     const s = open();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Sign out' })));
