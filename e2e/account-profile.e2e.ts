@@ -1,7 +1,7 @@
-import { expect, test, type Route } from '@playwright/test';
-import { storePreferences, storeSignedInVisitor, topRoute } from './app-roads';
+import { expect, test } from '@playwright/test';
+import { startSignedIn, storePreferences, storeSignedInVisitor, topRoute } from './app-roads';
 import { T, type Lang } from './account-roads';
-import { HeldAnswer } from './helpers/held-answer';
+import { holdAnswers } from './helpers/held-answer';
 import { useOwnBackend } from './helpers/own-backend';
 import { checkScreen } from './helpers/review-shot';
 
@@ -84,28 +84,13 @@ for (const lang of ['en', 'ar'] as Lang[]) {
     page,
   }) => {
     const backend = await useOwnBackend(page);
-    const held = new HeldAnswer();
-    // The back end saves at once; only its answer is held back.
-    await page.route(
+    const held = await holdAnswers(
+      page,
+      backend,
       (url) => /\/api\/res\.partner\/\d+/.test(url.pathname),
-      async (route: Route) => {
-        if (route.request().method() !== 'PUT') return route.fallback();
-        const url = new URL(route.request().url());
-        const response = await route.fetch({
-          url: `${backend.baseUrl}${url.pathname.replace(/^\/api\//, '')}${url.search}`,
-          headers: { ...route.request().headers(), host: url.host },
-        });
-        await held.hold(page, route, { response });
-      },
+      'PUT',
     );
-    await storePreferences(page, {
-      languagekey: lang,
-      onBoardingKey: 'true',
-      userPreferences: 'true',
-    });
-    await page.goto('/');
-    await storeSignedInVisitor(page);
-    await page.reload();
+    await startSignedIn(page, lang);
     await topRoute(page, 'MainScreen').getByRole('button', { name: t.menu }).click();
     await page.getByRole('button', { name: t.myAccount }).click();
     const profile = topRoute(page, 'MyProfileScreen');

@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Route } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { storePreferences, storeSignedInVisitor, topRoute } from './app-roads';
 import {
   api,
@@ -10,7 +10,7 @@ import {
   Visitor,
   type Lang,
 } from './account-roads';
-import { HeldAnswer } from './helpers/held-answer';
+import { holdAnswers } from './helpers/held-answer';
 import { useOwnBackend } from './helpers/own-backend';
 import { recordSnackBars } from './helpers/snack-bars';
 import { reviewShot } from './helpers/review-shot';
@@ -77,24 +77,6 @@ async function expectNoAccountPage(page: Page) {
     'MyPersonalInfoScreen',
   ])
     await expect(page.locator(`[data-route="${name}"]`)).toHaveCount(0);
-}
-
-/** Answers of the test's own back end to requests whose path holds `path`, held back until let go. */
-async function holdAnswers(page: Page, backend: { baseUrl: string }, path: string) {
-  const held = new HeldAnswer();
-  // The back end does the work at once; only its answer is held back.
-  await page.route(
-    (url) => url.pathname.includes(path),
-    async (route: Route) => {
-      const url = new URL(route.request().url());
-      const response = await route.fetch({
-        url: `${backend.baseUrl}${url.pathname.replace(/^\/api\//, '')}${url.search}`,
-        headers: { ...route.request().headers(), host: url.host },
-      });
-      await held.hold(page, route, { response });
-    },
-  );
-  return held;
 }
 
 for (const lang of ['en', 'ar'] as Lang[]) {
@@ -196,7 +178,7 @@ for (const lang of ['en', 'ar'] as Lang[]) {
       page,
     }) => {
       const backend = await useOwnBackend(page);
-      const held = await holdAnswers(page, backend, 'enable_2fa');
+      const held = await holdAnswers(page, backend, (url) => url.pathname.includes('enable_2fa'));
       await startSignedIn(page, lang);
       const profile = await openProfile(page, lang);
       await profile.getByRole('button', { name: t.enable2fa }).click();
@@ -217,7 +199,9 @@ for (const lang of ['en', 'ar'] as Lang[]) {
       page,
     }) => {
       const backend = await useOwnBackend(page);
-      const held = await holdAnswers(page, backend, 'change_password');
+      const held = await holdAnswers(page, backend, (url) =>
+        url.pathname.includes('change_password'),
+      );
       await startSignedIn(page, lang);
       await (await openProfile(page, lang)).getByRole('button', { name: t.settings }).click();
       await topRoute(page, 'SettingsPage').getByRole('button', { name: t.updatePassword }).click();
@@ -261,7 +245,9 @@ for (const lang of ['en', 'ar'] as Lang[]) {
       page,
     }) => {
       const backend = await useOwnBackend(page);
-      const held = await holdAnswers(page, backend, 'delete_account');
+      const held = await holdAnswers(page, backend, (url) =>
+        url.pathname.includes('delete_account'),
+      );
       await startSignedIn(page, lang);
       await (await openProfile(page, lang)).getByRole('button', { name: t.settings }).click();
       await topRoute(page, 'SettingsPage').getByRole('button', { name: t.deleteAccount }).click();

@@ -1,7 +1,7 @@
-import { expect, test, type Page, type Route } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { startSignedIn, topRoute } from './app-roads';
 import { expectAccessible } from './helpers/axe';
-import { HeldAnswer } from './helpers/held-answer';
+import { HeldAnswer, holdAnswers } from './helpers/held-answer';
 import { useOwnBackend } from './helpers/own-backend';
 import { recordSnackBars } from './helpers/snack-bars';
 import { reviewShot } from './helpers/review-shot';
@@ -73,16 +73,8 @@ for (const lang of ['en', 'ar'] as const) {
     page,
   }) => {
     const backend = await useOwnBackend(page);
-    const held = new HeldAnswer();
     // The back end really registers; only its answer is held back.
-    await page.route(isRegistration, async (route: Route) => {
-      const url = new URL(route.request().url());
-      const response = await route.fetch({
-        url: `${backend.baseUrl}${url.pathname.replace(/^\/api\//, '')}${url.search}`,
-        headers: { ...route.request().headers(), host: url.host },
-      });
-      await held.hold(page, route, { response });
-    });
+    const held = await holdAnswers(page, backend, isRegistration);
     await startSignedIn(page, lang);
     const { details } = await confirmTwoTickets(page, lang);
     await reviewShot(page, `registration-waiting-${lang}`);

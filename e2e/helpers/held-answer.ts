@@ -48,3 +48,27 @@ export class HeldAnswer {
     await settled(page);
   }
 }
+
+/**
+ * The answers of a test's own back end to the requests `matches` picks (and,
+ * when given, only those of `method`), held back until let go: the back end
+ * does the work at once, the page hears of it only then.
+ */
+export async function holdAnswers(
+  page: Page,
+  backend: { baseUrl: string },
+  matches: (url: URL) => boolean,
+  method?: string,
+): Promise<HeldAnswer> {
+  const held = new HeldAnswer();
+  await page.route(matches, async (route: Route) => {
+    if (method && route.request().method() !== method) return route.fallback();
+    const url = new URL(route.request().url());
+    const response = await route.fetch({
+      url: `${backend.baseUrl}${url.pathname.replace(/^\/api\//, '')}${url.search}`,
+      headers: { ...route.request().headers(), host: url.host },
+    });
+    await held.hold(page, route, { response });
+  });
+  return held;
+}
