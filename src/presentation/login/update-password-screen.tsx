@@ -6,14 +6,13 @@ import { AuthEvent } from '@/application/auth/auth-event';
 import { UserInfoBloc } from '@/application/user-info/user-info-bloc';
 import { UserInfoEvent } from '@/application/user-info/user-info-event';
 import { makeAppApiError } from '@/data/models/core/app-api-error';
-import { useErrorText, useText } from '@/extensions/context-extensions';
-import { useAnswerAfterLeaving, useBloc, useBlocState } from '@/platform/bloc';
+import { useText } from '@/extensions/context-extensions';
+import { useBloc, useBlocState } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator';
 import { AppButton } from '@/presentation/core/app-button';
 import { AppErrorCard } from '@/presentation/core/app-error-card';
 import { AppLoading } from '@/presentation/core/app-loading';
 import { ErrorController } from '@/presentation/core/error-controller';
-import { showSnackBar } from '@/presentation/core/snack-bar';
 import {
   AppForm,
   AppPasswordTextField,
@@ -51,18 +50,9 @@ export function UpdatePasswordScreen() {
     success: 'success',
     onSuccess: passwordChanged,
     errorCard: errorController,
+    // A change answered after the visitor left the page is told all the same.
+    onSuccessAfterLeaving: passwordChanged,
   });
-  // A change answered after the visitor left the page is told all the same:
-  // its success as on the page, its failure in a snack bar.
-  const errorText = useErrorText();
-  useAnswerAfterLeaving(
-    bloc,
-    (s) => s.kind === 'loading',
-    (s) => {
-      if (s.kind === 'success') passwordChanged();
-      else if (s.kind === 'failed') showSnackBar(errorText(s.appApiError));
-    },
-  );
 
   // Without a loaded profile there is no account to change: the card says
   // why, and a profile whose load failed is asked for again.

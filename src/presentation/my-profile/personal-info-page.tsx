@@ -6,8 +6,8 @@ import { UserPreferencesBloc } from '@/application/user-preferences/user-prefere
 import { UserPreferencesEvent } from '@/application/user-preferences/user-preferences-event';
 import { useScreenServices, type ScreenServices } from '@/core/di/screen-services';
 import type { Preference, UserInfo } from '@/data/models/user-info';
-import { useErrorText, useText } from '@/extensions/context-extensions';
-import { useAnswerAfterLeaving, useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
+import { useText } from '@/extensions/context-extensions';
+import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc';
 import {
   imageToBase64,
   type ImageSource,
@@ -271,16 +271,8 @@ export function MyPersonalInfoScreen() {
       if (s.message !== '') showSnackBar(s.message);
       readProfileAgain();
     },
+    onSuccessAfterLeaving: readProfileAgain,
   });
-  const errorText = useErrorText();
-  useAnswerAfterLeaving(
-    preferencesBloc,
-    (s) => s.kind === 'loading',
-    (s) => {
-      if (s.kind === 'success') readProfileAgain();
-      else if (s.kind === 'failed') showSnackBar(errorText(s.appApiError));
-    },
-  );
 
   // A photo saved behind an unchanged address: every copy of the old one goes.
   useBlocListener(userInfoBloc, (s) => {

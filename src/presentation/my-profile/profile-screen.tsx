@@ -5,7 +5,7 @@ import { AuthEvent } from '@/application/auth/auth-event';
 import { UserInfoBloc } from '@/application/user-info/user-info-bloc';
 import { UserInfoEvent } from '@/application/user-info/user-info-event';
 import type { UserInfo } from '@/data/models/user-info';
-import { useErrorText, useText } from '@/extensions/context-extensions';
+import { useText } from '@/extensions/context-extensions';
 import {
   goToRegisterScreen,
   pushMyFavoritesScreen,
@@ -13,7 +13,7 @@ import {
   pushMySurveysScreen,
   pushSettingsPage,
 } from '@/extensions/navigator-state-extensions';
-import { useAnswerAfterLeaving, useBloc, useBlocState } from '@/platform/bloc';
+import { useBloc, useBlocState } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator';
 import { AppLoading, AppWidgetLoading } from '@/presentation/core/app-loading';
 import { Page } from '@/presentation/core/page';
@@ -68,18 +68,10 @@ export function MyProfileScreen() {
   useOutcomeListener(enable2FABloc, {
     success: 'success',
     onSuccess: (s) => switchedOn(s.message),
+    // The same when the visitor left the page before the answer, so that the
+    // profile held says the second factor is on.
+    onSuccessAfterLeaving: (s) => switchedOn(s.message),
   });
-  // The same when the visitor left the page before the answer, so that the
-  // profile held says the second factor is on; a failure is told too.
-  const errorText = useErrorText();
-  useAnswerAfterLeaving(
-    enable2FABloc,
-    (s) => s.kind === 'loading',
-    (s) => {
-      if (s.kind === 'success') switchedOn(s.message);
-      else if (s.kind === 'failed') showSnackBar(errorText(s.appApiError));
-    },
-  );
 
   const signOut = () => {
     void authBloc.add(AuthEvent.logout());

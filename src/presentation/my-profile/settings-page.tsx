@@ -15,14 +15,13 @@ import { useScreenServices } from '@/core/di/screen-services';
 import { AppTexts } from '@/core/resources/app-texts';
 import { ApplicationColors } from '@/core/resources/application-colors';
 import { Language } from '@/data/models/core/language';
-import { useErrorText, useText } from '@/extensions/context-extensions';
+import { useText } from '@/extensions/context-extensions';
 import { navigateUpdatePasswordScreen } from '@/extensions/navigator-state-extensions';
-import { useAnswerAfterLeaving, useBloc, useBlocState } from '@/platform/bloc';
+import { useBloc, useBlocState } from '@/platform/bloc';
 import { useNavigator, useRoute, type NavigatorState } from '@/platform/navigator';
 import { AppButton } from '@/presentation/core/app-button';
 import { AppErrorCard } from '@/presentation/core/app-error-card';
 import { AppLoading } from '@/presentation/core/app-loading';
-import { showSnackBar } from '@/presentation/core/snack-bar';
 import { Page } from '@/presentation/core/page';
 import { ErrorController } from '@/presentation/core/error-controller';
 import { AppPasswordTextField, useTextEditingController } from '@/presentation/core/form';
@@ -115,18 +114,9 @@ function DeleteDialog({ email }: { email: string }) {
       accountDeleted();
     },
     errorCard: errorController,
+    // The same when the dialog was closed before the answer.
+    onSuccessAfterLeaving: accountDeleted,
   });
-  // The same when the dialog was closed before the answer; a failure then
-  // is told, as the dialog is no longer there to show it.
-  const errorText = useErrorText();
-  useAnswerAfterLeaving(
-    bloc,
-    (s) => s.kind === 'loading',
-    (s) => {
-      if (s.kind === 'success') accountDeleted();
-      else if (s.kind === 'failed') showSnackBar(errorText(s.appApiError));
-    },
-  );
 
   return (
     <DialogFrame className={styles.dialog} labelledBy={`delete-${route.id}`}>
