@@ -14,6 +14,7 @@ export default defineConfig({
           name: 'unit',
           environment: 'node',
           include: ['src/**/*.test.ts', 'dev-backend/**/*.test.ts', '*.test.ts'],
+          setupFiles: ['src/test-console-setup.ts'],
         },
       },
       {
@@ -22,7 +23,8 @@ export default defineConfig({
           name: 'dom',
           environment: 'jsdom',
           include: ['src/**/*.test.tsx'],
-          setupFiles: ['src/test-setup.ts'],
+          // The console's watch first, so that its check runs after the clean-up.
+          setupFiles: ['src/test-console-setup.ts', 'src/test-setup.ts'],
         },
       },
     ],

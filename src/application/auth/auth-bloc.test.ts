@@ -12,6 +12,7 @@ import type { AuthRepository } from '@/domain/repositories/auth-repository';
 import { MemorySecureStore } from '@/platform/storage/memory-secure-store';
 import type { SecureStore } from '@/platform/storage/secure-store';
 import { deferred, recordStates, settle } from '@/application/holder-test-kit';
+import { expectConsoleError } from '@/platform/testing/console-errors';
 import { AuthBloc, credentialsNotSavedError } from './auth-bloc';
 import { AuthEvent, authEventText } from './auth-event';
 import { AuthState } from './auth-state';
@@ -64,10 +65,10 @@ function setup(repo: Partial<Repo> = {}, store: SecureStore = new MemorySecureSt
   return { bloc, store, seen: recordStates(bloc) };
 }
 
-// Store failures are logged; keep the test output quiet and let tests look at what was logged.
+// Store failures are logged: each test names those it expects, and may look at what was logged.
 let logged: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
-  logged = vi.spyOn(console, 'error').mockImplementation(() => {});
+  logged = vi.spyOn(console, 'error');
 });
 afterEach(() => logged.mockRestore());
 
@@ -86,6 +87,7 @@ describe('AuthBloc start-up check', () => {
     ['JSON of another shape', '{"id":"12","token":"tok-1"}'],
     ['a JSON array', '[]'],
   ])('removes stored text that is %s and signs nobody in', async (_name, text) => {
+    expectConsoleError(/the stored credentials do not read; removing them/);
     const store = new MemorySecureStore({ [KEY]: text });
     const { bloc, seen } = setup({}, store);
     await bloc.add(AuthEvent.checkCredential());
@@ -98,6 +100,7 @@ describe('AuthBloc start-up check', () => {
   });
 
   it('signs nobody in when the store cannot be read', async () => {
+    expectConsoleError(/could not read the stored credentials Error: locked/);
     const store = storeWith({ read: () => Promise.reject(new Error('locked')) });
     const { bloc } = setup({}, store);
     await bloc.add(AuthEvent.checkCredential());
@@ -173,6 +176,7 @@ describe('AuthBloc sign-in', () => {
   });
 
   it('reports a sign-in the device could not store as failed, not as signed in', async () => {
+    expectConsoleError(/could not store the credentials Error: full/);
     const store = storeWith({ write: () => Promise.reject(new Error('full')) });
     const { bloc, seen } = setup({}, store);
     await bloc.add(AuthEvent.login('visitor@velunor.test', 'pw'));

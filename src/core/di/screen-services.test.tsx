@@ -62,7 +62,6 @@ describe('ScreenServicesProvider', () => {
 
 describe('useScreenServices', () => {
   it('is an error outside every provider, not the device services', () => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => render(<Seen read={(s) => s.launcher} />)).toThrow(
       'useScreenServices() is called outside a ScreenServicesProvider',
     );
@@ -71,7 +70,6 @@ describe('useScreenServices', () => {
   it.each(['launcher', 'location', 'pickImage', 'preferences', 'sponsorProvider'] as const)(
     'fails on reading the %s no provider around was given',
     (name) => {
-      vi.spyOn(console, 'error').mockImplementation(() => {});
       const given = { emptyImageCache: async () => {} };
       expect(() =>
         render(

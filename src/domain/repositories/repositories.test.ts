@@ -34,7 +34,7 @@ import { UserInfoRepository } from './user-info-repository';
 
 beforeEach(() => {
   // The error mapping reports what it meets on the console in development.
-  for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const) {
+  for (const level of ['log', 'info', 'warn', 'debug'] as const) {
     vi.spyOn(console, level).mockImplementation(() => {});
   }
 });

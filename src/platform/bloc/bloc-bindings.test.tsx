@@ -92,7 +92,6 @@ describe('BlocProvider and useBloc', () => {
   });
 
   it('fails clearly without a provider or for an unknown key', () => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => render(<Count />)).toThrow(/BlocProvider/);
     expect(() =>
       render(
@@ -101,7 +100,6 @@ describe('BlocProvider and useBloc', () => {
         </BlocProvider>,
       ),
     ).toThrow(/CounterBloc/);
-    vi.restoreAllMocks();
   });
 });
 

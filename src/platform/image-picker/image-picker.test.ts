@@ -22,7 +22,10 @@ describe('scaleToLongestSide', () => {
 });
 
 describe('reduceImage', () => {
-  afterEach(() => vi.unstubAllGlobals());
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
 
   it('sends a picture of at most 0.25 MiB as it is, not re-encoded', async () => {
     const close = vi.fn();
@@ -44,8 +47,12 @@ describe('reduceImage', () => {
       'createImageBitmap',
       vi.fn(() => Promise.reject(new DOMException('bad', 'InvalidStateError'))),
     );
+    const warned = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const file = new Blob([new Uint8Array(size)], { type: 'image/png' });
     await expect(reduceImage(file)).resolves.toBeUndefined();
+    expect(warned).toHaveBeenCalledWith(
+      'image file cannot be decoded, make sure it is an image file',
+    );
   });
 });
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Suspense, type ComponentType } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { expectConsoleError } from '@/platform/testing/console-errors';
 import { NavigatorState } from './navigator-state';
 import { NavigatorView } from './navigator-view';
 import { retryableLazy } from './retryable-lazy';
@@ -13,10 +14,8 @@ const failure = ({ retry }: RouteFailureProps) => (
 );
 
 describe('a route that fails', () => {
-  beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));
-  afterEach(() => vi.restoreAllMocks());
-
   it('shows the failure view in place of a page file that did not load, and "again" loads the file anew', async () => {
+    expectConsoleError(/Failed to fetch dynamically imported module/);
     let blocked = true;
     const load = vi.fn(async (): Promise<{ default: ComponentType<{ who: string }> }> => {
       if (blocked) throw new TypeError('Failed to fetch dynamically imported module');
@@ -43,6 +42,7 @@ describe('a route that fails', () => {
   });
 
   it('keeps a render error inside its own route', async () => {
+    expectConsoleError(/render failed/);
     let broken = true;
     function Fragile() {
       if (broken) throw new Error('render failed');

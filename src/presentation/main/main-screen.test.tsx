@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AboutUsBloc } from '@/application/about-us/about-us-bloc';
 import { AboutUsState } from '@/application/about-us/about-us-state';
@@ -84,17 +84,24 @@ describe('MainScreen', () => {
   const answered = EventsState.events({ result: [] } as unknown as EventData, 'none');
 
   it.each([
-    ['its list', answered],
-    ['its failure', EventsState.failed({ error: '', description: '' }, 'none')],
+    ['its list', answered, () => screen.getByText('No results found')],
+    [
+      'its failure',
+      EventsState.failed({ error: '', description: '' }, 'none'),
+      () => screen.getByRole('button', { name: 'Try again' }),
+    ],
   ])(
     'starts on the events tab and asks for the lists once the catalogue has drawn %s',
-    async (_name, answer) => {
+    async (_name, answer, drawn) => {
       const s = open();
       await act(async () => {});
       expect(s.selected()).toBe('Events');
+      const tab = await screen.findByRole('region', { name: 'Velunor' });
+      expect(within(tab).getByRole('searchbox', { name: 'Search in all events' })).toBeTruthy();
       // While the catalogue's request is out, the lists wait.
       expect(asked(s)).toEqual(none);
       act(() => s.events.set(answer));
+      expect(tab.contains(drawn())).toBe(true);
       await waitFor(() => expect(asked(s)).toEqual(all));
     },
   );

@@ -16,6 +16,7 @@ import { MemoryPreferencesStore } from '@/platform/storage/preferences-store';
 import { overDevice } from '@/platform/storage/shared-secure-store';
 import { renderPage, StateBox } from '@/presentation/core/screen-test-kit';
 import { vi } from 'vitest';
+import { expectConsoleError } from '@/platform/testing/console-errors';
 import { ONBOARDING_WAIT_MS, SplashScreen } from './splash-screen';
 
 const pages = [{ id: 1, title: 'Hello', imageUrl: 'x', description: 'd' }] as Onboarding[];
@@ -145,7 +146,8 @@ describe('SplashScreen', () => {
 
   it('goes on as with a store that refused when the device store never answers the stored sign-in', async () => {
     const never = () => new Promise<never>(() => {});
-    const refused = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectConsoleError(/could not read the stored credentials/);
+    const refused = vi.spyOn(console, 'error');
     const authBloc = new AuthBloc(
       {} as never,
       overDevice({ read: never, write: never, delete: never }),
