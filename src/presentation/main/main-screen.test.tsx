@@ -9,8 +9,14 @@ import { FAQsState } from '@/application/content/faqs-state';
 import { TermConditionBloc } from '@/application/content/term-condition-bloc';
 import { TermConditionState } from '@/application/content/term-condition-state';
 import { EventsBloc, EventsState } from '@/application/events';
-import { FavoritesListBloc, UpdateFavoritesBloc } from '@/application/favorites';
+import {
+  FavoritesListBloc,
+  FavoritesListState,
+  UpdateFavoritesBloc,
+  UpdateFavoritesState,
+} from '@/application/favorites';
 import { ChangeLanguageBloc } from '@/application/language/change-language-bloc';
+import { ChangeLanguageState } from '@/application/language/change-language-state';
 import { LanguageBloc } from '@/application/language/language-bloc';
 import { LanguageEvent } from '@/application/language/language-event';
 import { NavigationBloc } from '@/application/navigation/navigation-bloc';
@@ -51,9 +57,18 @@ function open({
     provide(UserInfoBloc, () => new StateBox(userInfo) as unknown as UserInfoBloc),
     provide(AuthBloc, () => new StateBox(AuthState.unathenticated()) as unknown as AuthBloc),
     // What the events tab reads besides the catalogue.
-    provide(ChangeLanguageBloc, () => new StateBox<unknown>({}) as unknown as ChangeLanguageBloc),
-    provide(UpdateFavoritesBloc, () => new StateBox<unknown>({}) as unknown as UpdateFavoritesBloc),
-    provide(FavoritesListBloc, () => new StateBox<unknown>({}) as unknown as FavoritesListBloc),
+    provide(
+      ChangeLanguageBloc,
+      () => new StateBox(ChangeLanguageState.initial()) as unknown as ChangeLanguageBloc,
+    ),
+    provide(
+      UpdateFavoritesBloc,
+      () => new StateBox(UpdateFavoritesState.initial()) as unknown as UpdateFavoritesBloc,
+    ),
+    provide(
+      FavoritesListBloc,
+      () => new StateBox(FavoritesListState.initial()) as unknown as FavoritesListBloc,
+    ),
   ] as BlocRegistration<never>[];
   const page = renderPage(() => <MainScreen />, {
     blocs,
