@@ -22,7 +22,7 @@ for (const lang of ['en', 'ar'] as const) {
     await page.goto('about:blank');
     await startOnMainScreen(page, lang);
     await main(page).getByRole('button', { name: t.menu, exact: true }).click();
-    await expect(menu(page)).toBeVisible();
+    await expect(menu(page).getByRole('button', { name: t.faq, exact: true })).toBeVisible();
     await reviewShot(page, `back-menu-open-${lang}`);
 
     await page.goBack();
