@@ -22,7 +22,9 @@ test('the page under a dialog stays in sight but cannot be reached', async ({ pa
   ).toBe(false);
 });
 
-test('back walks two pages down the stack, then leaves; each back is heard', async ({ page }) => {
+test('back walks two pages down the stack, closes the menu they came from, then leaves; each back is heard', async ({
+  page,
+}) => {
   await page.goto('about:blank');
   await startOnMainScreen(page, 'en');
   await openFromMenu(page, 'en', 'sponsors');
@@ -38,6 +40,12 @@ test('back walks two pages down the stack, then leaves; each back is heard', asy
     await expect(page.locator('[data-route]')).toHaveCount(count);
     await expect(topRoute(page, top)).toBeVisible();
   }
+  // The sponsors page was opened from the side menu, which is still open under it.
+  const menu = topRoute(page, 'MainScreen').getByRole('dialog', { name: 'Menu' });
+  await expect(menu).toBeVisible();
+  await page.goBack();
+  await expect(menu).toHaveCount(0);
+  await expect(topRoute(page, 'MainScreen')).toBeVisible();
   await page.goBack();
   await expect(page).toHaveURL('about:blank');
 });

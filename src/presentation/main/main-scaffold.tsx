@@ -35,7 +35,7 @@ import styles from './main-scaffold.module.css';
 
 /** The side menu's key, made on first use and kept for the whole run. */
 let scaffoldKey: ScaffoldKey | undefined;
-const theScaffoldKey = (): ScaffoldKey => (scaffoldKey ??= new ScaffoldKey());
+export const theScaffoldKey = (): ScaffoldKey => (scaffoldKey ??= new ScaffoldKey());
 
 /** The interface language each shared holder's list was last asked for in. */
 const askedIn = new WeakMap<object, string | undefined>();

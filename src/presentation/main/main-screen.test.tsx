@@ -195,6 +195,17 @@ describe('MainScreen', () => {
     expect(s.nav.maybePop()).toBe(false);
   });
 
+  it('back with the side menu open closes the menu and nothing else; the next back may leave', async () => {
+    const s = open();
+    await s.tap('Menu');
+    expect(screen.getByRole('dialog', { name: 'Menu' })).toBeTruthy();
+    await act(async () => void expect(s.nav.maybePop()).toBe(true));
+    expect(screen.queryByRole('dialog', { name: 'Menu' })).toBeNull();
+    expect(s.names()).toEqual(['first']);
+    expect(s.selected()).toBe('Events');
+    expect(s.nav.maybePop()).toBe(false);
+  });
+
   it.each([
     ['a guest is stopped at the favourites tab', UserInfoState.initial(), 'Events', true],
     [
