@@ -10,7 +10,8 @@
 /** Read by every layer: the build's settings, the texts, colours and dates. */
 const base = '^src/core/(config\\.ts$|resources/)';
 
-const tests = '\\.test\\.tsx?$';
+/** Tests and their set-up, which may assemble the whole app. */
+const tests = '(\\.test\\.tsx?|^src/test-setup\\.ts)$';
 
 /** Start-up, the root view and the route table, which gather everything beneath. */
 const root = '^src/(main|app|app-routes|root-providers)\\.tsx?$';

@@ -97,6 +97,7 @@ describe('the layers import only from beneath them', () => {
     ['platform/launcher/launcher-log.ts', 'core/config.ts'],
     ['core/resources/error-texts.ts', 'data/models/core/app-api-error.ts'],
     ['extensions/navigator-state-extensions.test.ts', 'app-routes.ts'],
+    ['test-setup.ts', 'app-routes.ts'],
   ])('%s may import %s', async (from, to) => {
     expect(await brokenRules(from, to)).toEqual([]);
   });
