@@ -107,8 +107,7 @@ export function EventHomeScreen({ scaffoldKey }: { scaffoldKey?: ScaffoldKey }) 
       void changeLanguageBloc.add(ChangeLanguageEvent.change(language));
       void userInfoBloc.add(UserInfoEvent.get(profile.userInfo.login));
     }
-    // Once per opening of the tab.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per opening of the tab: a new profile or language state must not ask for the list or align the language again
   }, []);
 
   const onSearch = (text: string) => setSearchText(text);
