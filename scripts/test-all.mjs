@@ -29,8 +29,8 @@ function check(label, cmd, args) {
 check('format', 'npx', ['prettier', '--check', '--log-level', 'warn', '.']);
 check('lint', 'npx', ['eslint', '.']);
 check('typecheck', 'npx', ['tsc', '--noEmit']);
-// The rules in .dependency-cruiser.cjs: no import cycle, no screen part
-// imported from beneath presentation, no local back end in the app.
+// The rules in .dependency-cruiser.cjs: no import cycle, each layer imports
+// only from the layers beneath it, no local back end in the app.
 check('imports', 'npx', ['depcruise', 'src']);
 // An unused file, export or package fails (`@public` marks a kept name).
 check('unused', 'npx', ['knip']);

@@ -68,6 +68,19 @@ async function showing(page: EventData, sort: EventSort = 'none') {
   return { ...fake, bloc };
 }
 
+const someFilter = EventsEvent.filterEvents({ tagIds: [3], dateBegin: 'a', dateEnd: 'b' });
+
+/** A holder that shows the filter's answer `page` in order `sort`. */
+async function showingFiltered(page: EventData, sort: EventSort = 'none') {
+  const shown = await showing(pageOf(9), sort);
+  const done = shown.bloc.add(someFilter);
+  await shown.answer(ApiResult.success(page));
+  await done;
+  shown.forget();
+  expect(shown.bloc.state).toEqual(EventsState.events(page, sort, undefined, true));
+  return shown;
+}
+
 describe('EventsBloc getEvents', () => {
   it.each<[string, Parameters<typeof EventsEvent.getEvents>[0], Call, EventSort]>([
     ['no fields', {}, ['getAllEvents', ['', '']], 'none'],
@@ -105,18 +118,18 @@ describe('EventsBloc getEvents', () => {
       ['sortEventsByFavorties', []],
       'favorites',
     ],
-  ])('%s: asks %j and carries the order the list has', async (_name, fields, call, sort) => {
-    const fake = fakeRepository();
-    const bloc = new EventsBloc(fake.repository);
-    bloc.isFiltered = true;
-    const states = recordStates(bloc);
-    const done = bloc.add(EventsEvent.getEvents(fields));
-    expect(bloc.isFiltered).toBe(false);
-    await fake.answer(ApiResult.success(pageOf(1)));
-    await done;
-    expect(fake.calls).toEqual([call]);
-    expect(states).toEqual([EventsState.loading(sort), EventsState.events(pageOf(1), sort)]);
-  });
+  ])(
+    '%s: asks %j, carries the order the list has and clears the filter mark at once',
+    async (_name, fields, call, sort) => {
+      const fake = await showingFiltered(pageOf(1));
+      const states = recordStates(fake.bloc);
+      const done = fake.bloc.add(EventsEvent.getEvents(fields));
+      await fake.answer(ApiResult.success(pageOf(1)));
+      await done;
+      expect(fake.calls).toEqual([call]);
+      expect(states).toEqual([EventsState.loading(sort), EventsState.events(pageOf(1), sort)]);
+    },
+  );
 
   it.each<[EventSort, Call, EventSort]>([
     ['earliest', ['sortEventsByEarlist', [FROM, TO]], 'earliest'],
@@ -144,21 +157,15 @@ describe('EventsBloc getEvents', () => {
   });
 
   it('a failed reload brings back the shown list, its order and filter mark, with the failure', async () => {
-    const { bloc, answer } = await showing(pageOf(2), 'category');
-    const filtered = bloc.add(
-      EventsEvent.filterEvents({ tagIds: [3], dateBegin: 'a', dateEnd: 'b' }),
-    );
-    await answer(ApiResult.success(pageOf(1)));
-    await filtered;
+    const { bloc, answer } = await showingFiltered(pageOf(1), 'category');
     const states = recordStates(bloc);
     const done = bloc.add(EventsEvent.getEvents({ eventSort: 'earliest' }));
     await answer(ApiResult.failure(error));
     await done;
     expect(states).toEqual([
       EventsState.loading('earliest'),
-      EventsState.events(pageOf(1), 'category', error),
+      EventsState.events(pageOf(1), 'category', error, true),
     ]);
-    expect(bloc.isFiltered).toBe(true);
   });
 
   it('a list read before a favourite toggle was accepted still shows the toggle', async () => {
@@ -215,7 +222,7 @@ describe('EventsBloc getEvents', () => {
     await fake.answer(late as ApiResult<unknown>, 0);
     await Promise.all([first, second]);
     expect(states).toEqual([]);
-    expect(bloc.state).toEqual(EventsState.events(pageOf(2), 'earliest'));
+    expect(bloc.state).toEqual(EventsState.events(pageOf(2), 'earliest', undefined, true));
   });
 
   it('retry sends the last list request again, the whole catalogue when there was none', async () => {
@@ -277,7 +284,8 @@ describe('EventsBloc filterEvents', () => {
       const { bloc, calls, answer } = await showing(pageOf(1, 2), sort);
       const states = recordStates(bloc);
       const done = bloc.add(filter);
-      expect(bloc.isFiltered).toBe(true);
+      // The shown list and its mark stay until the answer.
+      expect(states).toEqual([]);
       await answer(ApiResult.success(pageOf(2)));
       await done;
       expect(calls).toEqual([
@@ -292,7 +300,7 @@ describe('EventsBloc filterEvents', () => {
           ],
         ],
       ]);
-      expect(states).toEqual([EventsState.events(pageOf(2), sort)]);
+      expect(states).toEqual([EventsState.events(pageOf(2), sort, undefined, true)]);
       // The next reload without an order keeps it.
       const next = bloc.add(EventsEvent.getEvents());
       expect(bloc.state).toEqual(EventsState.loading(sort));
@@ -314,7 +322,6 @@ describe('EventsBloc filterEvents', () => {
       EventsState.events(pageOf(1), 'earliest'),
       EventsState.events(pageOf(1), 'earliest', error),
     ]);
-    expect(bloc.isFiltered).toBe(false);
   });
 
   it.each([
@@ -337,7 +344,7 @@ describe('EventsBloc filterEvents', () => {
       },
     ],
   ])(
-    'from %s it shows loading first and stays filtered when the request fails',
+    'from %s it shows loading first, both marked filtered also when the request fails',
     async (_name, make) => {
       const { bloc, answer } = await make();
       const states = recordStates(bloc);
@@ -345,10 +352,9 @@ describe('EventsBloc filterEvents', () => {
       await answer(ApiResult.failure(makeAppApiError({ error: 'other' })));
       await done;
       expect(states).toEqual([
-        EventsState.loading('none'),
-        EventsState.failed(makeAppApiError({ error: 'other' }), 'none'),
+        EventsState.loading('none', true),
+        EventsState.failed(makeAppApiError({ error: 'other' }), 'none', true),
       ]);
-      expect(bloc.isFiltered).toBe(true);
     },
   );
 });
@@ -388,6 +394,16 @@ describe('EventsBloc local changes', () => {
     expect(states).toEqual([]);
   });
 
+  it.each([
+    ['updateEvent', EventsEvent.updateEvent(1, true)],
+    ['reserveEvent', EventsEvent.reserveEvent(copyEvent(page.events[0], { name: 'changed' }))],
+  ])('%s keeps the filter mark of the list it changes', async (_name, event) => {
+    const { bloc } = await showingFiltered(page, 'category');
+    await bloc.add(event);
+    expect(bloc.state).toMatchObject({ kind: 'events', eventSort: 'category', isFiltered: true });
+    expect(bloc.state).not.toEqual(EventsState.events(page, 'category', undefined, true));
+  });
+
   it('updateEvent for an event not in the list delivers nothing', async () => {
     const { bloc } = await showing(page);
     const states = recordStates(bloc);
@@ -397,12 +413,10 @@ describe('EventsBloc local changes', () => {
 });
 
 describe('EventsBloc reset and templates', () => {
-  it('reset returns to initial with no order and keeps isFiltered', async () => {
-    const { bloc } = await showing(pageOf(1), 'earliest');
-    bloc.isFiltered = true;
+  it('reset returns to initial with no order and keeps the filter mark', async () => {
+    const { bloc } = await showingFiltered(pageOf(1), 'earliest');
     await bloc.add(EventsEvent.reset());
-    expect(bloc.state).toEqual(EventsState.initial('none'));
-    expect(bloc.isFiltered).toBe(true);
+    expect(bloc.state).toEqual(EventsState.initial('none', true));
   });
 
   it('a request running at reset is dropped, and no list survives the reset', async () => {

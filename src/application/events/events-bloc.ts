@@ -47,11 +47,12 @@ interface ShownList {
  * no list to show. A favourite or registration accepted while a list
  * request runs is applied to its answer too, which may have been read
  * before it.
+ *
+ * The states of a filter request carry `isFiltered`, and so does its answer
+ * while it is shown; a list request without the filter clears it at once,
+ * and `reset` keeps it.
  */
 export class EventsBloc extends Bloc<EventsEvent, EventsState> {
-  /** True while the shown list is the filter sheet's answer; the events tab reads and clears it. */
-  isFiltered = false;
-
   private readonly latest = new LatestRequest();
   /** The list last shown, for a reload that fails. */
   private shown: ShownList | undefined;
@@ -74,7 +75,7 @@ export class EventsBloc extends Bloc<EventsEvent, EventsState> {
       this.shown = undefined;
       this.lastRequest = undefined;
       this.changesSinceRequest = undefined;
-      emit(EventsState.initial('none'));
+      emit(EventsState.initial('none', this.state.isFiltered));
     });
 
     this.on('getEvents', async (event, emit) => {
@@ -97,7 +98,6 @@ export class EventsBloc extends Bloc<EventsEvent, EventsState> {
       const sort = requested === 'nearest' && !position ? 'none' : requested;
       if (sort === 'nearest') this.position = position;
       emit(EventsState.loading(sort));
-      this.isFiltered = false;
       const result = await this.request(sort, start, end, position);
       if (isLatest()) this.deliver(result, sort, false, emit);
     });
@@ -109,9 +109,9 @@ export class EventsBloc extends Bloc<EventsEvent, EventsState> {
       const state = this.state;
       const sort = state.eventSort;
       // A shown list stays until the answer; an earlier failure beside it is cleared.
-      if (state.kind !== 'events') emit(EventsState.loading(sort));
-      else if (state.refreshError) emit(EventsState.events(state.eventsData, sort));
-      this.isFiltered = true;
+      if (state.kind !== 'events') emit(EventsState.loading(sort, true));
+      else if (state.refreshError)
+        emit(EventsState.events(state.eventsData, sort, undefined, state.isFiltered));
       const result = await this.repository.filterEvents(
         event.dateBegin,
         event.dateEnd,
@@ -132,15 +132,16 @@ export class EventsBloc extends Bloc<EventsEvent, EventsState> {
 
     this.on('getEventsTemplates', async (_event, emit) => {
       const isLatest = this.latest.begin();
-      if (this.state.kind !== 'eventsTemplates') emit(EventsState.loading(this.state.eventSort));
+      if (this.state.kind !== 'eventsTemplates')
+        emit(EventsState.loading(this.state.eventSort, this.state.isFiltered));
       const result = await this.repository.getEventsTemplates();
       if (!isLatest()) return;
-      const sort = this.state.eventSort;
+      const { eventSort: sort, isFiltered } = this.state;
       if (result.kind === 'success') this.shown = undefined;
       emit(
         result.kind === 'success'
-          ? EventsState.eventsTemplates(result.value, sort)
-          : EventsState.failed(result.error, sort),
+          ? EventsState.eventsTemplates(result.value, sort, isFiltered)
+          : EventsState.failed(result.error, sort, isFiltered),
       );
     });
   }
@@ -196,12 +197,12 @@ export class EventsBloc extends Bloc<EventsEvent, EventsState> {
     if (result.kind === 'success') {
       const eventsData = changes.reduce(applyChange, result.value);
       this.shown = { eventsData, eventSort: sort, isFiltered };
-      emit(EventsState.events(eventsData, sort));
+      emit(EventsState.events(eventsData, sort, undefined, isFiltered));
     } else if (this.shown) {
-      this.isFiltered = this.shown.isFiltered;
-      emit(EventsState.events(this.shown.eventsData, this.shown.eventSort, result.error));
+      const { eventsData, eventSort, isFiltered: shownFiltered } = this.shown;
+      emit(EventsState.events(eventsData, eventSort, result.error, shownFiltered));
     } else {
-      emit(EventsState.failed(result.error, sort));
+      emit(EventsState.failed(result.error, sort, isFiltered));
     }
   }
 
@@ -216,7 +217,7 @@ export class EventsBloc extends Bloc<EventsEvent, EventsState> {
     if (state.kind === 'events') {
       const eventsData = apply(state.eventsData);
       if (this.shown) this.shown = { ...this.shown, eventsData };
-      emit(EventsState.events(eventsData, state.eventSort));
+      emit(EventsState.events(eventsData, state.eventSort, undefined, state.isFiltered));
     } else if (this.shown) {
       this.shown = { ...this.shown, eventsData: apply(this.shown.eventsData) };
     }

@@ -66,8 +66,7 @@ export function AppDropDownListBox<T>(
     if (!openAtOnce) return;
     toggle.current?.focus();
     openMenu();
-    // Only once, as the list box takes the closed field's place.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, as the list box takes the closed field's place: a later `openMenu` or `openAtOnce` must not open it again
   }, []);
 
   const { id: labelId, onClick: onLabelClick } = getLabelProps();

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { EventsBloc, EventsState, type EventSort } from '@/application/events';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { EventsBloc, EventsState, eventShowType, type EventSort } from '@/application/events';
 import { FavoritesListBloc, UpdateFavoritesBloc } from '@/application/favorites';
 import { eventJson, eventPage } from '@/application/events/event-fixtures';
 import { ChangeLanguageBloc, LanguageBloc, LanguageState } from '@/application/language';
@@ -184,6 +184,53 @@ describe('events tab', () => {
         longitude: '46.6753',
       },
     ]);
+  });
+
+  it("the filter button carries its mark while the catalogue is the filter's", () => {
+    const { events } = showTab(EventsState.events(page, 'none'));
+    const mark = () => screen.queryByTestId('filter-dot');
+    expect(mark()).toBeNull();
+    act(() => events.set(EventsState.loading('none', true)));
+    expect(mark()).not.toBeNull();
+    act(() => events.set(EventsState.events(page, 'none', undefined, true)));
+    expect(mark()).not.toBeNull();
+    act(() => events.set(EventsState.loading('none')));
+    expect(mark()).toBeNull();
+  });
+
+  describe('presentations', () => {
+    afterEach(() => eventShowType.select('category'));
+    const shown = () => ({
+      large: screen.queryAllByTestId(/^event-card-/).length,
+      wide: screen.queryAllByTestId(/^event-side-card-/).length,
+      pressed: screen
+        .getAllByRole('button', { pressed: true })
+        .map((b) => b.getAttribute('aria-label')),
+    });
+
+    it('a switch redraws the catalogue in its presentation and reloads the list', () => {
+      const { events } = showTab(EventsState.events(page, 'earliest'));
+      expect(shown()).toEqual({ large: 3, wide: 0, pressed: ['Large cards'] });
+      fireEvent.click(screen.getByRole('button', { name: 'List' }));
+      expect(shown()).toEqual({ large: 0, wide: 3, pressed: ['List'] });
+      expect(events.added).toEqual([
+        { kind: 'getEvents', eventSort: undefined, selectedDateRange: undefined },
+      ]);
+    });
+
+    it('the presentation chosen stays when the tab is left and shown again', () => {
+      const first = showTab(EventsState.events(page, 'none'));
+      fireEvent.click(screen.getByRole('button', { name: 'List' }));
+      first.view.unmount();
+      showTab(EventsState.events(page, 'none'));
+      expect(shown()).toEqual({ large: 0, wide: 3, pressed: ['List'] });
+    });
+
+    it('the tab redraws when the presentation in force changes elsewhere', () => {
+      showTab(EventsState.events(page, 'none'));
+      act(() => eventShowType.select('list'));
+      expect(shown()).toEqual({ large: 0, wide: 3, pressed: ['List'] });
+    });
   });
 
   const signedIn = (lang: string) => ({

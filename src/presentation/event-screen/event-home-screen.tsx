@@ -85,7 +85,7 @@ export function EventHomeScreen({ scaffoldKey }: { scaffoldKey?: ScaffoldKey }) 
   const userInfo = useBlocState(userInfoBloc);
 
   const [searchText, setSearchText] = useState('');
-  const [showType, setShowType] = useState<EventShowType>(eventShowType.current);
+  const showType = useBlocState(eventShowType);
   const [selectedDateRange, setSelectedDateRange] = useState<DateRange | undefined>();
   const selectedSort = useRef<EventSort | undefined>(undefined);
   const allEvents = state.kind === 'events' ? state.eventsData.events : null;
@@ -107,8 +107,7 @@ export function EventHomeScreen({ scaffoldKey }: { scaffoldKey?: ScaffoldKey }) 
       void changeLanguageBloc.add(ChangeLanguageEvent.change(language));
       void userInfoBloc.add(UserInfoEvent.get(profile.userInfo.login));
     }
-    // Once per opening of the tab.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per opening of the tab: a new profile or language state must not ask for the list or align the language again
   }, []);
 
   const onSearch = (text: string) => setSearchText(text);
@@ -120,8 +119,7 @@ export function EventHomeScreen({ scaffoldKey }: { scaffoldKey?: ScaffoldKey }) 
   };
 
   const onEventTypeSelect = async (type: EventShowType) => {
-    eventShowType.current = type;
-    setShowType(type);
+    eventShowType.select(type);
     if (type !== 'calendar') {
       void eventsBloc.add(EventsEvent.getEvents());
       return;
@@ -135,7 +133,7 @@ export function EventHomeScreen({ scaffoldKey }: { scaffoldKey?: ScaffoldKey }) 
     if (applied === true) {
       setSelectedDateRange(undefined);
     } else {
-      eventsBloc.isFiltered = false;
+      // The reload without the filter clears the filter button's mark.
       void eventsBloc.add(EventsEvent.getEvents());
     }
   };
@@ -192,7 +190,7 @@ export function EventHomeScreen({ scaffoldKey }: { scaffoldKey?: ScaffoldKey }) 
           hint={t(EventTexts.searchHint)}
           onSearch={onSearch}
           onFilter={() => void onFilter()}
-          isFiltered={eventsBloc.isFiltered}
+          isFiltered={state.isFiltered === true}
         />
       </div>
 
