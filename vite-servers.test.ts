@@ -7,7 +7,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createServer, preview, type PreviewServer, type ViteDevServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { dribble } from './dev-backend/testing';
+import { connectionFates, dribble, takesConnectionsAt } from './dev-backend/testing';
 
 const root = import.meta.dirname;
 const configFile = join(root, 'vite.config.ts');
@@ -18,6 +18,7 @@ const portOf = (server: { httpServer: unknown }) =>
   ((server.httpServer as { address(): AddressInfo }).address() as AddressInfo).port;
 
 let previewServer: PreviewServer;
+let boundedPreview: PreviewServer;
 let devServer: ViteDevServer;
 const saved = { ...process.env };
 beforeAll(async () => {
@@ -28,20 +29,32 @@ beforeAll(async () => {
     root,
     logLevel: 'silent',
     build: { outDir },
-    preview: { port: 0, strictPort: false, host: '127.0.0.1' },
+    preview: { port: 0, strictPort: false },
+  });
+  process.env = {
+    ...saved,
+    PREVIEW_MAX_CONNECTIONS: '3',
+    PREVIEW_MAX_CONNECTIONS_PER_ADDRESS: '2',
+  };
+  boundedPreview = await preview({
+    configFile,
+    root,
+    logLevel: 'silent',
+    build: { outDir },
+    preview: { port: 0, strictPort: false },
   });
   devServer = await createServer({
     configFile,
     root,
     logLevel: 'silent',
     optimizeDeps: { noDiscovery: true, include: [] },
-    server: { port: 0, strictPort: false, host: '127.0.0.1', hmr: false },
+    server: { port: 0, strictPort: false, hmr: false },
   });
   await devServer.listen();
 }, 60_000);
 afterAll(async () => {
   process.env = saved;
-  await Promise.all([previewServer?.close(), devServer?.close()]);
+  await Promise.all([previewServer?.close(), boundedPreview?.close(), devServer?.close()]);
   rmSync(outDir, { recursive: true, force: true });
 });
 
@@ -49,6 +62,12 @@ describe.each([
   ['the preview server', () => portOf(previewServer)],
   ['the development server', () => portOf(devServer)],
 ])('%s', (_name, port) => {
+  it('serves this machine only', async () => {
+    expect(await takesConnectionsAt(port(), '127.0.0.1')).toBe(true);
+    // A server on every interface takes this one too.
+    expect(await takesConnectionsAt(port(), '127.0.0.2')).toBe(false);
+  });
+
   it.each(['/', '/index.html', '/events/7'])('forbids framing %s', async (path) => {
     const res = await fetch(`http://127.0.0.1:${port()}${path}`, {
       headers: { Accept: 'text/html' },
@@ -78,5 +97,18 @@ describe('the preview server, given a request that arrives too slowly', () => {
     const { reply, ms } = await dribble(portOf(previewServer), start, more);
     expect(reply).toMatch(/^HTTP\/1\.1 408/);
     expect(ms).toBeLessThan(5_000);
+  });
+});
+
+describe('the preview server, given more connections than it keeps', () => {
+  it('closes one over the bound of its address, or over the bound in all, and keeps the others', async () => {
+    const from = ['127.0.0.2', '127.0.0.2', '127.0.0.2', '127.0.0.3', '127.0.0.4'];
+    expect(await connectionFates(portOf(boundedPreview), from)).toEqual([
+      'answered',
+      'answered',
+      'closed',
+      'answered',
+      'closed',
+    ]);
   });
 });
