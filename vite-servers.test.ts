@@ -2,9 +2,11 @@
 // (this folder's vite.config.ts), on a free port and, for the preview, over
 // a tiny build of its own.
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { get } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { gunzipSync } from 'node:zlib';
 import { createServer, preview, type PreviewServer, type ViteDevServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { connectionFates, dribble, takesConnectionsAt } from './dev-backend/testing';
@@ -13,6 +15,14 @@ const root = import.meta.dirname;
 const configFile = join(root, 'vite.config.ts');
 const outDir = mkdtempSync(join(tmpdir(), 'velunor-preview-'));
 writeFileSync(join(outDir, 'index.html'), '<!doctype html><title>Velunor</title>');
+// Script files as the build writes them: one under 1 KB, one over it, and one
+// that compressing would make longer.
+const files = {
+  'small.js': `export const names = [${Array.from({ length: 40 }, (_, i) => `"name-${i}"`).join(', ')}];\n`,
+  'large.js': `export const names = [${Array.from({ length: 400 }, (_, i) => `"name-${i}"`).join(', ')}];\n`,
+  'tiny.js': 'export default 1;\n',
+};
+for (const [name, text] of Object.entries(files)) writeFileSync(join(outDir, name), text);
 
 const portOf = (server: { httpServer: unknown }) =>
   ((server.httpServer as { address(): AddressInfo }).address() as AddressInfo).port;
@@ -110,5 +120,38 @@ describe('the preview server, given more connections than it keeps', () => {
       'answered',
       'closed',
     ]);
+  });
+});
+
+/** One GET that takes gzip, with the answer's bytes as they came. */
+function getGzip(port: number, path: string) {
+  return new Promise<{ headers: Record<string, unknown>; body: Buffer }>((resolve, reject) => {
+    get({ host: '127.0.0.1', port, path, headers: { 'Accept-Encoding': 'gzip' } }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }));
+    }).on('error', reject);
+  });
+}
+
+describe('the preview server, sending the files of the app', () => {
+  it.each([
+    ['a file under 1 KB', 'small.js'],
+    ['a file over 1 KB', 'large.js'],
+  ] as const)('sends %s gzip-compressed', async (_case, name) => {
+    // Vite's own compression leaves a file under 1 KB as it is.
+    expect(Buffer.byteLength(files['small.js'])).toBeLessThan(1024);
+    expect(Buffer.byteLength(files['large.js'])).toBeGreaterThan(1024);
+    const { headers, body } = await getGzip(portOf(previewServer), `/${name}`);
+    expect(headers['content-encoding']).toBe('gzip');
+    expect(headers.vary).toMatch(/accept-encoding/i);
+    expect(Number(headers['content-length'])).toBe(body.length);
+    expect(gunzipSync(body).toString()).toBe(files[name]);
+  });
+
+  it('sends a file that compressing would make longer as it is', async () => {
+    const { headers, body } = await getGzip(portOf(previewServer), '/tiny.js');
+    expect(headers['content-encoding']).toBeUndefined();
+    expect(body.toString()).toBe(files['tiny.js']);
   });
 });

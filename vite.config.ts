@@ -21,6 +21,7 @@ const projectModule = async <T>(path: string): Promise<T> => {
 type DevBackend = typeof import('./dev-backend/index');
 type RequestBounds = typeof import('./dev-backend/request-bounds');
 type ConnectionBounds = typeof import('./dev-backend/connection-bounds');
+type CompressFiles = typeof import('./dev-backend/compress-files');
 type SecurityPolicy = typeof import('./src/core/content-security-policy');
 
 // The local back end is mounted at /api/ in both the dev and the preview
@@ -82,6 +83,20 @@ function previewRequestBounds(): Plugin {
         ...connections.defaultConnectionBounds,
         ...connections.connectionBoundsFromEnv(process.env, 'PREVIEW'),
       });
+    },
+  };
+}
+
+// The preview server sends every file of the app of a text kind compressed,
+// however small; Vite's own compression leaves files under 1 KB as they are.
+function previewCompression(): Plugin {
+  return {
+    name: 'preview-compression',
+    async configurePreviewServer(server) {
+      const { compressFiles } = await projectModule<CompressFiles>(
+        './dev-backend/compress-files.ts',
+      );
+      server.middlewares.use(compressFiles);
     },
   };
 }
@@ -151,6 +166,7 @@ export default defineConfig(({ mode }) => ({
     react(),
     framingHeaders(),
     previewRequestBounds(),
+    previewCompression(),
     devBackend(),
     securityPolicy(loadEnv(mode, process.cwd(), 'VITE_')),
     pwa,
