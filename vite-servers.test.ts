@@ -2,22 +2,33 @@
 // (this folder's vite.config.ts), on a free port and, for the preview, over
 // a tiny build of its own.
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { get } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { gunzipSync } from 'node:zlib';
 import { createServer, preview, type PreviewServer, type ViteDevServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { dribble } from './dev-backend/testing';
+import { connectionFates, dribble, takesConnectionsAt } from './dev-backend/testing';
 
 const root = import.meta.dirname;
 const configFile = join(root, 'vite.config.ts');
 const outDir = mkdtempSync(join(tmpdir(), 'velunor-preview-'));
 writeFileSync(join(outDir, 'index.html'), '<!doctype html><title>Velunor</title>');
+// Script files as the build writes them: one under 1 KB, one over it, and one
+// that compressing would make longer.
+const files = {
+  'small.js': `export const names = [${Array.from({ length: 40 }, (_, i) => `"name-${i}"`).join(', ')}];\n`,
+  'large.js': `export const names = [${Array.from({ length: 400 }, (_, i) => `"name-${i}"`).join(', ')}];\n`,
+  'tiny.js': 'export default 1;\n',
+};
+for (const [name, text] of Object.entries(files)) writeFileSync(join(outDir, name), text);
 
 const portOf = (server: { httpServer: unknown }) =>
   ((server.httpServer as { address(): AddressInfo }).address() as AddressInfo).port;
 
 let previewServer: PreviewServer;
+let boundedPreview: PreviewServer;
 let devServer: ViteDevServer;
 const saved = { ...process.env };
 beforeAll(async () => {
@@ -28,20 +39,32 @@ beforeAll(async () => {
     root,
     logLevel: 'silent',
     build: { outDir },
-    preview: { port: 0, strictPort: false, host: '127.0.0.1' },
+    preview: { port: 0, strictPort: false },
+  });
+  process.env = {
+    ...saved,
+    PREVIEW_MAX_CONNECTIONS: '3',
+    PREVIEW_MAX_CONNECTIONS_PER_ADDRESS: '2',
+  };
+  boundedPreview = await preview({
+    configFile,
+    root,
+    logLevel: 'silent',
+    build: { outDir },
+    preview: { port: 0, strictPort: false },
   });
   devServer = await createServer({
     configFile,
     root,
     logLevel: 'silent',
     optimizeDeps: { noDiscovery: true, include: [] },
-    server: { port: 0, strictPort: false, host: '127.0.0.1', hmr: false },
+    server: { port: 0, strictPort: false, hmr: false },
   });
   await devServer.listen();
 }, 60_000);
 afterAll(async () => {
   process.env = saved;
-  await Promise.all([previewServer?.close(), devServer?.close()]);
+  await Promise.all([previewServer?.close(), boundedPreview?.close(), devServer?.close()]);
   rmSync(outDir, { recursive: true, force: true });
 });
 
@@ -49,6 +72,12 @@ describe.each([
   ['the preview server', () => portOf(previewServer)],
   ['the development server', () => portOf(devServer)],
 ])('%s', (_name, port) => {
+  it('serves this machine only', async () => {
+    expect(await takesConnectionsAt(port(), '127.0.0.1')).toBe(true);
+    // A server on every interface takes this one too.
+    expect(await takesConnectionsAt(port(), '127.0.0.2')).toBe(false);
+  });
+
   it.each(['/', '/index.html', '/events/7'])('forbids framing %s', async (path) => {
     const res = await fetch(`http://127.0.0.1:${port()}${path}`, {
       headers: { Accept: 'text/html' },
@@ -78,5 +107,51 @@ describe('the preview server, given a request that arrives too slowly', () => {
     const { reply, ms } = await dribble(portOf(previewServer), start, more);
     expect(reply).toMatch(/^HTTP\/1\.1 408/);
     expect(ms).toBeLessThan(5_000);
+  });
+});
+
+describe('the preview server, given more connections than it keeps', () => {
+  it('closes one over the bound of its address, or over the bound in all, and keeps the others', async () => {
+    const from = ['127.0.0.2', '127.0.0.2', '127.0.0.2', '127.0.0.3', '127.0.0.4'];
+    expect(await connectionFates(portOf(boundedPreview), from)).toEqual([
+      'answered',
+      'answered',
+      'closed',
+      'answered',
+      'closed',
+    ]);
+  });
+});
+
+/** One GET that takes gzip, with the answer's bytes as they came. */
+function getGzip(port: number, path: string) {
+  return new Promise<{ headers: Record<string, unknown>; body: Buffer }>((resolve, reject) => {
+    get({ host: '127.0.0.1', port, path, headers: { 'Accept-Encoding': 'gzip' } }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }));
+    }).on('error', reject);
+  });
+}
+
+describe('the preview server, sending the files of the app', () => {
+  it.each([
+    ['a file under 1 KB', 'small.js'],
+    ['a file over 1 KB', 'large.js'],
+  ] as const)('sends %s gzip-compressed', async (_case, name) => {
+    // Vite's own compression leaves a file under 1 KB as it is.
+    expect(Buffer.byteLength(files['small.js'])).toBeLessThan(1024);
+    expect(Buffer.byteLength(files['large.js'])).toBeGreaterThan(1024);
+    const { headers, body } = await getGzip(portOf(previewServer), `/${name}`);
+    expect(headers['content-encoding']).toBe('gzip');
+    expect(headers.vary).toMatch(/accept-encoding/i);
+    expect(Number(headers['content-length'])).toBe(body.length);
+    expect(gunzipSync(body).toString()).toBe(files[name]);
+  });
+
+  it('sends a file that compressing would make longer as it is', async () => {
+    const { headers, body } = await getGzip(portOf(previewServer), '/tiny.js');
+    expect(headers['content-encoding']).toBeUndefined();
+    expect(body.toString()).toBe(files['tiny.js']);
   });
 });

@@ -20,6 +20,8 @@ const projectModule = async <T>(path: string): Promise<T> => {
 
 type DevBackend = typeof import('./dev-backend/index');
 type RequestBounds = typeof import('./dev-backend/request-bounds');
+type ConnectionBounds = typeof import('./dev-backend/connection-bounds');
+type CompressFiles = typeof import('./dev-backend/compress-files');
 type SecurityPolicy = typeof import('./src/core/content-security-policy');
 
 // The local back end is mounted at /api/ in both the dev and the preview
@@ -61,17 +63,40 @@ function framingHeaders(): Plugin {
 // The preview server closes a connection whose request headers (30 s) or
 // whole request (120 s) do not arrive in time (PREVIEW_HEADERS_TIMEOUT_MS,
 // PREVIEW_REQUEST_TIMEOUT_MS), as the standalone back end does: Vite's own
-// answer to a late request leaves the connection open.
+// answer to a late request leaves the connection open. It keeps at most 512
+// connections open, 128 from one address (PREVIEW_MAX_CONNECTIONS,
+// PREVIEW_MAX_CONNECTIONS_PER_ADDRESS), and closes any over them at once.
 function previewRequestBounds(): Plugin {
   return {
     name: 'preview-request-bounds',
     async configurePreviewServer(server) {
       if (!(server.httpServer instanceof Server)) return;
-      const m = await projectModule<RequestBounds>('./dev-backend/request-bounds.ts');
-      m.boundRequestTimes(server.httpServer, {
-        ...m.defaultRequestBounds,
-        ...m.requestBoundsFromEnv(process.env, 'PREVIEW'),
+      const [times, connections] = await Promise.all([
+        projectModule<RequestBounds>('./dev-backend/request-bounds.ts'),
+        projectModule<ConnectionBounds>('./dev-backend/connection-bounds.ts'),
+      ]);
+      times.boundRequestTimes(server.httpServer, {
+        ...times.defaultRequestBounds,
+        ...times.requestBoundsFromEnv(process.env, 'PREVIEW'),
       });
+      connections.boundConnections(server.httpServer, {
+        ...connections.defaultConnectionBounds,
+        ...connections.connectionBoundsFromEnv(process.env, 'PREVIEW'),
+      });
+    },
+  };
+}
+
+// The preview server sends every file of the app of a text kind compressed,
+// however small; Vite's own compression leaves files under 1 KB as they are.
+function previewCompression(): Plugin {
+  return {
+    name: 'preview-compression',
+    async configurePreviewServer(server) {
+      const { compressFiles } = await projectModule<CompressFiles>(
+        './dev-backend/compress-files.ts',
+      );
+      server.middlewares.use(compressFiles);
     },
   };
 }
@@ -141,15 +166,17 @@ export default defineConfig(({ mode }) => ({
     react(),
     framingHeaders(),
     previewRequestBounds(),
+    previewCompression(),
     devBackend(),
     securityPolicy(loadEnv(mode, process.cwd(), 'VITE_')),
     pwa,
   ],
   resolve: { alias },
-  // The servers add no CORS headers of their own: the page and its /api/ are
-  // one origin, the local back end answers CORS for its REST interface itself,
+  // The servers answer this machine only (`--host` opens them to the network)
+  // and add no CORS headers of their own: the page and its /api/ are one
+  // origin, the local back end answers CORS for its REST interface itself,
   // and its control endpoints must carry none.
-  server: { host: true, port: 5173, cors: false },
-  preview: { host: true, port: 4173, cors: false },
+  server: { host: '127.0.0.1', port: 5173, cors: false },
+  preview: { host: '127.0.0.1', port: 4173, cors: false },
   build: { outDir: 'dist', target: 'es2020', sourcemap: false },
 }));

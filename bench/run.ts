@@ -1,10 +1,13 @@
 /**
  * Speed benchmark of the event catalogue: builds the production bundle,
- * serves it with the local back end holding 2,000 events, and measures in
+ * serves it with the project's preview server (as `npm run preview` does,
+ * the local back end at /api/ holding 2,000 events), and measures in
  * Chromium at a 390x844 phone viewport:
  *
- * - the JavaScript and CSS that the first screen loads, as the server sends
- *   them (compressed, with the answers' heads),
+ * - the JavaScript and CSS that the first screen loads on a first visit, as
+ *   the server sends them (compressed, with the answers' heads); the service
+ *   worker is kept out, since it would answer some of them from the copies
+ *   it fetched for itself, which the page would not count,
  * - the time from the catalogue's answer to the list painted,
  * - the number of DOM nodes in the catalogue,
  * - the frame times of a scroll to the end of the list,
@@ -20,13 +23,11 @@
  * /usr/bin/chromium by default; BENCH_EVENTS the number of events).
  */
 import { execFileSync } from 'node:child_process';
-import { existsSync, readFileSync, statSync } from 'node:fs';
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { existsSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
-import { extname, join, normalize, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { join, resolve } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
-import { createBackendHandler } from '../dev-backend/index';
+import { preview, type Plugin } from 'vite';
 
 const root = resolve(import.meta.dirname, '..');
 const outDir = join(root, 'node_modules/.cache/bench-dist');
@@ -59,22 +60,6 @@ const throttling = {
 /** An empty page of the application's origin, for the floor of the throttled road. */
 const BLANK_PAGE = '/__bench/blank.html';
 
-/** Text answers go out compressed, as any real server sends them. */
-const compressible = /^(text\/|application\/(json|javascript|manifest\+json)|image\/svg\+xml)/;
-
-const types: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.webp': 'image/webp',
-  '.woff2': 'font/woff2',
-  '.woff': 'font/woff',
-  '.json': 'application/json',
-  '.webmanifest': 'application/manifest+json',
-};
-
 function build(): void {
   if (process.argv.includes('--no-build') && existsSync(join(outDir, 'index.html'))) return;
   console.log('Building the production bundle…');
@@ -88,83 +73,34 @@ function build(): void {
   );
 }
 
-/** Sends a finished answer gzipped when the client takes it and the type is text. */
-function compressAnswers(req: IncomingMessage, res: ServerResponse): void {
-  if (!/\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) return;
-  const chunks: Buffer[] = [];
-  // The head waits for the body, whose encoding it names.
-  const writeHead = res.writeHead.bind(res);
-  res.writeHead = ((status: number, ...rest: unknown[]) => {
-    res.statusCode = status;
-    if (typeof rest[0] === 'string') res.statusMessage = rest.shift() as string;
-    const headers = rest[0] as Record<string, string | number | string[]> | undefined;
-    for (const [name, value] of Object.entries(headers ?? {})) res.setHeader(name, value);
-    return res;
-  }) as typeof res.writeHead;
-  const write = res.write.bind(res);
-  const end = res.end.bind(res);
-  const keep = (chunk: unknown, encoding?: unknown) => {
-    if (chunk !== undefined && chunk !== null && typeof chunk !== 'function')
-      chunks.push(
-        Buffer.isBuffer(chunk)
-          ? chunk
-          : Buffer.from(
-              String(chunk),
-              typeof encoding === 'string' ? (encoding as BufferEncoding) : 'utf8',
-            ),
-      );
+/**
+ * The bundle served by the project's own preview server (`npm run preview`),
+ * with the local back end of `eventCount` events at /api/ and, for the
+ * floor, a blank page of the same origin.
+ */
+async function serve(eventCount: number): Promise<{ base: string; close(): Promise<void> }> {
+  process.env.DEV_BACKEND_EVENTS = String(eventCount);
+  const blankPage: Plugin = {
+    name: 'bench-blank-page',
+    configurePreviewServer(server) {
+      server.middlewares.use(BLANK_PAGE, (_req, res) => {
+        res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
+        res.end(
+          '<!doctype html><html><head><meta charset="utf-8"><title></title></head><body></body></html>',
+        );
+      });
+    },
   };
-  res.write = ((chunk: unknown, encoding?: unknown) => (
-    keep(chunk, encoding),
-    true
-  )) as typeof res.write;
-  res.end = ((chunk?: unknown, encoding?: unknown) => {
-    keep(chunk, encoding);
-    const body = Buffer.concat(chunks);
-    res.writeHead = writeHead;
-    // The local back end compresses its own answers; those go out as they are.
-    const encoded = res.getHeader('content-encoding') !== undefined;
-    if (
-      !encoded &&
-      compressible.test(String(res.getHeader('content-type') ?? '')) &&
-      body.length > 0
-    ) {
-      const zipped = gzipSync(body);
-      res.setHeader('Content-Encoding', 'gzip');
-      res.setHeader('Content-Length', zipped.length);
-      res.setHeader('Vary', 'Accept-Encoding');
-      write(zipped);
-    } else if (body.length > 0) {
-      write(body);
-    }
-    return end();
-  }) as typeof res.end;
-}
-
-/** The bundle and the back end (at /api/) on one loopback port, as the preview server would serve them. */
-function serve(eventCount: number): Promise<Server> {
-  const api = createBackendHandler({ events: eventCount, deliver: () => undefined });
-  const server = createServer((req, res) => {
-    compressAnswers(req, res);
-    const url = new URL(req.url ?? '/', 'http://localhost');
-    if (url.pathname === '/api' || url.pathname.startsWith('/api/')) {
-      void api(req, res);
-      return;
-    }
-    if (url.pathname === BLANK_PAGE) {
-      res.writeHead(200, { 'Content-Type': types['.html'] });
-      res.end(
-        '<!doctype html><html><head><meta charset="utf-8"><title></title></head><body></body></html>',
-      );
-      return;
-    }
-    let file = normalize(join(outDir, decodeURIComponent(url.pathname)));
-    if (!file.startsWith(outDir) || !existsSync(file) || statSync(file).isDirectory())
-      file = join(outDir, 'index.html');
-    res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
-    res.end(readFileSync(file));
+  const server = await preview({
+    configFile: join(root, 'vite.config.ts'),
+    root,
+    logLevel: 'warn',
+    plugins: [blankPage],
+    build: { outDir },
+    preview: { port: 0, strictPort: false, host: '127.0.0.1' },
   });
-  return new Promise((done) => server.listen(0, '127.0.0.1', () => done(server)));
+  const { port } = server.httpServer.address() as AddressInfo;
+  return { base: `http://127.0.0.1:${port}`, close: () => server.close() };
 }
 
 const median = (values: readonly number[]) => {
@@ -269,7 +205,7 @@ async function floorOnce(browser: Browser, base: string, catalogue: string): Pro
 /** The throttled road and its floor, each the median of `roadRuns` first visits. */
 async function throttledRoad(browser: Browser) {
   const server = await serve(roadEvents);
-  const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  const base = server.base;
   try {
     const roads: number[] = [];
     const floors: number[] = [];
@@ -282,7 +218,7 @@ async function throttledRoad(browser: Browser) {
     }
     return { roads, floors, road: median(roads), floor: median(floors) };
   } finally {
-    server.close();
+    await server.close();
   }
 }
 
@@ -314,13 +250,14 @@ const scrollFrames = (page: Page): Promise<number[]> => page.evaluate(SCROLL_TO_
 async function main() {
   build();
   const server = await serve(events);
-  const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  const base = server.base;
   const browser = await chromium.launch({ executablePath: chromePath });
   try {
     const context = await browser.newContext({
       viewport: { width: 390, height: 844 },
       isMobile: true,
       hasTouch: true,
+      serviceWorkers: 'block',
     });
     await context.addInitScript(() => {
       localStorage.setItem('CapacitorStorage.languagekey', 'ar');
@@ -464,7 +401,7 @@ async function main() {
     process.exitCode = rows.every((r) => r[3]) ? 0 : 1;
   } finally {
     await browser.close();
-    server.close();
+    await server.close();
   }
 }
 

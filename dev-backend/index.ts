@@ -1,6 +1,12 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { isIP, type AddressInfo } from 'node:net';
 import { createBackend, type Backend, type BackendOptions } from './backend';
+import {
+  boundConnections,
+  connectionBoundsFromEnv,
+  defaultConnectionBounds,
+  type ConnectionBounds,
+} from './connection-bounds';
 import type { Faults } from './faults';
 import { allowedHostsFromEnv, hostAllowed } from './host-check';
 import {
@@ -26,6 +32,11 @@ export interface StartOptions extends BackendOptions {
   allowedHosts?: string[];
   /** How long a request may take to arrive (DEV_BACKEND_HEADERS_TIMEOUT_MS, DEV_BACKEND_REQUEST_TIMEOUT_MS). */
   requestBounds?: Partial<RequestBounds>;
+  /**
+   * How many connections stay open at once, in all and from one address
+   * (DEV_BACKEND_MAX_CONNECTIONS, DEV_BACKEND_MAX_CONNECTIONS_PER_ADDRESS).
+   */
+  connectionBounds?: Partial<ConnectionBounds>;
 }
 
 export interface RunningBackend {
@@ -96,6 +107,11 @@ export function startBackend(options: StartOptions = {}): Promise<RunningBackend
     ...defaultRequestBounds,
     ...requestBoundsFromEnv(env, 'DEV_BACKEND'),
     ...options.requestBounds,
+  });
+  boundConnections(server, {
+    ...defaultConnectionBounds,
+    ...connectionBoundsFromEnv(env, 'DEV_BACKEND'),
+    ...options.connectionBounds,
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);

@@ -1,7 +1,9 @@
+import { spawn, type ChildProcess } from 'node:child_process';
 import { request } from 'node:http';
+import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startBackend, type RunningBackend } from './index';
-import { dribble } from './testing';
+import { connectionFates, dribble, takesConnectionsAt } from './testing';
 
 /** A request with a `Host` header of the test's choosing. */
 function get(backend: RunningBackend, path: string, headers: Record<string, string>) {
@@ -196,4 +198,79 @@ describe('a request that arrives too slowly', () => {
       await fromEnv.stop();
     }
   });
+});
+
+describe('the connections it keeps open', () => {
+  let backend: RunningBackend;
+  beforeAll(async () => {
+    backend = await startBackend({
+      port: 0,
+      deliver: () => undefined,
+      connectionBounds: { max: 3, perAddress: 2 },
+    });
+  });
+  afterAll(() => backend.stop());
+
+  it('closes one over the bound of its address, or over the bound in all, and keeps the others', async () => {
+    const from = ['127.0.0.2', '127.0.0.2', '127.0.0.2', '127.0.0.3', '127.0.0.4'];
+    expect(await connectionFates(backend.port, from)).toEqual([
+      'answered',
+      'answered',
+      'closed',
+      'answered',
+      'closed',
+    ]);
+    // Those answered are gone again, so the same clients are taken anew.
+    expect(await connectionFates(backend.port, ['127.0.0.2', '127.0.0.2', '127.0.0.4'])).toEqual([
+      'answered',
+      'answered',
+      'answered',
+    ]);
+  });
+
+  it('takes its bounds from the settings', async () => {
+    const fromEnv = await startBackend({
+      port: 0,
+      deliver: () => undefined,
+      env: { DEV_BACKEND_MAX_CONNECTIONS: '2', DEV_BACKEND_MAX_CONNECTIONS_PER_ADDRESS: '1' },
+    });
+    try {
+      const from = ['127.0.0.2', '127.0.0.2', '127.0.0.3', '127.0.0.4'];
+      expect(await connectionFates(fromEnv.port, from)).toEqual([
+        'answered',
+        'closed',
+        'answered',
+        'closed',
+      ]);
+    } finally {
+      await fromEnv.stop();
+    }
+  });
+});
+
+describe('npm run backend', () => {
+  let child: ChildProcess;
+  afterAll(() => void child?.kill());
+
+  it('serves this machine only unless HOST says otherwise', async () => {
+    const env: NodeJS.ProcessEnv = { ...process.env, PORT: '0' };
+    delete env.HOST;
+    child = spawn(process.execPath, ['--import', 'tsx', join(import.meta.dirname, 'main.ts')], {
+      env,
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+    const port = await new Promise<number>((resolve, reject) => {
+      let out = '';
+      child.stdout!.setEncoding('utf8');
+      child.stdout!.on('data', (chunk: string) => {
+        out += chunk;
+        const serving = /serving http:\/\/127\.0\.0\.1:(\d+)\/api\//.exec(out);
+        if (serving) resolve(Number(serving[1]));
+      });
+      child.once('exit', (code) => reject(new Error(`exited ${code}: ${out}`)));
+    });
+    expect(await takesConnectionsAt(port, '127.0.0.1')).toBe(true);
+    // A server on every interface takes this one too.
+    expect(await takesConnectionsAt(port, '127.0.0.2')).toBe(false);
+  }, 20_000);
 });
