@@ -81,18 +81,23 @@ function FilterSheet() {
       onClose={() => nav.removeRoute(route.id)}
     >
       <div className={styles.body}>
-        <TitleWidget first={t(EventTexts.date)} second={t(EventTexts.time)} />
         <div className={styles.halves}>
-          <DateWidget />
-          <DropDownMultiSelectWidget
-            controller={filterValues.timeController}
-            hint={t(EventTexts.selectTime)}
-            label={t(EventTexts.time)}
-            options={[
-              { label: t(EventTexts.morning), value: MORNING },
-              { label: t(EventTexts.evening), value: EVENING },
-            ]}
-          />
+          <div className={styles.half}>
+            <TitleWidget first={t(EventTexts.date)} second="" />
+            <DateWidget />
+          </div>
+          <div className={styles.half}>
+            <TitleWidget first={t(EventTexts.time)} second="" />
+            <DropDownMultiSelectWidget
+              controller={filterValues.timeController}
+              hint={t(EventTexts.selectTime)}
+              label={t(EventTexts.time)}
+              options={[
+                { label: t(EventTexts.morning), value: MORNING },
+                { label: t(EventTexts.evening), value: EVENING },
+              ]}
+            />
+          </div>
         </div>
         <div className={styles.halves}>
           <div className={styles.half}>
