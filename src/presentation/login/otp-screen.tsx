@@ -10,6 +10,7 @@ import { unfocus, useText } from '@/extensions/context-extensions';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator';
 import { AppLoading } from '@/presentation/core/app-loading';
+import { KeepFocus } from '@/presentation/core/keep-focus';
 import { LogoWidget } from '@/presentation/core/logo-widget';
 import { mirrorInRtl } from '@/presentation/core/mirror-in-rtl';
 import { AccountTexts } from './account-texts';
@@ -86,41 +87,43 @@ export function OtpScreen({ email }: { email: string }) {
       </div>
       <div className={styles.free}>
         <span className={styles.above} />
-        {state.kind === 'loading' ? (
-          <AppLoading />
-        ) : (
-          <form
-            className={styles.form}
-            noValidate
-            onSubmit={(e) => {
-              e.preventDefault();
-            }}
-          >
-            <div dir="ltr" className={styles.codeRow}>
-              <OTPInput
-                maxLength={CODE_LENGTH}
-                value={code}
-                onChange={onChange}
-                pattern={REGEXP_ONLY_DIGITS}
-                inputMode="numeric"
-                autoComplete="one-time-code"
-                aria-label={t(AccountTexts.codeLabel)}
-                containerClassName={styles.code}
-                pushPasswordManagerStrategy="none"
-                render={({ slots }) => (
-                  <div className={styles.boxes}>
-                    {slots.map((slot, i) => (
-                      <CodeBox key={i} {...slot} />
-                    ))}
-                  </div>
-                )}
-              />
-            </div>
-            <button type="button" className={styles.send} onClick={send}>
-              {t(AccountTexts.send)}
-            </button>
-          </form>
-        )}
+        <KeepFocus>
+          {state.kind === 'loading' ? (
+            <AppLoading />
+          ) : (
+            <form
+              className={styles.form}
+              noValidate
+              onSubmit={(e) => {
+                e.preventDefault();
+              }}
+            >
+              <div dir="ltr" className={styles.codeRow}>
+                <OTPInput
+                  maxLength={CODE_LENGTH}
+                  value={code}
+                  onChange={onChange}
+                  pattern={REGEXP_ONLY_DIGITS}
+                  inputMode="numeric"
+                  autoComplete="one-time-code"
+                  aria-label={t(AccountTexts.codeLabel)}
+                  containerClassName={styles.code}
+                  pushPasswordManagerStrategy="none"
+                  render={({ slots }) => (
+                    <div className={styles.boxes}>
+                      {slots.map((slot, i) => (
+                        <CodeBox key={i} {...slot} />
+                      ))}
+                    </div>
+                  )}
+                />
+              </div>
+              <button type="button" className={styles.send} onClick={send}>
+                {t(AccountTexts.send)}
+              </button>
+            </form>
+          )}
+        </KeepFocus>
         <span className={styles.below} />
       </div>
     </div>
