@@ -35,10 +35,11 @@ export function KeepFocus({ children }: { children: ReactNode }) {
     held.current = { element, place: Math.max(place, 0) };
   };
   const onBlur = (e: FocusEvent) => {
-    // A focus moved outside is no longer the box's; one dropped to nowhere
-    // (a tap beside the controls) leaves its control in place, so nothing follows.
+    // A focus moved outside, or dropped by a tap beside the controls, is no
+    // longer the box's. A control that leaves the page takes its focus with
+    // it without a blur of its own.
     const to = e.relatedTarget;
-    if (to instanceof Node && !box.current?.contains(to)) held.current = null;
+    if (to instanceof Node ? !box.current?.contains(to) : e.target.isConnected) held.current = null;
   };
 
   useLayoutEffect(() => {
@@ -52,7 +53,7 @@ export function KeepFocus({ children }: { children: ReactNode }) {
     }
     const controls = controlsIn(element);
     const target =
-      controls[h.place] ?? controls[0] ?? element.querySelector<HTMLElement>(PROGRESS_MARK);
+      controls[h.place] ?? element.querySelector<HTMLElement>(PROGRESS_MARK) ?? controls[0];
     if (!target) {
       held.current = null;
       return;

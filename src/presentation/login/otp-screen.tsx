@@ -1,5 +1,5 @@
 import { OTPInput, REGEXP_ONLY_DIGITS, type SlotProps } from 'input-otp';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { AuthBloc } from '@/application/auth/auth-bloc';
 import { AuthEvent } from '@/application/auth/auth-event';
 import { UserInfoBloc } from '@/application/user-info/user-info-bloc';
@@ -39,6 +39,7 @@ export function OtpScreen({ email }: { email: string }) {
   const userInfoBloc = useBloc(UserInfoBloc);
   const state = useBlocState(authBloc);
   const [code, setCode] = useState('');
+  const codeField = useRef<HTMLInputElement>(null);
 
   useOutcomeListener(authBloc, {
     success: 'authenticated',
@@ -48,9 +49,11 @@ export function OtpScreen({ email }: { email: string }) {
     },
   });
 
-  // Completing the six digits sends nothing: only "Send" does.
+  // Completing the six digits sends nothing: only "Send" does. The code
+  // field gives up the focus, which closes the keyboard; a focus on "Send"
+  // itself stays there.
   const send = () => {
-    unfocus();
+    if (document.activeElement === codeField.current) unfocus();
     if (code.length !== CODE_LENGTH) return;
     void authBloc.add(AuthEvent.loginBy2FA(email, code));
   };
@@ -100,6 +103,7 @@ export function OtpScreen({ email }: { email: string }) {
             >
               <div dir="ltr" className={styles.codeRow}>
                 <OTPInput
+                  ref={codeField}
                   maxLength={CODE_LENGTH}
                   value={code}
                   onChange={onChange}
