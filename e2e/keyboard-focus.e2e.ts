@@ -298,6 +298,10 @@ for (const lang of ['en', 'ar'] as Lang[]) {
     await expect(next).toHaveCount(0);
     const photos = pager.getByRole('region', { name: X[lang].photo });
     await expect(photos).toBeFocused();
+    // The strip comes to rest on the last photo.
+    await expect
+      .poll(() => photos.evaluate((el) => Math.abs(el.scrollLeft) / el.clientWidth))
+      .toBe(count - 1);
     await reviewShot(page, `focus-last-photo-${lang}`);
     // Back to the first photo by the other arrow: the focus stays on the photos too.
     const previous = pager.getByRole('button', { name: X[lang].previous });

@@ -60,7 +60,7 @@ export function KeepFocus({ children }: { children: ReactNode }) {
     }
     if (target.matches(PROGRESS_MARK)) target.tabIndex = -1;
     held.current = { element: target, place: h.place };
-    target.focus({ preventScroll: true });
+    target.focus();
   });
 
   return (
