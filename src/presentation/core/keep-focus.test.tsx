@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { KeepFocus } from './keep-focus';
 
@@ -63,7 +63,6 @@ describe('KeepFocus', () => {
     const { rerender } = render(<SendSlot waiting={false} />);
     const send = screen.getByRole('button', { name: 'Send' });
     act(() => send.focus());
-    fireEvent.blur(send);
     act(() => send.blur());
     rerender(<SendSlot waiting={false} answered="Send" />);
     expect(focused()).toBe(document.body);
