@@ -31,6 +31,7 @@ export const AppTexts = {
   ),
   loading: t('Loading', 'جار التحميل'),
   pictureError: t('The picture could not be loaded', 'تعذر تحميل الصورة'),
+  zoomedPicture: t('Zoomed picture', 'صورة مكبرة'),
   comingSoon: t('This page is on its way.', 'هذه الصفحة قيد الإعداد.'),
   menu: t('Menu', 'القائمة'),
   close: t('Close', 'إغلاق'),

@@ -91,12 +91,12 @@ function OtherEvents({ eventId }: { eventId: number }) {
 /** A page without the event: a back button over loading, failure or the unavailable text. */
 function Standing({ children }: { children: ReactNode }) {
   return (
-    <div className={styles.page}>
+    <main className={styles.page}>
       <div className={styles.standingBack}>
         <BackButton />
       </div>
       <div className={styles.standing}>{children}</div>
-    </div>
+    </main>
   );
 }
 
@@ -176,8 +176,9 @@ export function EventDetailsScreen({ eventId, event: openedWith }: EventDetailsS
   };
   const freeSeats = event.eventTicketIds.some((type) => type.seatsAvailable >= 1);
 
+  // The whole page is its main landmark, so no part of it lies outside every landmark.
   return (
-    <div className={styles.page}>
+    <main className={styles.page}>
       <div className={styles.scroll}>
         <div className={styles.top}>
           <ImageSliderDemo imgList={[event.imageUrl]} />
@@ -230,6 +231,6 @@ export function EventDetailsScreen({ eventId, event: openedWith }: EventDetailsS
         <OtherEvents eventId={eventId} />
         <div className={styles.end} />
       </div>
-    </div>
+    </main>
   );
 }

@@ -7,10 +7,9 @@ import { AppTexts } from '@/core/resources/app-texts';
 import { useText } from '@/extensions/context-extensions';
 import { useFreshImageAddress } from '@/platform/image-cache/refresh-image';
 import { useNavigator, useRoute } from '@/platform/navigator';
-import { DialogFrame } from '@/presentation/core/dialog-frame';
 import styles from './side-menu-zoom-view.module.css';
 
-/** The zoom dialog's content: pan, pinch and double-tap zoom; a tap on the picture closes it. */
+/** The zoom dialog's picture: pan, pinch and double-tap zoom; a tap on the picture closes the dialog. */
 export default function ZoomView({ imageUrl }: { imageUrl: string }) {
   const t = useText();
   const nav = useNavigator();
@@ -19,7 +18,7 @@ export default function ZoomView({ imageUrl }: { imageUrl: string }) {
   const address = useFreshImageAddress(imageUrl);
   const close = () => nav.removeRoute(route.id);
   return (
-    <DialogFrame className={styles.dialog} label={t(AppTexts.close)} card={false}>
+    <>
       {failed ? (
         <button
           type="button"
@@ -71,6 +70,6 @@ export default function ZoomView({ imageUrl }: { imageUrl: string }) {
           </TransformComponent>
         </TransformWrapper>
       )}
-    </DialogFrame>
+    </>
   );
 }

@@ -15,6 +15,7 @@ import { useNavigator, useRoute } from '@/platform/navigator';
 import { AppButton } from '@/presentation/core/app-button';
 import { AppErrorCard } from '@/presentation/core/app-error-card';
 import { AppLoading } from '@/presentation/core/app-loading';
+import { KeepFocus } from '@/presentation/core/keep-focus';
 import { ErrorController } from '@/presentation/core/error-controller';
 import {
   AppEmailTextField,
@@ -116,11 +117,13 @@ export function LoginScreen() {
       </button>
       <AppErrorCard controller={errorController} />
       <div className={styles.action}>
-        {state.kind === 'loading' ? (
-          <AppLoading />
-        ) : (
-          <AppButton className={styles.button} text={t(AccountTexts.login)} onPressed={signIn} />
-        )}
+        <KeepFocus>
+          {state.kind === 'loading' ? (
+            <AppLoading />
+          ) : (
+            <AppButton className={styles.button} text={t(AccountTexts.login)} onPressed={signIn} />
+          )}
+        </KeepFocus>
       </div>
       <QuestionLink
         className={styles.question}

@@ -1,5 +1,5 @@
 import { OTPInput, REGEXP_ONLY_DIGITS, type SlotProps } from 'input-otp';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { AuthBloc } from '@/application/auth/auth-bloc';
 import { AuthEvent } from '@/application/auth/auth-event';
 import { UserInfoBloc } from '@/application/user-info/user-info-bloc';
@@ -10,6 +10,7 @@ import { unfocus, useText } from '@/extensions/context-extensions';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator';
 import { AppLoading } from '@/presentation/core/app-loading';
+import { KeepFocus } from '@/presentation/core/keep-focus';
 import { LogoWidget } from '@/presentation/core/logo-widget';
 import { mirrorInRtl } from '@/presentation/core/mirror-in-rtl';
 import { AccountTexts } from './account-texts';
@@ -38,6 +39,7 @@ export function OtpScreen({ email }: { email: string }) {
   const userInfoBloc = useBloc(UserInfoBloc);
   const state = useBlocState(authBloc);
   const [code, setCode] = useState('');
+  const codeField = useRef<HTMLInputElement>(null);
 
   useOutcomeListener(authBloc, {
     success: 'authenticated',
@@ -47,9 +49,11 @@ export function OtpScreen({ email }: { email: string }) {
     },
   });
 
-  // Completing the six digits sends nothing: only "Send" does.
+  // Completing the six digits sends nothing: only "Send" does. The code
+  // field gives up the focus, which closes the keyboard; a focus on "Send"
+  // itself stays there.
   const send = () => {
-    unfocus();
+    if (document.activeElement === codeField.current) unfocus();
     if (code.length !== CODE_LENGTH) return;
     void authBloc.add(AuthEvent.loginBy2FA(email, code));
   };
@@ -86,41 +90,44 @@ export function OtpScreen({ email }: { email: string }) {
       </div>
       <div className={styles.free}>
         <span className={styles.above} />
-        {state.kind === 'loading' ? (
-          <AppLoading />
-        ) : (
-          <form
-            className={styles.form}
-            noValidate
-            onSubmit={(e) => {
-              e.preventDefault();
-            }}
-          >
-            <div dir="ltr" className={styles.codeRow}>
-              <OTPInput
-                maxLength={CODE_LENGTH}
-                value={code}
-                onChange={onChange}
-                pattern={REGEXP_ONLY_DIGITS}
-                inputMode="numeric"
-                autoComplete="one-time-code"
-                aria-label={t(AccountTexts.codeLabel)}
-                containerClassName={styles.code}
-                pushPasswordManagerStrategy="none"
-                render={({ slots }) => (
-                  <div className={styles.boxes}>
-                    {slots.map((slot, i) => (
-                      <CodeBox key={i} {...slot} />
-                    ))}
-                  </div>
-                )}
-              />
-            </div>
-            <button type="button" className={styles.send} onClick={send}>
-              {t(AccountTexts.send)}
-            </button>
-          </form>
-        )}
+        <KeepFocus>
+          {state.kind === 'loading' ? (
+            <AppLoading />
+          ) : (
+            <form
+              className={styles.form}
+              noValidate
+              onSubmit={(e) => {
+                e.preventDefault();
+              }}
+            >
+              <div dir="ltr" className={styles.codeRow}>
+                <OTPInput
+                  ref={codeField}
+                  maxLength={CODE_LENGTH}
+                  value={code}
+                  onChange={onChange}
+                  pattern={REGEXP_ONLY_DIGITS}
+                  inputMode="numeric"
+                  autoComplete="one-time-code"
+                  aria-label={t(AccountTexts.codeLabel)}
+                  containerClassName={styles.code}
+                  pushPasswordManagerStrategy="none"
+                  render={({ slots }) => (
+                    <div className={styles.boxes}>
+                      {slots.map((slot, i) => (
+                        <CodeBox key={i} {...slot} />
+                      ))}
+                    </div>
+                  )}
+                />
+              </div>
+              <button type="button" className={styles.send} onClick={send}>
+                {t(AccountTexts.send)}
+              </button>
+            </form>
+          )}
+        </KeepFocus>
         <span className={styles.below} />
       </div>
     </div>

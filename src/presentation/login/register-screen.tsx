@@ -14,6 +14,7 @@ import { useNavigator } from '@/platform/navigator';
 import { AppButton } from '@/presentation/core/app-button';
 import { AppErrorCard } from '@/presentation/core/app-error-card';
 import { AppLoading } from '@/presentation/core/app-loading';
+import { KeepFocus } from '@/presentation/core/keep-focus';
 import { ErrorController } from '@/presentation/core/error-controller';
 import {
   AppEmailTextField,
@@ -123,15 +124,17 @@ export function RegisterScreen() {
         </div>
         <AppErrorCard controller={errorController} />
         <div className={styles.action}>
-          {state.kind === 'loading' ? (
-            <AppLoading />
-          ) : (
-            <AppButton
-              className={styles.button}
-              text={t(AccountTexts.createAccount)}
-              onPressed={register}
-            />
-          )}
+          <KeepFocus>
+            {state.kind === 'loading' ? (
+              <AppLoading />
+            ) : (
+              <AppButton
+                className={styles.button}
+                text={t(AccountTexts.createAccount)}
+                onPressed={register}
+              />
+            )}
+          </KeepFocus>
         </div>
         <div className={styles.terms}>
           <input

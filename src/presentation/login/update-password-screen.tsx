@@ -12,6 +12,7 @@ import { useNavigator } from '@/platform/navigator';
 import { AppButton } from '@/presentation/core/app-button';
 import { AppErrorCard } from '@/presentation/core/app-error-card';
 import { AppLoading } from '@/presentation/core/app-loading';
+import { KeepFocus } from '@/presentation/core/keep-focus';
 import { ErrorController } from '@/presentation/core/error-controller';
 import {
   AppForm,
@@ -112,15 +113,17 @@ export function UpdatePasswordScreen() {
           <AppErrorCard controller={errorController} />
         </div>
         <div className={styles.action}>
-          {state.kind === 'loading' ? (
-            <AppLoading />
-          ) : (
-            <AppButton
-              className={styles.button}
-              text={t(AccountTexts.updatePassword)}
-              onPressed={submit}
-            />
-          )}
+          <KeepFocus>
+            {state.kind === 'loading' ? (
+              <AppLoading />
+            ) : (
+              <AppButton
+                className={styles.button}
+                text={t(AccountTexts.updatePassword)}
+                onPressed={submit}
+              />
+            )}
+          </KeepFocus>
         </div>
       </AppForm>
     </AccountPage>

@@ -16,6 +16,7 @@ import {
 import { refreshImage } from '@/platform/image-cache/refresh-image';
 import { useNavigator, useRoute, type NavigatorState } from '@/platform/navigator';
 import { AppLoading } from '@/presentation/core/app-loading';
+import { KeepFocus } from '@/presentation/core/keep-focus';
 import { LoadFailed } from '@/presentation/core/load-failed';
 import { Page } from '@/presentation/core/page';
 import { showSnackBar } from '@/presentation/core/snack-bar';
@@ -288,21 +289,23 @@ export function MyPersonalInfoScreen() {
 
   return (
     <Page className={styles.page} back>
-      {!saving && profile.kind === 'failed' ? (
-        <div className={styles.failed}>
-          <LoadFailed error={profile.appApiError} onRetry={reload} />
-        </div>
-      ) : saving || profile.kind !== 'success' ? (
-        <AppLoading />
-      ) : (
-        <PersonalInfoForm
-          userInfo={profile.userInfo}
-          fields={fields}
-          pickImage={pickImage}
-          picked={picked}
-          setPicked={setPicked}
-        />
-      )}
+      <KeepFocus>
+        {!saving && profile.kind === 'failed' ? (
+          <div className={styles.failed}>
+            <LoadFailed error={profile.appApiError} onRetry={reload} />
+          </div>
+        ) : saving || profile.kind !== 'success' ? (
+          <AppLoading />
+        ) : (
+          <PersonalInfoForm
+            userInfo={profile.userInfo}
+            fields={fields}
+            pickImage={pickImage}
+            picked={picked}
+            setPicked={setPicked}
+          />
+        )}
+      </KeepFocus>
     </Page>
   );
 }

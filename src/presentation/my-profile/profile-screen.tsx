@@ -16,6 +16,7 @@ import {
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator';
 import { AppLoading, AppWidgetLoading } from '@/presentation/core/app-loading';
+import { KeepFocus } from '@/presentation/core/keep-focus';
 import { Page } from '@/presentation/core/page';
 import { LoadFailed } from '@/presentation/core/load-failed';
 import { showSnackBar } from '@/presentation/core/snack-bar';
@@ -40,10 +41,17 @@ function TwoFactorEntry({ userInfo }: { userInfo: UserInfo }) {
   const state = useBlocState(bloc);
   if (userInfo.totpEnabled)
     return <p className={styles.enabled}>{t(ProfileTexts.twoFactorEnabled)}</p>;
-  if (state.kind === 'loading') return <AppWidgetLoading />;
-  return listItem(
-    () => void bloc.add(Enable2FAEvent.enable(userInfo.partnerId.email)),
-    t(ProfileTexts.enableTwoFactor),
+  return (
+    <KeepFocus>
+      {state.kind === 'loading' ? (
+        <AppWidgetLoading />
+      ) : (
+        listItem(
+          () => void bloc.add(Enable2FAEvent.enable(userInfo.partnerId.email)),
+          t(ProfileTexts.enableTwoFactor),
+        )
+      )}
+    </KeepFocus>
   );
 }
 

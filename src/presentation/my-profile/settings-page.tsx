@@ -22,6 +22,7 @@ import { useNavigator, useRoute, type NavigatorState } from '@/platform/navigato
 import { AppButton } from '@/presentation/core/app-button';
 import { AppErrorCard } from '@/presentation/core/app-error-card';
 import { AppLoading } from '@/presentation/core/app-loading';
+import { KeepFocus } from '@/presentation/core/keep-focus';
 import { Page } from '@/presentation/core/page';
 import { ErrorController } from '@/presentation/core/error-controller';
 import { AppPasswordTextField, useTextEditingController } from '@/presentation/core/form';
@@ -147,18 +148,22 @@ function DeleteDialog({ email }: { email: string }) {
           text={t(AppTexts.cancel)}
           onPressed={() => nav.removeRoute(route.id)}
         />
-        {state.kind === 'loading' ? (
-          <span className={styles.action}>
-            <AppLoading />
-          </span>
-        ) : (
-          <AppButton
-            className={styles.action}
-            color={ApplicationColors.loading}
-            text={t(ProfileTexts.confirm)}
-            onPressed={() => void bloc.add(DeleteAccountEvent.deleteAccount(email, password.text))}
-          />
-        )}
+        <KeepFocus>
+          {state.kind === 'loading' ? (
+            <span className={styles.action}>
+              <AppLoading />
+            </span>
+          ) : (
+            <AppButton
+              className={styles.action}
+              color={ApplicationColors.loading}
+              text={t(ProfileTexts.confirm)}
+              onPressed={() =>
+                void bloc.add(DeleteAccountEvent.deleteAccount(email, password.text))
+              }
+            />
+          )}
+        </KeepFocus>
       </div>
     </DialogFrame>
   );

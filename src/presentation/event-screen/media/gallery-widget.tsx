@@ -72,10 +72,15 @@ export function GalleryWidget({
     if (index !== currentIndex) setCurrentIndex(Math.min(Math.max(index, 0), imageUrls.length - 1));
   };
 
-  const go = (index: number) => {
+  const go = (index: number, arrow?: HTMLElement) => {
     const page = strip.current?.children[index] as HTMLElement | undefined;
     page?.scrollIntoView?.({ behavior: 'smooth', block: 'nearest', inline: 'start' });
     setCurrentIndex(index);
+    // The arrow leaves at the first and the last photo; its focus goes to the
+    // photos, whose arrow keys go on, instead of falling to the page's body.
+    const leaves = index === 0 || index === imageUrls.length - 1;
+    if (leaves && arrow && arrow === document.activeElement)
+      strip.current?.focus({ preventScroll: true });
   };
 
   return (
@@ -115,7 +120,7 @@ export function GalleryWidget({
           type="button"
           className={`${styles.arrow} ${styles.previous}`}
           aria-label={t(MediaTexts.previous)}
-          onClick={() => go(currentIndex - 1)}
+          onClick={(e) => go(currentIndex - 1, e.currentTarget)}
         >
           <svg viewBox="0 0 24 24" aria-hidden="true" className={mirrorInRtl}>
             <path
@@ -134,7 +139,7 @@ export function GalleryWidget({
           type="button"
           className={`${styles.arrow} ${styles.next}`}
           aria-label={t(MediaTexts.next)}
-          onClick={() => go(currentIndex + 1)}
+          onClick={(e) => go(currentIndex + 1, e.currentTarget)}
         >
           <svg viewBox="0 0 24 24" aria-hidden="true" className={mirrorInRtl}>
             <path

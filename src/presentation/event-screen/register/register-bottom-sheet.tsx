@@ -13,6 +13,7 @@ import { useNavigator, useRoute, type NavigatorState } from '@/platform/navigato
 import { AppButton } from '@/presentation/core/app-button';
 import { AppErrorCard } from '@/presentation/core/app-error-card';
 import { AppLoading } from '@/presentation/core/app-loading';
+import { KeepFocus } from '@/presentation/core/keep-focus';
 import { DraggableSheet } from '@/presentation/core/draggable-sheet';
 import { ErrorController } from '@/presentation/core/error-controller';
 import { showSnackBar } from '@/presentation/core/snack-bar';
@@ -195,15 +196,17 @@ function RegisterSheet({ event, late }: { event: Event; late: LateAnswer }) {
         </ul>
         <AppErrorCard controller={errors} />
         <div className={styles.confirm} ref={confirmArea}>
-          {busy ? (
-            <AppLoading />
-          ) : (
-            <AppButton
-              className={styles.confirmButton}
-              text={t(EventTexts.confirmRegister)}
-              onPressed={confirm}
-            />
-          )}
+          <KeepFocus>
+            {busy ? (
+              <AppLoading />
+            ) : (
+              <AppButton
+                className={styles.confirmButton}
+                text={t(EventTexts.confirmRegister)}
+                onPressed={confirm}
+              />
+            )}
+          </KeepFocus>
         </div>
       </div>
     </DraggableSheet>
