@@ -1,6 +1,7 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator } from '@playwright/test';
 import { startSignedIn, topRoute } from './app-roads';
 import { expectAccessible } from './helpers/axe';
+import { box, doubleTextSize, inside, overlaps, textBox } from './helpers/boxes';
 import { useOwnBackend } from './helpers/own-backend';
 import { openFromMenu } from './info-helpers';
 
@@ -28,41 +29,6 @@ const T = {
     english: 'English',
   },
 } as const;
-
-/** Doubles the type, as the phone's large-text setting does, and waits until the page has taken it in. */
-async function doubleTextSize(page: Page) {
-  await page.evaluate(() => document.documentElement.style.setProperty('text-size-adjust', '200%'));
-  await expect
-    .poll(() =>
-      page.evaluate(() =>
-        getComputedStyle(document.documentElement).getPropertyValue('--text-scale'),
-      ),
-    )
-    .toBe('2');
-}
-
-type Box = { x: number; y: number; width: number; height: number };
-const box = async (l: Locator): Promise<Box> => {
-  const b = await l.boundingBox();
-  expect(b, `${l} has a box`).not.toBeNull();
-  return b!;
-};
-const overlaps = (a: Box, b: Box) =>
-  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
-const inside = (inner: Box, outer: Box) =>
-  inner.x >= outer.x - 0.5 &&
-  inner.y >= outer.y - 0.5 &&
-  inner.x + inner.width <= outer.x + outer.width + 0.5 &&
-  inner.y + inner.height <= outer.y + outer.height + 0.5;
-
-/** The box of an element's text itself, which overflows the element when the element is too small for it. */
-const textBox = (l: Locator): Promise<Box> =>
-  l.evaluate((el) => {
-    const range = document.createRange();
-    range.selectNodeContents(el);
-    const r = range.getBoundingClientRect();
-    return { x: r.x, y: r.y, width: r.width, height: r.height };
-  });
 
 /** Lines hidden by a box that clips its content (a line clamp or a fixed height). */
 const hidesLines = (l: Locator) => l.evaluate((el) => el.scrollHeight > el.clientHeight + 1);
