@@ -2,6 +2,7 @@ import emailIcon from '@/assets/icons/email-outline.svg';
 import callingIcon from '@/assets/icons/calling-outline.svg';
 import { useScreenServices } from '@/core/di/screen-services';
 import { useText } from '@/extensions/context-extensions';
+import { useTextScale } from '@/presentation/core/text-scale';
 import { ContactItem } from './contact-item';
 import { ContactUsTexts } from './contact-us-texts';
 import styles from './contact-us-widget.module.css';
@@ -22,9 +23,14 @@ export interface ContactUsWidgetProps {
   readonly email: string;
 }
 
-/** The e-mail and telephone tiles side by side, the e-mail tile at the start. */
+/**
+ * The e-mail and telephone tiles side by side, the e-mail tile at the start;
+ * one above the other at the visitor's larger text sizes (the style sheet reads
+ * the text scale, which this keeps measured).
+ */
 export function ContactUsWidget({ phone, email }: ContactUsWidgetProps) {
   const t = useText();
+  useTextScale();
   const { launcher } = useScreenServices();
   return (
     <div className={styles.row}>
