@@ -116,7 +116,7 @@ describe('MainScreen', () => {
       // While the catalogue's request is out, the lists wait.
       expect(asked(s)).toEqual(none);
       act(() => s.events.set(answer));
-      expect(tab.contains(drawn())).toBe(true);
+      await waitFor(() => expect(tab.contains(drawn())).toBe(true));
       await waitFor(() => expect(asked(s)).toEqual(all));
     },
   );
