@@ -100,14 +100,14 @@ test.describe(() => {
     }) => {
       const scripts: string[] = [];
       page.on('request', (r) => {
-        const path = new URL(r.url()).pathname;
-        if (r.resourceType() === 'script' && accountReaders.test(path))
-          scripts.push(path.replace(/-[^-/]*\.js$/, ''));
+        // A file's hash may hold a dash too: keep the reader's name only.
+        const reader = accountReaders.exec(new URL(r.url()).pathname);
+        if (r.resourceType() === 'script' && reader) scripts.push(reader[1]);
       });
       await startOnMainScreen(page, 'en', { signedIn });
       const card = topRoute(page, 'MainScreen').locator('[data-testid^="event-card-"] button');
       await expect(card.first()).toBeVisible({ timeout: 10_000 });
-      if (signedIn) await expect.poll(() => scripts).toEqual(['/assets/user-info-response']);
+      if (signedIn) await expect.poll(() => scripts).toEqual(['user-info-response']);
       else expect(scripts).toEqual([]);
     });
 });
