@@ -165,6 +165,9 @@ function importedWithoutWaiting(graph: Rolldown.ChunkingContext, from: readonly 
 /**
  * The start-up file's group comes first: the main screen's group takes in
  * what its modules import, and would otherwise take the start-up modules too.
+ * It takes every module the entry imports, also one whose code only a later
+ * page uses, so the start-up modules import a holder from its own module
+ * rather than from its feature's index (vite-build.test.ts tells).
  */
 function firstScreenFiles(): Rolldown.CodeSplittingGroup[] {
   // Worked out once for each build, from that build's modules.
