@@ -1,4 +1,11 @@
-import { defineConfig, loadEnv, runnerImport, type Plugin, type PreviewServer } from 'vite';
+import {
+  defineConfig,
+  loadEnv,
+  runnerImport,
+  type Plugin,
+  type PreviewServer,
+  type Rolldown,
+} from 'vite';
 import react from '@vitejs/plugin-react';
 import { Server, type IncomingMessage, type ServerResponse } from 'node:http';
 import { fileURLToPath } from 'node:url';
@@ -128,6 +135,59 @@ function securityPolicy(settings: Record<string, string>): Plugin {
   };
 }
 
+// The files of the first screen. What the page's entry imports without
+// waiting is the start-up file, as it would be anyway. The main screen and its
+// events tab are fetched together at every start, while the splash screen
+// shows (`preloadMainScreen`); they go out in one file with what they import
+// without waiting that the start-up file does not hold (their widgets, the
+// state holders' events they share with later pages), instead of some twenty
+// files of a few hundred bytes, each with its own answer's head. What they
+// import when it is first used (the calendar, the filter sheet) and every
+// other page keep their own files.
+const projectFile = (path: string) => fileURLToPath(new URL(path, import.meta.url));
+const mainScreenModules = [
+  projectFile('./src/presentation/main/main-screen.tsx'),
+  projectFile('./src/presentation/event-screen/event-home-screen.tsx'),
+];
+
+/** `from` and every module they import, and those import, without waiting. */
+function importedWithoutWaiting(graph: Rolldown.ChunkingContext, from: readonly string[]) {
+  const seen = new Set<string>();
+  const next = [...from];
+  for (let id = next.pop(); id !== undefined; id = next.pop()) {
+    if (seen.has(id)) continue;
+    seen.add(id);
+    next.push(...(graph.getModuleInfo(id)?.importedIds ?? []));
+  }
+  return seen;
+}
+
+/**
+ * The start-up file's group comes first: the main screen's group takes in
+ * what its modules import, and would otherwise take the start-up modules too.
+ * It takes every module the entry imports, also one whose code only a later
+ * page uses, so the start-up modules import a holder from its own module
+ * rather than from its feature's index (vite-build.test.ts tells).
+ */
+function firstScreenFiles(): Rolldown.CodeSplittingGroup[] {
+  // Worked out once for each build, from that build's modules.
+  const mainScreen = new WeakMap<Rolldown.ChunkingContext, Set<string>>();
+  const inMainScreen = (id: string, graph: Rolldown.ChunkingContext) => {
+    let modules = mainScreen.get(graph);
+    if (!modules)
+      mainScreen.set(graph, (modules = importedWithoutWaiting(graph, mainScreenModules)));
+    return modules.has(id);
+  };
+  return [
+    { name: 'index', tags: ['$initial'], priority: 2 },
+    {
+      name: (id, graph) => (inMainScreen(id, graph) ? 'main-screen' : null),
+      debugName: 'main-screen',
+      priority: 1,
+    },
+  ];
+}
+
 // The service worker keeps the application's own files for a quick and
 // offline start, and the pictures the back end sends in a cache of their own
 // (cache first, at most 300 entries, each for 30 days), the web's counterpart
@@ -178,5 +238,10 @@ export default defineConfig(({ mode }) => ({
   // and its control endpoints must carry none.
   server: { host: '127.0.0.1', port: 5173, cors: false },
   preview: { host: '127.0.0.1', port: 4173, cors: false },
-  build: { outDir: 'dist', target: 'es2020', sourcemap: false },
+  build: {
+    outDir: 'dist',
+    target: 'es2020',
+    sourcemap: false,
+    rolldownOptions: { output: { codeSplitting: { groups: firstScreenFiles() } } },
+  },
 }));

@@ -11,9 +11,10 @@ const isBackend = (url: string) =>
 /**
  * A middleware that sends every file of the application of a text kind
  * gzip-compressed (level 6) to a client that takes gzip, however small, unless
- * compressing would make it longer (a file of some tens of bytes): the first
- * screen loads some twenty files under 1 KB, which a threshold of 1 KB would
- * send as they are. The answer is held until it ends and then sent with its
+ * compressing would make it longer (a file of some tens of bytes): many of
+ * the app's files are under 1 KB (the entry page's frame, the preferences
+ * store's web part, small pages and style sheets), which a threshold of 1 KB
+ * would send as they are. The answer is held until it ends and then sent with its
  * length. The back end's answers under /api/ are left to the back
  * end, which compresses its own. Accept-Encoding is taken from the request
  * it handles, so that no compressor further down the chain compresses the

@@ -26,7 +26,8 @@ import {
   EventRegisterationBloc,
   EventsSimilarBloc,
 } from '@/application/event-details';
-import { EventMediaBloc } from '@/application/event-media';
+// The holder alone: the feature's index would bring the media page's events into the start-up file.
+import { EventMediaBloc } from '@/application/event-media/event-media-bloc';
 import { EventTagsBloc } from '@/application/event-tags/event-tags-bloc';
 import { EventsBloc } from '@/application/events';
 import { FavoritesListBloc, UpdateFavoritesBloc } from '@/application/favorites';

@@ -13,7 +13,8 @@ import {
   EventRegisterationBloc,
   EventsSimilarBloc,
 } from '@/application/event-details';
-import { EventMediaBloc } from '@/application/event-media';
+// The holder alone: the feature's index would bring the media page's events into the start-up file.
+import { EventMediaBloc } from '@/application/event-media/event-media-bloc';
 import { EventsBloc } from '@/application/events';
 import { FavoritesListBloc, UpdateFavoritesBloc } from '@/application/favorites';
 import { ChangeLanguageBloc, LanguageBloc } from '@/application/language';
