@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { startSignedIn, topRoute } from './app-roads';
 import { startOnEntryPage, T as AccountT } from './account-roads';
 import { reviewShot } from './helpers/review-shot';
-import { box, inside, overlaps, textBox, type Box } from './helpers/boxes';
+import { box, brokenWords, inside, overlaps, textBox, type Box } from './helpers/boxes';
 import { useOwnBackend } from './helpers/own-backend';
 import { openContactTab, openFromMenu, startOnMainScreen } from './info-helpers';
 
@@ -57,24 +57,6 @@ const screenBox = (page: Page): Box => ({
   width: page.viewportSize()!.width,
   height: 1e6,
 });
-
-/** Each word of the element's text on one line: none broken inside, none a letter a line. */
-const brokenWords = (l: Locator): Promise<string[]> =>
-  l.evaluate((el) => {
-    const broken: string[] = [];
-    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      const text = node.textContent ?? '';
-      for (const m of text.matchAll(/\S+/g)) {
-        const range = document.createRange();
-        range.setStart(node, m.index);
-        range.setEnd(node, m.index + m[0].length);
-        const tops = new Set([...range.getClientRects()].map((r) => Math.round(r.top)));
-        if (tops.size > 1) broken.push(m[0]);
-      }
-    }
-    return broken;
-  });
 
 /** The label is whole: its text inside the control, the control on the screen, no word broken. */
 async function expectWhole(page: Page, control: Locator, what: string, within?: Locator) {

@@ -1,6 +1,14 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { startSignedIn, topRoute } from './app-roads';
-import { box, doubleTextSize, inside, overlaps, textBox, type Box } from './helpers/boxes';
+import {
+  box,
+  brokenWords,
+  doubleTextSize,
+  inside,
+  overlaps,
+  textBox,
+  type Box,
+} from './helpers/boxes';
 import { useOwnBackend } from './helpers/own-backend';
 import { reviewShot } from './helpers/review-shot';
 import { settled } from './helpers/settled';
@@ -63,29 +71,6 @@ async function startSmallAndLarge(page: Page, lang: Lang) {
 
 /** The screen's own box, so that a box can be told to lie on it. */
 const screenBox = (page: Page): Box => ({ x: 0, y: 0, ...page.viewportSize()! });
-
-/**
- * The words of an element's text that the layout has broken over two lines or
- * more (a box too narrow for them breaks them, down to one letter a line).
- */
-const brokenWords = (l: Locator): Promise<string[]> =>
-  l.evaluate((el) => {
-    const broken: string[] = [];
-    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      const text = node.textContent ?? '';
-      for (const word of text.matchAll(/\S+/g)) {
-        const range = document.createRange();
-        range.setStart(node, word.index);
-        range.setEnd(node, word.index + word[0].length);
-        const tops = new Set(
-          [...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top)),
-        );
-        if (tops.size > 1) broken.push(word[0]);
-      }
-    }
-    return broken;
-  });
 
 /** The text of an element, wider than the element, cut off at its side. */
 const cutSideways = (l: Locator) => l.evaluate((el) => el.scrollWidth > el.clientWidth + 1);

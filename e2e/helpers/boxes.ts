@@ -34,3 +34,26 @@ export const textBox = (l: Locator): Promise<Box> =>
     const r = range.getBoundingClientRect();
     return { x: r.x, y: r.y, width: r.width, height: r.height };
   });
+
+/**
+ * The words of an element's text that the layout has broken over two lines or
+ * more (a box too narrow for them breaks them, down to one letter a line).
+ */
+export const brokenWords = (l: Locator): Promise<string[]> =>
+  l.evaluate((el) => {
+    const broken: string[] = [];
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      for (const word of text.matchAll(/\S+/g)) {
+        const range = document.createRange();
+        range.setStart(node, word.index);
+        range.setEnd(node, word.index + word[0].length);
+        const tops = new Set(
+          [...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top)),
+        );
+        if (tops.size > 1) broken.push(word[0]);
+      }
+    }
+    return broken;
+  });
