@@ -1,14 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
-import { storePreferences, topRoute } from './app-roads';
 import { expectAccessible } from './helpers/axe';
 import { useOwnBackend } from './helpers/own-backend';
 import { reviewShot } from './helpers/review-shot';
+import { startOnMainScreen } from './info-helpers';
 
 type Lang = 'en' | 'ar';
 
 const texts = {
   en: {
-    skip: 'Skip',
     list: 'List',
     large: 'Large cards',
     filter: 'Filter',
@@ -20,7 +19,6 @@ const texts = {
     refreshFailed: 'The events could not be updated',
   },
   ar: {
-    skip: 'تخطي',
     list: 'قائمة',
     large: 'بطاقات كبيرة',
     filter: 'تصفية',
@@ -46,11 +44,7 @@ const isFilter = (address: string) => {
 };
 
 async function openAsGuest(page: Page, lang: Lang) {
-  await storePreferences(page, { languagekey: lang, onBoardingKey: 'true' });
-  await page.goto('/');
-  await topRoute(page, 'SubscriptionScreen')
-    .getByRole('button', { name: texts[lang].skip })
-    .click();
+  await startOnMainScreen(page, lang);
   await expect(list(page).locator('article').first()).toBeVisible();
 }
 
