@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { EventAgeBloc } from '@/application/event-age/event-age-bloc';
 import { EventAgeState } from '@/application/event-age/event-age-state';
 import { EventTagsBloc } from '@/application/event-tags/event-tags-bloc';
@@ -31,6 +31,10 @@ import { snackBarQueue } from '@/presentation/core/snack-bar';
 import { preferencesSavedFor } from './preferences-saved';
 import { emit, Holders, openPage, sent, userInfo } from './account-test-kit';
 import { ExperienceScreen, toggled } from './experience-screen';
+
+// The main screen this page hands over to is its own test's subject; here it
+// would read holders these tests do not give, whenever its file arrives.
+vi.mock('@/presentation/main/main-screen', () => ({ MainScreen: () => null }));
 
 const envelope = { count: 2, prev: null, current: 1, next: null, total_pages: 1 };
 const tagList = EventTagsState.onTagsList(

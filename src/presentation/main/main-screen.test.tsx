@@ -157,6 +157,9 @@ describe('MainScreen', () => {
     await s.tap('About App');
     await screen.findByRole('region', { name: 'About App' });
     expect(s.navigation.state.index).toBe(2);
+    // The about page asks for its record each time it is made; its effect may
+    // run after its first frame when its code arrives late.
+    await waitFor(() => expect(asked(s)[0]).toEqual(['getAboutUsList', 'getAboutUsList']));
     for (const l of s.lists) l.added.length = 0;
     await startAgain(s);
     await act(async () => {});
