@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { UserInfoState } from '@/application/user-info/user-info-state';
 import { UserInfoBloc } from '@/application/user-info/user-info-bloc';
 import { Language } from '@/data/models/core/language';
@@ -9,6 +9,10 @@ import { FakeLauncher } from '@/platform/launcher/testing';
 import { renderPage, StateBox } from '@/presentation/core/screen-test-kit';
 import { ScaffoldKey } from '@/platform/scaffold/scaffold-key';
 import { DrawerWidget } from './side-menu';
+
+// The page these tests lead to is its own test's subject; here it would
+// read holders these tests do not give, whenever its file arrives.
+vi.mock('@/presentation/about-event/about-event-screen', () => ({ AboutEventScreen: () => null }));
 
 function setUp(state: UserInfoState) {
   const user = new StateBox<UserInfoState>(state);

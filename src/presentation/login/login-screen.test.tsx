@@ -12,6 +12,12 @@ import { MemoryPreferencesStore } from '@/platform/storage/preferences-store';
 import { emit, Holders, openPage, registerResponse, sent, userAuth } from './account-test-kit';
 import { LoginScreen } from './login-screen';
 
+// The pages these tests lead to are their own tests' subjects; here they
+// would read holders these tests do not give, whenever their files arrive.
+vi.mock('./register-screen', () => ({ RegisterScreen: () => null }));
+vi.mock('./experience-screen', () => ({ ExperienceScreen: () => null }));
+vi.mock('@/presentation/main/main-screen', () => ({ MainScreen: () => null }));
+
 function open({
   auth = AuthState.unathenticated(),
   flag,

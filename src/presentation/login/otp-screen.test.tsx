@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AuthBloc } from '@/application/auth/auth-bloc';
 import { AuthEvent } from '@/application/auth/auth-event';
 import { AuthState } from '@/application/auth/auth-state';
@@ -12,6 +12,11 @@ import { snackBarQueue } from '@/presentation/core/snack-bar';
 import { ErrorTexts } from '@/core/resources/error-texts';
 import { emit, Holders, openPage, sent, userAuth } from './account-test-kit';
 import { OtpScreen } from './otp-screen';
+
+// The pages these tests lead to are their own tests' subjects; here they
+// would read holders these tests do not give, whenever their files arrive.
+vi.mock('./experience-screen', () => ({ ExperienceScreen: () => null }));
+vi.mock('@/presentation/main/main-screen', () => ({ MainScreen: () => null }));
 
 function open(flag?: string, language = Language.en) {
   const holders = new Holders();

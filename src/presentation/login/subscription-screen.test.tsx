@@ -1,8 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Language } from '@/data/models/core/language';
 import { renderPage } from '@/presentation/core/screen-test-kit';
 import { SubscriptionScreen } from './subscription-screen';
+
+// The pages these tests lead to are their own tests' subjects; here they
+// would read holders these tests do not give, whenever their files arrive.
+vi.mock('./login-screen', () => ({ LoginScreen: () => null }));
+vi.mock('./register-screen', () => ({ RegisterScreen: () => null }));
+vi.mock('@/presentation/main/main-screen', () => ({ MainScreen: () => null }));
 
 describe('SubscriptionScreen', () => {
   it.each([

@@ -19,6 +19,11 @@ import { vi } from 'vitest';
 import { expectConsoleError } from '@/platform/testing/console-errors';
 import { ONBOARDING_WAIT_MS, SplashScreen } from './splash-screen';
 
+// The pages these tests lead to are their own tests' subjects; here they
+// would read holders these tests do not give, whenever their files arrive.
+vi.mock('@/presentation/language/language-screen', () => ({ LanguageScreen: () => null }));
+vi.mock('@/presentation/main/main-screen', () => ({ MainScreen: () => null }));
+
 const pages = [{ id: 1, title: 'Hello', imageUrl: 'x', description: 'd' }] as Onboarding[];
 
 function setUp({

@@ -14,6 +14,7 @@ import type {
 } from '@/data/models/sponsors';
 import { provide, type BlocRegistration } from '@/platform/bloc';
 import { deferred } from '@/platform/bloc/bloc-testing';
+import { FakeLauncher } from '@/platform/launcher/testing';
 import { renderPage, StateBox } from '@/presentation/core/screen-test-kit';
 import { SponsorsScreen } from './sponsors-screen';
 
@@ -63,7 +64,12 @@ function open({
   const view = renderPage(() => <SponsorsScreen />, {
     blocs,
     language: Language.en,
-    services: { sponsorProvider: { getSponsors }, emptyImageCache: emptyCache },
+    services: {
+      sponsorProvider: { getSponsors },
+      emptyImageCache: emptyCache,
+      // What the details page of a tapped sponsor reads.
+      launcher: new FakeLauncher(),
+    },
   });
   const filters = () => getSponsors.mock.calls.map((c) => c[0]);
   return { ...view, getSponsors, filters, emptyCache, yearsBloc, tagsBloc };
